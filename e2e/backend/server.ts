@@ -1,0 +1,192 @@
+import http from 'node:http';
+
+import { makeFixtures, type Fixtures } from './fixtures';
+import { allRoutes } from './routes';
+import type { CannedFailure, RecordedRequest, Reply, RouteDef } from './types';
+
+export type Backend = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+/** "users/:id" against "users/42" → { id: "42" }; null when it does not match. */
+function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+function parseQuery(raw: string): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(raw)) {
+    const prev = out[key];
+    if (prev === undefined) out[key] = value;
+    else out[key] = Array.isArray(prev) ? [...prev, value] : [prev, value];
+  }
+  return out;
+}
+
+function parseMultipart(text: string, contentType: string) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return { fields: {}, parts: [] };
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const fields: Record<string, string> = {};
+  const parts: { name: string; filename?: string; contentType?: string }[] = [];
+  for (const chunk of text.split(marker)) {
+    const sep = chunk.indexOf('\r\n\r\n');
+    if (sep < 0) continue;
+    const head = chunk.slice(0, sep);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    parts.push({ name, filename, contentType: type });
+    if (filename === undefined) fields[name] = chunk.slice(sep + 4).replace(/\r\n$/, '');
+  }
+  return { fields, parts };
+}
+
+function parseBody(text: string, contentType: string) {
+  if (!text) return { body: null };
+  if (/multipart\/form-data/i.test(contentType)) {
+    const { fields, parts } = parseMultipart(text, contentType);
+    return { body: fields, parts };
+  }
+  if (/application\/x-www-form-urlencoded/i.test(contentType)) {
+    return { body: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  try {
+    return { body: JSON.parse(text) };
+  } catch {
+    return { body: text };
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * Stand-in for the REST backend. API paths live under "/api/"; "/__admin/" lets
+ * tests read the request log, reset or seed the data and queue canned failures.
+ */
+export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[] = allRoutes) {
+  let db: Fixtures = makeFixtures();
+  let log: RecordedRequest[] = [];
+  let failures: CannedFailure[] = [];
+
+  const send = (res: http.ServerResponse, reply: Reply) => {
+    const raw = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    res.writeHead(reply.status, {
+      ...CORS,
+      ...(reply.body !== undefined && typeof reply.body !== 'string'
+        ? { 'Content-Type': 'application/json' }
+        : {}),
+      ...reply.headers,
+    });
+    res.end(raw);
+  };
+
+  const admin = (method: string, path: string, body: unknown): Reply => {
+    if (path === 'requests' && method === 'GET') return { status: 200, body: log };
+    if (path === 'reset' && method === 'POST') {
+      db = makeFixtures();
+      log = [];
+      failures = [];
+      return { status: 200, body: {} };
+    }
+    if (path === 'seed' && method === 'POST') {
+      db = { ...db, ...(body as Partial<Fixtures>) };
+      return { status: 200, body: {} };
+    }
+    if (path === 'fail' && method === 'POST') {
+      failures.push(body as CannedFailure);
+      return { status: 200, body: {} };
+    }
+    if (path === 'db' && method === 'GET') return { status: 200, body: db };
+    return { status: 404, body: { error: { messages: ['Unknown admin path'] } } };
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      const url = new URL(req.url ?? '/', 'http://backend');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, { status: 204 });
+      const text = Buffer.concat(chunks).toString('utf8');
+      const contentType = String(req.headers['content-type'] ?? '');
+
+      if (url.pathname.startsWith('/__admin/')) {
+        const parsed = parseBody(text, 'application/json');
+        return send(res, admin(method, url.pathname.slice('/__admin/'.length), parsed.body));
+      }
+      if (!url.pathname.startsWith('/api/')) return send(res, { status: 404, body: 'Not found' });
+
+      const path = url.pathname.slice('/api/'.length);
+      const rawQuery = url.search.replace(/^\?/, '');
+      const parsed = parseBody(text, contentType);
+      const recorded: RecordedRequest = {
+        method,
+        path,
+        query: parseQuery(rawQuery),
+        rawQuery,
+        headers: Object.fromEntries(
+          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
+        ),
+        body: parsed.body,
+        ...(parsed.parts ? { parts: parsed.parts } : {}),
+        time: new Date().toISOString(),
+      };
+      log.push(recorded);
+
+      const canned = failures.find(
+        (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      );
+      if (canned) {
+        if (canned.times !== undefined && --canned.times <= 0) {
+          failures = failures.filter((f) => f !== canned);
+        }
+        return send(res, { status: canned.status, body: canned.body });
+      }
+
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const params = matchPattern(route.pattern, path);
+        if (!params) continue;
+        const token = recorded.headers.authorization;
+        const userId = token ? db.sessions[token] : undefined;
+        const user = userId ? (db.users.find((u) => u._id === userId) ?? null) : null;
+        try {
+          return send(res, await route.handler({ req: recorded, params, db, user }));
+        } catch (error) {
+          return send(res, { status: 500, body: { error: { messages: [String(error)] } } });
+        }
+      }
+      send(res, { status: 404, body: { error: { messages: [`No route for ${method} ${path}`] } } });
+    });
+  });
+
+  return new Promise<Backend>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `http://${host}:${actual}/api/`,
+        port: actual,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,74 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { E2E_DIST } from './ports';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export type BuildName = 'customer' | 'manager' | 'staging';
+
+export type BuildSpec = { name: BuildName; env: Record<string, string> };
+
+/** The web builds the browser tests run against, all pointing at one backend address. */
+export function buildSpecs(apiUrl: string): BuildSpec[] {
+  return [
+    {
+      name: 'customer',
+      env: { EXPO_PUBLIC_APP_VARIANT: 'customer', EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl },
+    },
+    {
+      name: 'manager',
+      env: { EXPO_PUBLIC_APP_VARIANT: 'manager', EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl },
+    },
+    {
+      name: 'staging',
+      env: {
+        EXPO_PUBLIC_APP_VARIANT: 'customer',
+        APP_STAGING: 'true',
+        EXPO_PUBLIC_API_URL_STAGING: apiUrl,
+      },
+    },
+  ];
+}
+
+export function outDir(name: string, dist = E2E_DIST) {
+  return path.join(dist, name);
+}
+
+const NATIVE_ONLY = ['react-native-maps', 'react-native-ble-manager', 'BleManagerModule'];
+
+/** Exports one web build and checks that its settings were inlined and no native-only module came along. */
+export function exportWeb(spec: BuildSpec) {
+  const dir = outDir(spec.name);
+  fs.rmSync(dir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      APP_STAGING: '',
+      APP_VARIANT: '',
+      METRO_CACHE_ROOT: path.join(E2E_DIST, '.metro-cache', spec.name),
+      ...spec.env,
+    },
+  });
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const bundle = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
+    .join('\n');
+  const api = spec.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? spec.env.EXPO_PUBLIC_API_URL_STAGING;
+  if (api && !bundle.includes(api)) {
+    throw new Error(`web build "${spec.name}" does not carry its API address ${api}`);
+  }
+  for (const name of NATIVE_ONLY) {
+    if (bundle.includes(`node_modules/${name}/`) || bundle.includes(`"${name}"`)) {
+      throw new Error(`web build "${spec.name}" contains the native-only module ${name}`);
+    }
+  }
+  return dir;
+}

@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
+import type { CannedFailure, RecordedRequest } from './backend/types';
+
+export type BuildName = keyof typeof E2E_PAGE_PORTS;
+
+const ADMIN = `http://127.0.0.1:${E2E_BACKEND_PORT}/__admin/`;
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && fs.existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function pageUrl(build: BuildName, path = '/') {
+  return `http://127.0.0.1:${E2E_PAGE_PORTS[build]}${path}`;
+}
+
+/** A fresh browser profile whose device storage holds the given keys (values stored as JSON text). */
+export async function newContext(
+  browser: Browser,
+  storage: Record<string, unknown> = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
+  await context.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+  return context;
+}
+
+/** Collects page errors so a test can assert that the page loaded cleanly. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+async function admin(path: string, method = 'GET', body?: unknown) {
+  const res = await fetch(ADMIN + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`backend admin ${path}: ${res.status}`);
+  return res.json();
+}
+
+export const backend = {
+  reset: () => admin('reset', 'POST'),
+  seed: (data: Record<string, unknown>) => admin('seed', 'POST', data),
+  fail: (failure: CannedFailure) => admin('fail', 'POST', failure),
+  requests: () => admin('requests') as Promise<RecordedRequest[]>,
+  db: () => admin('db') as Promise<Record<string, unknown>>,
+};

@@ -1,0 +1,89 @@
+import '../core/debug';
+
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
+import { LocationProvider } from '../core/LocationContext';
+import { AuthProvider } from '../core/session';
+import { NotificationsProvider } from '../notifications/NotificationsContext';
+import { ManagerActivityProvider } from '../operations/ManagerActivityContext';
+import { SupportSheetProvider } from '../operations/SupportSheetContext';
+import { BeaconProximityProvider } from '../presence/BeaconProximityContext';
+import { AppNavigator } from './AppNavigator';
+import { queryClient } from './queryClient';
+import { PathRouter } from './Router';
+import { startupChrome } from './startup';
+
+startupChrome.keepSplashVisible();
+
+if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
+  // The background task must be defined before anything can start it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../presence/managerLocationTask');
+}
+
+// The family "Outfit" stands for the variable face; the package ships static
+// faces, so the regular one serves both names.
+const FONT_FACES = { Outfit: Outfit_400Regular, 'Outfit-Regular': Outfit_400Regular };
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const fontsReady = fontsLoaded || fontError != null;
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (!fontsReady) return;
+    startupChrome.hideNavigationBar().catch(() => undefined);
+    const prepare = async () => {
+      try {
+        setReady(true);
+        await startupChrome.hideSplash();
+      } catch (error) {
+        console.warn(error);
+        setReady(true);
+      }
+    };
+    void prepare();
+  }, [fontsReady]);
+
+  if (!fontsReady || !ready) return null;
+
+  const routed = (
+    <SupportSheetProvider>
+      <PathRouter>
+        <BeaconProximityProvider>
+          <StatusBar style="auto" />
+          <AppNavigator />
+        </BeaconProximityProvider>
+      </PathRouter>
+    </SupportSheetProvider>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <QueryClientProvider client={queryClient}>
+            <LocationProvider>
+              <BottomSheetModalProvider>
+                <NotificationsProvider>
+                  {IS_MANAGER_APP ? <ManagerActivityProvider>{routed}</ManagerActivityProvider> : routed}
+                </NotificationsProvider>
+              </BottomSheetModalProvider>
+            </LocationProvider>
+          </QueryClientProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

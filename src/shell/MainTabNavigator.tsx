@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function MainTabNavigator() {
+  return <PlaceholderScreen title="Main" />;
+}
