@@ -39,8 +39,8 @@ export function outDir(name: string, dist = E2E_DIST) {
 const NATIVE_ONLY = ['react-native-maps', 'react-native-ble-manager', 'BleManagerModule'];
 
 /** Exports one web build and checks that its settings were inlined and no native-only module came along. */
-export function exportWeb(spec: BuildSpec) {
-  const dir = outDir(spec.name);
+export function exportWeb(spec: BuildSpec, dist = E2E_DIST) {
+  const dir = outDir(spec.name, path.resolve(ROOT, dist));
   fs.rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
@@ -51,7 +51,7 @@ export function exportWeb(spec: BuildSpec) {
       CI: '1',
       APP_STAGING: '',
       APP_VARIANT: '',
-      METRO_CACHE_ROOT: path.join(E2E_DIST, '.metro-cache', spec.name),
+      METRO_CACHE_ROOT: path.join(path.resolve(ROOT, dist), '.metro-cache', spec.name),
       ...spec.env,
     },
   });

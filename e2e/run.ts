@@ -32,8 +32,15 @@ async function main() {
   // Async spawn: the servers live in this process and must keep answering.
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1',
-      '--test-reporter=spec', '--test-timeout=120000', ...files],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-timeout=120000',
+      ...files,
+    ],
     { cwd: ROOT, stdio: 'inherit', env: process.env },
   );
   const status = await new Promise<number>((resolve) =>

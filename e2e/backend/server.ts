@@ -86,7 +86,12 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
   let failures: CannedFailure[] = [];
 
   const send = (res: http.ServerResponse, reply: Reply) => {
-    const raw = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    const raw =
+      reply.body === undefined
+        ? ''
+        : typeof reply.body === 'string'
+          ? reply.body
+          : JSON.stringify(reply.body);
     res.writeHead(reply.status, {
       ...CORS,
       ...(reply.body !== undefined && typeof reply.body !== 'string'
@@ -142,7 +147,10 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
         query: parseQuery(rawQuery),
         rawQuery,
         headers: Object.fromEntries(
-          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v)]),
+          Object.entries(req.headers).map(([k, v]) => [
+            k,
+            Array.isArray(v) ? v.join(', ') : String(v),
+          ]),
         ),
         body: parsed.body,
         ...(parsed.parts ? { parts: parsed.parts } : {}),

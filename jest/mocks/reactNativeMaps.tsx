@@ -4,10 +4,14 @@ import { View, type ViewProps } from 'react-native';
 type Props = ViewProps & { children?: React.ReactNode } & Record<string, any>;
 
 const MapView = React.forwardRef<View, Props>(function MapView(props, ref) {
-  React.useImperativeHandle(ref, () => ({
-    animateToRegion: jest.fn(),
-    fitToCoordinates: jest.fn(),
-  }) as unknown as View);
+  React.useImperativeHandle(
+    ref,
+    () =>
+      ({
+        animateToRegion: jest.fn(),
+        fitToCoordinates: jest.fn(),
+      }) as unknown as View,
+  );
   return <View testID={props.testID ?? 'map-view'}>{props.children}</View>;
 });
 

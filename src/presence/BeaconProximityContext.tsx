@@ -11,6 +11,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
 
 export function useBeaconProximityContext(): BeaconProximityContextValue {
   const value = useContext(BeaconProximityContext);
-  if (!value) throw new Error('useBeaconProximityContext must be used within BeaconProximityProvider');
+  if (!value)
+    throw new Error('useBeaconProximityContext must be used within BeaconProximityProvider');
   return value;
 }

@@ -75,7 +75,11 @@ export default function App() {
             <LocationProvider>
               <BottomSheetModalProvider>
                 <NotificationsProvider>
-                  {IS_MANAGER_APP ? <ManagerActivityProvider>{routed}</ManagerActivityProvider> : routed}
+                  {IS_MANAGER_APP ? (
+                    <ManagerActivityProvider>{routed}</ManagerActivityProvider>
+                  ) : (
+                    routed
+                  )}
                 </NotificationsProvider>
               </BottomSheetModalProvider>
             </LocationProvider>
