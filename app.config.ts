@@ -29,9 +29,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
       supportsTablet: false,
       usesAppleSignIn: true,
+      infoPlist: {
+        NSBluetoothAlwaysUsageDescription:
+          'Bluetooth lets the app notice when you walk into one of our stores.',
+      },
     },
     android: {
       package: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
+      permissions: [
+        'BLUETOOTH_SCAN',
+        'BLUETOOTH_CONNECT',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'POST_NOTIFICATIONS',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -39,6 +50,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-web-browser',
+      'expo-apple-authentication',
+      'expo-image-picker',
+      'expo-notifications',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Your location shows the stores near you.',
+          isAndroidBackgroundLocationEnabled: isManager,
+        },
+      ],
     ],
     extra: { ...config.extra, ...buildExtra(process.env) },
   };
