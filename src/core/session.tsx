@@ -1,34 +1,218 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 
-// Least form until the session is built: signed out, never loading.
-export type CurrentUser = Record<string, unknown> & { token?: string };
+import { fetchCurrentUser } from '../api';
+import { getItem, removeItem, setItem } from './storage';
+
+const TOKEN_KEY = 'userToken';
+const USER_KEY = 'currentUser';
+
+/** The user as the backend sends it, never reshaped, with the session token in `token`. */
+export type CurrentUser = {
+  token?: string;
+  _id?: string;
+  id?: string;
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  email?: string;
+  cell?: string;
+  dob?: string;
+  address1?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  createdAt?: string;
+  profilePicture?: string;
+  qrCodeUrl?: string;
+  acl?: { role?: unknown }[];
+  role?: unknown;
+  [key: string]: unknown;
+};
 
 export type AuthContextValue = {
   user: CurrentUser | null;
   token: string | null;
   isLoading: boolean;
   isAuthenticated: boolean;
-  signIn: (token: string, user: unknown) => Promise<void>;
+  signIn: (user: unknown, token: string) => Promise<void>;
   signOut: () => Promise<void>;
   updateUser: (user: CurrentUser) => Promise<void>;
-  refreshCurrentUser: () => Promise<void>;
+  refreshCurrentUser: () => Promise<CurrentUser | null>;
 };
+
+type SessionState = { user: CurrentUser | null; token: string | null; isLoading: boolean };
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-const noop = async () => {};
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isNonEmptyToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function mergeAuthSession(base: unknown, fresh: unknown, token: unknown): CurrentUser {
+  const merged: CurrentUser = {
+    ...(isRecord(base) ? base : {}),
+    ...(isRecord(fresh) ? fresh : {}),
+  };
+  const freshToken = isRecord(fresh) ? fresh.token : undefined;
+  const baseToken = isRecord(base) ? base.token : undefined;
+  const chosen = [token, merged.token, freshToken, baseToken].find(
+    (candidate) => candidate !== null && candidate !== undefined,
+  );
+  if (isNonEmptyToken(chosen)) merged.token = chosen;
+  return merged;
+}
+
+/** The token lives only under "userToken" (the secure store on phones), never inside the user record. */
+function withoutToken(user: CurrentUser): CurrentUser {
+  const { token: _token, ...rest } = user;
+  return rest;
+}
+
+function storeUser(user: CurrentUser): Promise<void> {
+  return setItem(USER_KEY, withoutToken(user));
+}
+
+function asStoredToken(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value: AuthContextValue = {
-    user: null,
-    token: null,
-    isLoading: false,
-    isAuthenticated: false,
-    signIn: noop,
-    signOut: noop,
-    updateUser: noop,
-    refreshCurrentUser: noop,
-  };
+  const [state, setState] = useState<SessionState>({ user: null, token: null, isLoading: true });
+  // Bumped by every sign-in, sign-out and user replacement; an answer that was asked for
+  // under an older value is stale and must not overwrite what happened since.
+  const generation = useRef(0);
+
+  const publish = useCallback((patch: Partial<SessionState>) => {
+    setState((previous) => ({ ...previous, ...patch }));
+  }, []);
+
+  useEffect(() => {
+    const started = generation.current;
+    const isCurrent = () => generation.current === started;
+
+    async function bootstrap() {
+      try {
+        const [storedToken, storedUser] = await Promise.all([
+          getItem<unknown>(TOKEN_KEY),
+          getItem<unknown>(USER_KEY),
+        ]);
+        if (!isCurrent()) return;
+        const token = asStoredToken(storedToken);
+        const user = isRecord(storedUser) ? mergeAuthSession(storedUser, {}, token) : null;
+        publish({ token, user });
+        if (!isNonEmptyToken(token)) return;
+
+        const answer: unknown = await fetchCurrentUser();
+        if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
+        const merged = mergeAuthSession(storedUser, answer, token);
+        await storeUser(merged);
+        if (isCurrent()) publish({ user: merged });
+      } catch {
+        // The session read from storage stands.
+      } finally {
+        publish({ isLoading: false });
+      }
+    }
+
+    void bootstrap();
+  }, [publish]);
+
+  const signIn = useCallback(
+    async (user: unknown, token: string) => {
+      const mine = ++generation.current;
+      const isCurrent = () => generation.current === mine;
+      try {
+        const base = isRecord(user) ? user : {};
+        await setItem(TOKEN_KEY, token);
+        if (!isCurrent()) return;
+        const signedIn = mergeAuthSession(base, {}, token);
+        await storeUser(signedIn);
+        if (!isCurrent()) return;
+        publish({ token, user: signedIn });
+
+        const answer: unknown = await fetchCurrentUser();
+        if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
+        const refreshed = mergeAuthSession(signedIn, answer, token);
+        await storeUser(refreshed);
+        if (isCurrent()) publish({ user: refreshed });
+      } catch {
+        // The session set above stands without the refresh.
+      }
+    },
+    [publish],
+  );
+
+  const signOut = useCallback(async () => {
+    const mine = ++generation.current;
+    try {
+      await Promise.all([removeItem(TOKEN_KEY), removeItem(USER_KEY)]);
+    } catch {
+      // Storage failures are logged by the storage wrapper.
+    }
+    if (generation.current === mine) publish({ token: null, user: null });
+  }, [publish]);
+
+  const updateUser = useCallback(
+    async (user: CurrentUser) => {
+      const mine = ++generation.current;
+      try {
+        await setItem(USER_KEY, isRecord(user) ? withoutToken(user) : user);
+      } catch {
+        // Storage failures are logged by the storage wrapper.
+      }
+      if (generation.current === mine) publish({ user });
+    },
+    [publish],
+  );
+
+  const refreshCurrentUser = useCallback(async (): Promise<CurrentUser | null> => {
+    const started = generation.current;
+    try {
+      const answer: unknown = await fetchCurrentUser();
+      if (typeof answer !== 'object' || answer === null) return null;
+      const [storedToken, storedUser] = await Promise.all([
+        getItem<unknown>(TOKEN_KEY),
+        getItem<unknown>(USER_KEY),
+      ]);
+      if (generation.current !== started) return null;
+      const merged = mergeAuthSession(storedUser, answer, asStoredToken(storedToken));
+      await storeUser(merged);
+      if (generation.current !== started) return null;
+      publish({ user: merged });
+      return merged;
+    } catch {
+      return null;
+    }
+  }, [publish]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user: state.user,
+      token: state.token,
+      isLoading: state.isLoading,
+      isAuthenticated: isNonEmptyToken(state.token),
+      signIn,
+      signOut,
+      updateUser,
+      refreshCurrentUser,
+    }),
+    [state, signIn, signOut, updateUser, refreshCurrentUser],
+  );
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -1,0 +1,126 @@
+// Which store records belong to the three brands, and how a brand choice turns into
+// the company keys that the locations query takes.
+
+export const QOR_STORE_TYPES = ["Fenwa's", "Tamsey's", "Wrenna's"] as const;
+
+export type QorStoreType = (typeof QOR_STORE_TYPES)[number];
+export type QorCompanyKey = 'fenwa' | 'tamsey' | 'wrenna';
+
+export const STORETYPE_TO_COMPANY: Readonly<Record<QorStoreType, QorCompanyKey>> = {
+  "Fenwa's": 'fenwa',
+  "Tamsey's": 'tamsey',
+  "Wrenna's": 'wrenna',
+};
+
+export const COMPANY_TO_STORETYPE: Readonly<Record<QorCompanyKey, QorStoreType>> = {
+  fenwa: "Fenwa's",
+  tamsey: "Tamsey's",
+  wrenna: "Wrenna's",
+};
+
+/** A brand selection as the screens hold it: a list or a set of store-type labels. */
+export type BrandSelection = readonly unknown[] | ReadonlySet<unknown> | null | undefined;
+
+type LocationLike = Record<string, unknown>;
+
+function isRecord(value: unknown): value is LocationLike {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function normalizeStoreType(value: unknown): string {
+  return asText(value).replace(/\s+/g, ' ').trim();
+}
+
+function normalizeCompanyKey(value: unknown): string {
+  return asText(value).trim().toLowerCase();
+}
+
+function isCompanyKey(key: string): key is QorCompanyKey {
+  return Object.prototype.hasOwnProperty.call(COMPANY_TO_STORETYPE, key);
+}
+
+function companyKeyOf(location: LocationLike): string {
+  const company = normalizeCompanyKey(location.company);
+  return company !== '' ? company : normalizeCompanyKey(location.brand);
+}
+
+/** The brand store type a label names, matched without regard to case or blank runs. */
+function brandOfLabel(label: unknown): QorStoreType | null {
+  const wanted = normalizeStoreType(label).toLowerCase();
+  return QOR_STORE_TYPES.find((type) => type.toLowerCase() === wanted) ?? null;
+}
+
+function selectionEntries(selection: unknown): unknown[] {
+  if (Array.isArray(selection)) return selection;
+  if (selection instanceof Set) return Array.from(selection);
+  return [];
+}
+
+export function resolveLocationStoreType(location: unknown): string {
+  if (!isRecord(location)) return '';
+  const storeType = normalizeStoreType(location.storeType);
+  if (storeType !== '') return storeType;
+  const key = companyKeyOf(location);
+  return isCompanyKey(key) ? COMPANY_TO_STORETYPE[key] : '';
+}
+
+export function isQorStoreType(label: unknown): boolean {
+  return brandOfLabel(label) !== null;
+}
+
+export function locationMatchesQorBrand(location: unknown): boolean {
+  if (!isRecord(location)) return false;
+  return isQorStoreType(resolveLocationStoreType(location)) || isCompanyKey(companyKeyOf(location));
+}
+
+export function filterQorLocations<T>(list: readonly T[] | unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list as T[]).filter(locationMatchesQorBrand);
+}
+
+export function filterQorBrandLabels<T>(labels: readonly T[] | unknown): (T | QorStoreType)[] {
+  const brandLabels = Array.isArray(labels) ? (labels as T[]).filter(isQorStoreType) : [];
+  return brandLabels.length > 0 ? brandLabels : [...QOR_STORE_TYPES];
+}
+
+export function resolveCompanyQueryValues(selection?: BrandSelection): QorCompanyKey[] {
+  const entries = selectionEntries(selection);
+  if (entries.length === 0) return QOR_STORE_TYPES.map((type) => STORETYPE_TO_COMPANY[type]);
+  const keys: QorCompanyKey[] = [];
+  for (const entry of entries) {
+    const brand = brandOfLabel(entry);
+    if (brand) keys.push(STORETYPE_TO_COMPANY[brand]);
+  }
+  return keys;
+}
+
+export function locationMatchesBrandSelection(
+  selection: BrandSelection,
+  location: unknown,
+): boolean {
+  if (!locationMatchesQorBrand(location)) return false;
+  const entries = selectionEntries(selection);
+  if (entries.length === 0) return true;
+  // Letter case counts here: "FENWA'S" on a record is a brand store but not the selected one.
+  const storeType = resolveLocationStoreType(location);
+  return entries.some((label) => normalizeStoreType(label) === storeType);
+}
+
+export function filterLocationsByCompanies<T>(
+  locations: readonly T[] | unknown,
+  companyKeys?: readonly unknown[] | ReadonlySet<unknown> | null,
+): T[] {
+  if (!Array.isArray(locations)) return [];
+  const list = locations as T[];
+  const selection: QorStoreType[] = [];
+  for (const key of selectionEntries(companyKeys)) {
+    const normalized = normalizeCompanyKey(key);
+    if (isCompanyKey(normalized)) selection.push(COMPANY_TO_STORETYPE[normalized]);
+  }
+  if (selection.length === 0) return list;
+  return list.filter((location) => locationMatchesBrandSelection(selection, location));
+}
