@@ -107,6 +107,9 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
   return stores;
 }
 
+/** The code every verification and password-reset request of the stand-in backend accepts. */
+export const VERIFICATION_CODE = '123456';
+
 export function makeFixtures(): Fixtures {
   const customer = {
     _id: 'user-customer-1',
@@ -115,10 +118,12 @@ export function makeFixtures(): Fixtures {
     password: 'secret123',
     firstName: 'Pat',
     lastName: 'Player',
+    fullName: 'Pat Player',
     cell: '+16145550100',
     dob: '1990-04-12',
     role: 'USER',
     acl: [{ role: 'USER' }],
+    createdAt: '2025-06-01T14:00:00.000Z',
   };
   const manager = {
     _id: 'user-manager-1',
@@ -127,32 +132,53 @@ export function makeFixtures(): Fixtures {
     password: 'secret123',
     firstName: 'Morgan',
     lastName: 'Manager',
+    fullName: 'Morgan Manager',
     cell: '+16145550200',
     role: 'SUPER_ADMIN',
     acl: [{ role: 'SUPER_ADMIN' }],
+    createdAt: '2024-02-10T09:00:00.000Z',
   };
   return {
     users: [customer, manager],
     sessions: { 'token-customer-1': customer._id, 'token-manager-1': manager._id },
+    /** tokens ended by logout; a request with one is told the token has been revoked */
+    revokedTokens: [],
+    /** "provider:provider token" -> user id, for social sign-in of known users */
+    socialAccounts: { 'google:google-token-customer': customer._id },
     locations: makeLocations(),
     games: makeGames(),
     rewards: [
       {
         _id: 'reward-1',
         name: '$10 Free Play',
+        title: '$10 Free Play',
+        subtitle: 'Instant reward',
         description: 'Ten dollars of free play.',
+        offerType: 'scratch',
         status: 'pending',
         type: 'instant',
+        redeemed: false,
         amount: 10,
+        value: 10,
+        userId: customer._id,
         user: customer._id,
+        startDate: '2026-12-20T15:00:00.000Z',
         createdAt: '2026-12-20T15:00:00.000Z',
+        endDate: '2027-02-20T15:00:00.000Z',
       },
       {
         _id: 'reward-2',
         name: 'Birthday Bonus',
+        title: 'Birthday Bonus',
         description: 'A birthday gift.',
+        offerType: 'standard',
         status: 'redeemed',
+        redeemed: true,
+        redeemedDate: '2026-11-05T18:30:00.000Z',
+        redeemedHostCode: 'H-4821',
         amount: 25,
+        value: 25,
+        userId: customer._id,
         user: customer._id,
         createdAt: '2026-11-02T12:00:00.000Z',
       },
@@ -162,21 +188,63 @@ export function makeFixtures(): Fixtures {
         id: 'promo-1',
         name: 'Holiday Spins',
         description: 'Extra spins all week.',
+        firstVisitMessage: '<p>Check in at any store for extra spins.</p>',
+        buttonLabel: 'Check in',
+        buttonColor: '#FFD60A',
         backgroundImageUrl: 'https://images.example.test/promos/1.png',
         startDate: '2026-12-01',
         endDate: '2027-01-31',
+      },
+      {
+        id: 'promo-2',
+        name: 'Winter Drawing',
+        description: 'Enter the winter drawing.',
+        drawings: [{ startDate: '2027-01-01', endDate: '2027-01-31' }],
+        startDate: '2027-01-01',
+        endDate: '2027-03-01',
       },
     ],
     drawings: [
       {
         _id: 'drawing-1',
         name: 'New Year Drawing',
+        title: 'New Year Drawing',
+        subtitle: 'Grand prize $500',
+        priceInPoints: 100,
+        quantity: 3,
+        locationName: "Fenwa's Columbus 1",
         drawDate: '2027-01-15T20:00:00.000Z',
         entries: 3,
         user: customer._id,
       },
     ],
-    notifications: [],
+    notifications: [
+      {
+        _id: 'notif-1',
+        user: customer._id,
+        title: 'New reward',
+        body: 'You have a $10 Free Play reward.',
+        data: { type: 'reward', params: { rewardId: 'reward-1' } },
+        createdAt: '2026-12-31T15:00:00.000Z',
+      },
+      {
+        _id: 'notif-2',
+        user: customer._id,
+        title: 'Holiday Spins',
+        body: 'Extra spins all week.',
+        data: { type: 'promotion', params: { promotionId: 'promo-1' } },
+        createdAt: '2026-12-30T12:00:00.000Z',
+        readAt: '2026-12-30T13:00:00.000Z',
+      },
+      {
+        _id: 'notif-3',
+        user: manager._id,
+        title: 'Guests waiting',
+        body: 'Three guests are waiting at store 001.',
+        data: { type: 'store_activity', params: { storeId: 'loc-001' } },
+        createdAt: '2026-12-31T16:00:00.000Z',
+      },
+    ],
     deviceTokens: [],
     troubleshootingGuides: [
       {
@@ -184,6 +252,19 @@ export function makeFixtures(): Fixtures {
         title: 'Tablet will not turn on',
         module: 'Troubleshooting',
         steps: ['Hold the power button for ten seconds.', 'Check the charger.'],
+      },
+      {
+        _id: 'guide-2',
+        title: 'Printer is out of paper',
+        module: 'Troubleshooting',
+        steps: ['Open the cover.', 'Insert a new roll.'],
+      },
+      {
+        _id: 'guide-3',
+        title: 'Retired guide',
+        module: 'Troubleshooting',
+        steps: [],
+        isDeleted: true,
       },
     ],
     issueReports: [],

@@ -36,7 +36,7 @@ describe('resolveConfig', () => {
   ])('%s', (_name, extra, envValues, expected) => {
     const config = resolveConfig(envValues, extra, 'customer');
     expect(config.apiUrl).toBe(expected);
-    expect(config.isDevEnv).toBe(extra.isStaging === true);
+    expect(config.isDevEnv).toBe((extra as Record<string, unknown>).isStaging === true);
   });
 
   it.each([

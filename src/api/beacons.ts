@@ -1,0 +1,53 @@
+import { getPlatformName } from '../core/device';
+import { authorize, handleRequest, JSON_HEADERS, type NavigateFn } from './request';
+
+/** One store-entry report, built by the beacon reporter. */
+export type BeaconEnterEvent = {
+  userId: string;
+  uuid: string;
+  major: number;
+  minor: number;
+  rssi: number;
+  platform: string;
+  detectedAt: string;
+  appVariant: string;
+  source: string;
+};
+
+/**
+ * Thrown when no session token is stored: the event was not delivered and
+ * should stay queued for a later attempt.
+ */
+export class BeaconEventNotSentError extends Error {
+  readonly code = 'NO_TOKEN';
+  constructor() {
+    super('Beacon enter event not sent: no session token is stored.');
+    this.name = 'BeaconEventNotSentError';
+  }
+}
+
+export async function registerBeaconEnterEvent(event: BeaconEnterEvent, navigate?: NavigateFn) {
+  const auth = await authorize('required', navigate);
+  if (!auth.send) throw new BeaconEventNotSentError();
+  const platform =
+    event.platform && event.platform.trim() !== '' ? event.platform : getPlatformName();
+  return handleRequest(
+    'beaconEventSummaries/event',
+    {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, ...auth.headers },
+      body: JSON.stringify({
+        id: event.userId,
+        uuid: event.uuid,
+        major: event.major,
+        minor: event.minor,
+        rssi: event.rssi,
+        platform,
+        detectedAt: event.detectedAt,
+        appVariant: event.appVariant,
+        source: event.source,
+      }),
+    },
+    navigate,
+  );
+}

@@ -1,0 +1,62 @@
+import { encodePathSegment, withQuery } from './queryString';
+import {
+  authorize,
+  handleRequest,
+  isEmptyId,
+  JSON_HEADERS,
+  type ApiAnswer,
+  type LoadingFn,
+  type NavigateFn,
+} from './request';
+
+export const GAMES_PAGE_SIZE = 100;
+export const REWARDS_PAGE_SIZE = 100;
+export const PROMOTIONS_PAGE_SIZE = 100;
+
+export type PageOptions = { page?: number; limit?: number; navigate?: NavigateFn };
+export type ByIdOptions = { navigate?: NavigateFn };
+
+/** GET with the stored token; without one nothing is sent and the result is null. */
+export async function getWithToken(
+  endpoint: string,
+  navigate?: NavigateFn,
+  setLoading?: LoadingFn,
+): Promise<ApiAnswer | null> {
+  const auth = await authorize('required', navigate);
+  if (!auth.send) return null;
+  return handleRequest(
+    endpoint,
+    { method: 'GET', headers: { ...JSON_HEADERS, ...auth.headers } },
+    navigate,
+    setLoading,
+  );
+}
+
+function getPage(family: string, pageSize: number, options: PageOptions = {}) {
+  const { page = 1, limit = pageSize, navigate } = options;
+  const endpoint = withQuery(family, [
+    ['page', String(page)],
+    ['limit', String(limit)],
+  ]);
+  return getWithToken(endpoint, navigate);
+}
+
+function getById(family: string, id: unknown, options: ByIdOptions = {}) {
+  if (isEmptyId(id)) return Promise.resolve(null);
+  return getWithToken(`${family}/${encodePathSegment(id)}`, options.navigate);
+}
+
+export const getGames = (options?: PageOptions) => getPage('games', GAMES_PAGE_SIZE, options);
+export const getGameById = (id: unknown, options?: ByIdOptions) => getById('games', id, options);
+
+export const getRewards = (options?: PageOptions) => getPage('rewards', REWARDS_PAGE_SIZE, options);
+export const getRewardById = (id: unknown, options?: ByIdOptions) =>
+  getById('rewards', id, options);
+
+export const getPromotions = (options?: PageOptions) =>
+  getPage('promotions', PROMOTIONS_PAGE_SIZE, options);
+export const getPromotionById = (id: unknown, options?: ByIdOptions) =>
+  getById('promotions', id, options);
+
+export const getDrawings = (navigate: NavigateFn, setLoading?: LoadingFn) =>
+  getWithToken('drawings/mydrawings', navigate, setLoading);
