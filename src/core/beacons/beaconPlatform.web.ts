@@ -1,0 +1,5 @@
+import type { BeaconPlatform } from './beaconPlatform.types';
+
+export function getBeaconPlatform(): BeaconPlatform {
+  return { kind: 'unsupported' };
+}
