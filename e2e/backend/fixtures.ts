@@ -46,47 +46,93 @@ const GAME_NAMES = [
 ];
 
 export function makeGames(): Record<string, unknown>[] {
-  return GAME_NAMES.map((name, i) => ({
+  const games: Record<string, unknown>[] = GAME_NAMES.map((name, i) => ({
     id: `game-${i + 1}`,
     name,
-    description: `${name} is a five-reel game with free spins.`,
+    description: `${name} is a five-reel game with free spins.\n\nAsk your host about today's bonus rounds.`,
     imageUrl: `https://images.example.test/games/${i + 1}.png`,
+    thumbnailUrl: `https://images.example.test/games/${i + 1}-thumb.png`,
     category: i % 2 ? 'Reels' : 'Skill',
   }));
+  // A withdrawn game the app must never list.
+  games.push({ id: 'game-retired', name: 'Retired Reels', isDeleted: true });
+  return games;
+}
+
+const AMENITY_KEYS = ['parking', 'beverages', 'atm', 'food', 'petsAllowed', 'machineReservations'];
+
+const WEEKDAYS = { monday: true, tuesday: true, wednesday: true, thursday: true, friday: true };
+
+/** Hours in the two forms the backend sends: structured entries, or legacy texts. */
+function hoursOf(i: number): Record<string, unknown> {
+  if (i % 3 === 0) {
+    return {
+      openHours: [
+        { days: WEEKDAYS, hours: { from: '9:00 AM', to: '10:00 PM' } },
+        { days: { saturday: true, sunday: true }, hours: { from: '10:00 AM', to: '11:30 PM' } },
+      ],
+    };
+  }
+  if (i % 3 === 1) return { openHours: [], hours: ['Mon-Fri 9am-10pm', 'Sat 10am-11pm', 'Sunday Closed'] };
+  return {};
+}
+
+/** Amenity flags at the top level (the app's reading) and as a key list (the list filter's). */
+function amenitiesOf(i: number): Record<string, unknown> {
+  const keys = AMENITY_KEYS.filter((_, k) => (i + k) % 3 === 0);
+  const flags = Object.fromEntries(keys.map((k) => [k, true]));
+  return { ...flags, amenities: keys };
 }
 
 export function makeLocations(count = 60): Record<string, unknown>[] {
-  const games = makeGames();
+  const games = makeGames().filter((g) => !g.isDeleted);
   const stores: Record<string, unknown>[] = [];
   for (let i = 0; i < count; i++) {
     const brand = BRANDS[i % 3];
     const place = CITIES[i % CITIES.length];
     const number = i + 1;
+    const code = String(number).padStart(3, '0');
     const hasCoords = i % 10 !== 7;
     stores.push({
-      _id: `loc-${String(number).padStart(3, '0')}`,
-      name: `${String(number).padStart(3, '0')} - ${brand.storeType.replace("'s", '')} ${place.city} ${number}`,
+      _id: `loc-${code}`,
+      name: `${code} - ${brand.storeType.replace("'s", '')} ${place.city} ${number}`,
       storeType: brand.storeType,
       company: brand.company,
       storeNumber: number,
-      address: `${100 + number} Main Street`,
+      address1: `${100 + number} Main Street`,
       city: place.city,
       state: place.state,
       zip: `43${String(100 + number).padStart(3, '0')}`,
-      phone: `614555${String(1000 + number).slice(-4)}`,
+      phone: `(614) 555-${String(1000 + number).slice(-4)}`,
       ...(hasCoords
         ? { latitude: place.lat + (i % 7) * 0.01, longitude: place.lng + (i % 5) * 0.01 }
         : {}),
-      hours: [
-        { day: 'Monday', open: '09:00', close: '22:00' },
-        { day: 'Tuesday', open: '09:00', close: '22:00' },
-        { day: 'Saturday', open: '10:00', close: '23:30' },
-      ],
+      ...hoursOf(i),
       games: [games[i % games.length], games[(i + 3) % games.length]],
-      amenities: i % 2 ? ['Free Wi-Fi', 'Snacks'] : ['Parking'],
-      hostName: `Host ${number}`,
+      ...amenitiesOf(i),
+      ...(i % 4 === 0
+        ? { qor: { firstName: 'Host', lastName: `Number ${number}` }, hostFavoriteGame: games[i % games.length].name }
+        : { hostName: `Host ${number}` }),
+      ...(i % 5 === 0 ? { description: `Store ${number} has a patio and late-night specials.` } : {}),
     });
   }
+  // A store of another firm: listed by the customer app under its own pill, never by the staff app.
+  stores.push({
+    _id: 'loc-801',
+    name: '801 - Lakeside Tavern',
+    storeType: 'Lakeside',
+    company: 'lakeside',
+    storeNumber: 801,
+    address1: '8 Shore Drive',
+    city: 'Dayton',
+    state: 'OH',
+    zip: '45402',
+    latitude: 39.78,
+    longitude: -84.25,
+    hours: ['Daily 11am-2am'],
+    games: [],
+    amenities: [],
+  });
   // One store of the hidden series, shown only in staging.
   stores.push({
     _id: 'loc-950',
@@ -94,7 +140,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
     storeType: "Fenwa's",
     company: 'fenwa',
     storeNumber: 950,
-    address: '1 Lab Road',
+    address1: '1 Lab Road',
     city: 'Columbus',
     state: 'OH',
     zip: '43215',

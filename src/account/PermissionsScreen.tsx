@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigate } from 'react-router';
 
-export function PermissionsScreen() {
-  return <PlaceholderScreen title="Permissions" />;
+import { OVTModal } from '../ui';
+import { Background } from './Background';
+import { PERMISSION_STEP_DIALOG, type PermissionStep } from './permissionSteps';
+import { usePermissions } from './usePermissions';
+
+const ignoreClose = () => {};
+
+export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[] }) {
+  const navigate = useNavigate();
+  const permissions = usePermissions(steps);
+  const { step, checkCompleted, markCompleted } = permissions;
+  const [asking, setAsking] = useState(false);
+  // Holds the buttons still from a press until the next step is on screen,
+  // so a double tap cannot answer (or skip) a dialog it never showed.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void checkCompleted().then((completed) => {
+      if (!active) return;
+      if (completed) navigate('/main', { replace: true });
+      else setAsking(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [checkCompleted, navigate]);
+
+  useEffect(() => {
+    if (step !== 'done') {
+      busy.current = false;
+      return;
+    }
+    if (!asking) return;
+    busy.current = true;
+    let active = true;
+    void markCompleted().then(() => {
+      if (active) navigate('/main', { replace: true });
+    });
+    return () => {
+      active = false;
+    };
+  }, [asking, step, markCompleted, navigate]);
+
+  const onAction = (action: string) => {
+    if (busy.current || step === 'done') return;
+    busy.current = true;
+    const run = async () => {
+      if (action !== 'allow') return permissions.skipCurrentStep();
+      if (step === 'location') return permissions.requestLocation();
+      if (step === 'beacon') return permissions.requestBeacon();
+      if (step === 'notifications') return permissions.requestNotifications();
+      return permissions.requestCamera();
+    };
+    run().catch((error: unknown) => {
+      console.warn('[Permissions] request failed:', error);
+      busy.current = false;
+    });
+  };
+
+  const dialog = PERMISSION_STEP_DIALOG[step];
+  return (
+    <View style={styles.root} testID="permissions-screen">
+      <Background />
+      {dialog ? (
+        <OVTModal isVisible={asking} type={dialog} onClose={ignoreClose} onAction={onAction} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

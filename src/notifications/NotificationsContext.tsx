@@ -1,12 +1,306 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// Least form until notifications are built.
-export type NotificationsContextValue = Record<string, unknown>;
+import {
+  deleteDeviceToken,
+  deleteNotificationApi,
+  getNotifications,
+  markAllNotificationsReadApi,
+  markNotificationReadApi,
+  registerDeviceToken,
+} from '../api';
+import { getPlatformName } from '../core/device';
+import { getDeviceId } from '../core/deviceId';
+import { useAuth } from '../core/session';
+import { logNotifications as log } from './log';
+import {
+  getNotificationResponseData,
+  getNotificationResponseId,
+  mapApiNotificationToItem,
+  mapNotificationsResponse,
+  type NotificationItem,
+} from './notificationModel';
+import { resolveNotificationRoute } from './notificationRoutes';
+import { pushPlatform } from './push';
+import type { PushTapResponse } from './push.types';
+import { registerPushToken } from './pushRegistration';
+import { isRecord } from './records';
+import { formatRelativeTime } from './relativeTime';
+
+export type NotificationsContextValue = {
+  notifications: NotificationItem[];
+  unreadCount: number;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  refreshNotifications: () => Promise<void>;
+  onPullToRefresh: () => Promise<void>;
+  markAsRead: (id: string) => Promise<void>;
+  markAllAsRead: () => Promise<void>;
+  deleteNotification: (id: string) => Promise<void>;
+  formatRelativeTime: (time: unknown) => string;
+  pendingRoute: string | null;
+  consumePendingRoute: () => void;
+  unregisterDeviceToken: () => Promise<void>;
+};
 
 const NotificationsContext = createContext<NotificationsContextValue | undefined>(undefined);
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function setBadge(count: number) {
+  pushPlatform.setBadgeCount(count).catch(() => undefined);
+}
+
+const formatRowTime = (time: unknown) => formatRelativeTime(time);
+
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  return <NotificationsContext.Provider value={{}}>{children}</NotificationsContext.Provider>;
+  const { isAuthenticated, isLoading: sessionLoading } = useAuth();
+  const signedIn = isAuthenticated && !sessionLoading;
+
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [pendingRoute, setPendingRoute] = useState<string | null>(null);
+
+  const registeredToken = useRef<string | null>(null);
+  const lastTapId = useRef<string | null>(null);
+  // Bumped when a signed-in period starts or ends: answers of an older period are dropped.
+  const period = useRef(0);
+
+  useEffect(() => {
+    pushPlatform.setUpChannel().catch((error: unknown) => {
+      log('channel set-up failed (default)', messageOf(error));
+    });
+  }, []);
+
+  const refreshUnreadCount = useCallback(async () => {
+    const started = period.current;
+    log('refreshUnreadCount: GET (status=unread, limit=1)');
+    try {
+      const answer = await getNotifications({ status: 'unread', page: 1, limit: 1 });
+      if (period.current !== started) return;
+      if (!answer) {
+        log('refreshUnreadCount: no response (unauthenticated?)');
+        setUnreadCount(0);
+        return;
+      }
+      const total = isRecord(answer) ? answer.totalDocs : undefined;
+      const count = typeof total === 'number' && Number.isFinite(total) ? total : 0;
+      log('refreshUnreadCount: totalDocs=', count);
+      setUnreadCount(count);
+      setBadge(count);
+    } catch (error) {
+      if (period.current !== started) return;
+      log('refreshUnreadCount: error', messageOf(error));
+      setUnreadCount(0);
+    }
+  }, []);
+
+  const refreshInbox = useCallback(async () => {
+    const started = period.current;
+    log('refreshNotifications: GET (page=1, limit=50)');
+    try {
+      const answer = await getNotifications({ page: 1, limit: 50 });
+      if (period.current !== started) return;
+      if (!answer) {
+        log('refreshNotifications: no response');
+        setNotifications([]);
+        return;
+      }
+      const mapped = mapNotificationsResponse(answer);
+      log('refreshNotifications: mapped items=', mapped.items.length, 'totalDocs=', mapped.totalDocs);
+      setNotifications(mapped.items);
+    } catch (error) {
+      if (period.current !== started) return;
+      log('refreshNotifications: error', messageOf(error));
+      setNotifications([]);
+    }
+  }, []);
+
+  const syncInbox = useCallback(() => {
+    void Promise.all([refreshInbox(), refreshUnreadCount()]).catch(() => undefined);
+  }, [refreshInbox, refreshUnreadCount]);
+
+  const loadAll = useCallback(async () => {
+    log('loadAll: start');
+    setIsLoading(true);
+    try {
+      await Promise.all([refreshInbox(), refreshUnreadCount()]);
+    } finally {
+      setIsLoading(false);
+      log('loadAll: done');
+    }
+  }, [refreshInbox, refreshUnreadCount]);
+
+  const pullToRefresh = useCallback(async () => {
+    log('pullToRefresh: start');
+    setIsRefreshing(true);
+    try {
+      await Promise.all([refreshInbox(), refreshUnreadCount()]);
+    } finally {
+      setIsRefreshing(false);
+      log('pullToRefresh: done');
+    }
+  }, [refreshInbox, refreshUnreadCount]);
+
+  const handleTap = useCallback(
+    (response: PushTapResponse) => {
+      const id = getNotificationResponseId(response);
+      if (id !== null && id === lastTapId.current) return;
+      lastTapId.current = id;
+      const route = resolveNotificationRoute(getNotificationResponseData(response));
+      log('notification tapped → route:', route ?? '(none)');
+      if (route !== null) setPendingRoute(route);
+      syncInbox();
+    },
+    [syncInbox],
+  );
+
+  const rememberRegistration = useCallback((token: string | null) => {
+    if (token !== null) registeredToken.current = token;
+  }, []);
+
+  useEffect(() => {
+    period.current += 1;
+    if (!signedIn) {
+      setBadge(0);
+      return;
+    }
+    const deps = {
+      getDeviceId,
+      registerDeviceToken,
+      platformName: getPlatformName(),
+      log,
+    };
+    // The load's busy flag is part of what the screens show, set as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAll();
+    void registerPushToken(pushPlatform, deps).then(rememberRegistration);
+    const offReceived = pushPlatform.onReceived(() => {
+      log('notification received: syncing inbox');
+      syncInbox();
+    });
+    const offTapped = pushPlatform.onTapped(handleTap);
+    // A new native token (the platform rotated it) is registered again.
+    const offToken = pushPlatform.onTokenChanged((token) => {
+      if (token === registeredToken.current) return;
+      void registerPushToken(pushPlatform, deps, token).then(rememberRegistration);
+    });
+    pushPlatform
+      .getLastTapped()
+      .then((response) => {
+        if (response) handleTap(response);
+      })
+      .catch(() => undefined);
+    return () => {
+      offReceived();
+      offTapped();
+      offToken();
+      // The period is over: nothing of this user stays on screen.
+      period.current += 1;
+      setNotifications([]);
+      setUnreadCount(0);
+    };
+  }, [signedIn, loadAll, syncInbox, handleTap, rememberRegistration]);
+
+  const markRowsRead = useCallback((id: string, replacement?: NotificationItem) => {
+    setNotifications((rows) =>
+      rows.map((row) => (row.id === id ? { ...(replacement ?? row), id: row.id, unread: false } : row)),
+    );
+  }, []);
+
+  const markAsRead = useCallback(
+    async (id: string) => {
+      log('markAsRead: PATCH /read', id);
+      let answer: unknown;
+      try {
+        answer = await markNotificationReadApi(id);
+      } catch {
+        markRowsRead(id);
+        return;
+      }
+      const updated = isRecord(answer) ? mapApiNotificationToItem(answer.notification) : null;
+      markRowsRead(id, updated ?? undefined);
+      await refreshUnreadCount();
+    },
+    [markRowsRead, refreshUnreadCount],
+  );
+
+  const markAllAsRead = useCallback(async () => {
+    let sent = false;
+    try {
+      await markAllNotificationsReadApi();
+      sent = true;
+    } catch {
+      // the inbox refresh below shows what the server holds
+    }
+    await refreshInbox();
+    if (sent) await refreshUnreadCount();
+  }, [refreshInbox, refreshUnreadCount]);
+
+  const deleteNotification = useCallback(
+    async (id: string) => {
+      log('deleteNotification: DELETE', id);
+      try {
+        await deleteNotificationApi(id);
+      } catch {
+        // the row goes all the same
+      }
+      setNotifications((rows) => rows.filter((row) => row.id !== id));
+      await refreshUnreadCount();
+    },
+    [refreshUnreadCount],
+  );
+
+  const consumePendingRoute = useCallback(() => setPendingRoute(null), []);
+
+  const unregisterDeviceToken = useCallback(async () => {
+    const token = registeredToken.current;
+    if (token === null) return;
+    registeredToken.current = null;
+    try {
+      await deleteDeviceToken(token);
+      log('push token unregistered');
+    } catch (error) {
+      log('push token unregister failed', messageOf(error));
+    }
+  }, []);
+
+  const value = useMemo<NotificationsContextValue>(
+    () => ({
+      notifications,
+      unreadCount,
+      isLoading,
+      isRefreshing,
+      refreshNotifications: loadAll,
+      onPullToRefresh: pullToRefresh,
+      markAsRead,
+      markAllAsRead,
+      deleteNotification,
+      formatRelativeTime: formatRowTime,
+      pendingRoute,
+      consumePendingRoute,
+      unregisterDeviceToken,
+    }),
+    [
+      notifications,
+      unreadCount,
+      isLoading,
+      isRefreshing,
+      loadAll,
+      pullToRefresh,
+      markAsRead,
+      markAllAsRead,
+      deleteNotification,
+      pendingRoute,
+      consumePendingRoute,
+      unregisterDeviceToken,
+    ],
+  );
+
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }
 
 export function useNotifications(): NotificationsContextValue {

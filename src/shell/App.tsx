@@ -14,6 +14,7 @@ import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { LocationProvider } from '../core/LocationContext';
 import { AuthProvider } from '../core/session';
 import { NotificationsProvider } from '../notifications/NotificationsContext';
+import { AlertHost } from '../ui';
 import { ManagerActivityProvider } from '../operations/ManagerActivityContext';
 import { SupportSheetProvider } from '../operations/SupportSheetContext';
 import { BeaconProximityProvider } from '../presence/BeaconProximityContext';
@@ -62,6 +63,7 @@ export default function App() {
         <BeaconProximityProvider>
           <StatusBar style="auto" />
           <AppNavigator />
+          <AlertHost />
         </BeaconProximityProvider>
       </PathRouter>
     </SupportSheetProvider>

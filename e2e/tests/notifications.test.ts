@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { backend, launchBrowser, newContext, pageUrl, watchErrors } from '../harness';
+
+const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
+
+/** The backend's request log once the inbox and count loads have come in. */
+async function settledRequests(inboxLoads: number) {
+  for (let i = 0; i < 50; i++) {
+    const requests = await backend.requests();
+    if (requests.filter((r) => r.path === 'notifications').length >= inboxLoads) return requests;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return backend.requests();
+}
+
+describe('notification inbox', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(() => backend.reset());
+
+  it('shows the empty texts when there are no notifications', async () => {
+    const context = await newContext(browser, CUSTOMER);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(pageUrl('customer', '/main/notifications'));
+    await page.getByText('No notifications yet', { exact: true }).waitFor();
+    await page
+      .getByText('Promotions and account updates from Orvanta will appear here.', { exact: true })
+      .waitFor();
+
+    const requests = await settledRequests(2);
+    const inbox = requests.filter((r) => r.method === 'GET' && r.path === 'notifications');
+    assert.deepEqual(inbox.map((r) => r.rawQuery).sort(), ['page=1&limit=50', 'status=unread&page=1&limit=1']);
+    // The browser has no native push: nothing is registered and nothing fails.
+    assert.equal(requests.filter((r) => r.path === 'device-tokens').length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a seeded notification opens its detail and is marked read', async () => {
+    await backend.seed({
+      notifications: [
+        {
+          _id: 'notif-1',
+          user: 'user-customer-1',
+          title: 'Holiday Spins are here',
+          body: 'Extra spins all week at every store.',
+          createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
+          ctaUrl: 'https://example.com/offer',
+          ctaLabel: 'SEE OFFER',
+        },
+      ],
+    });
+    const context = await newContext(browser, CUSTOMER);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(pageUrl('customer', '/main/notifications'));
+    const row = page.getByRole('button', { name: 'Holiday Spins are here', exact: true });
+    await row.waitFor();
+    await page.getByText('5m ago', { exact: true }).waitFor();
+    await row.click();
+
+    await page.waitForURL((url) => url.pathname === '/main/notifications/detail');
+    await page.getByRole('heading', { name: 'Holiday Spins are here' }).waitFor();
+    await page.getByText('Extra spins all week at every store.', { exact: true }).waitFor();
+    await page.getByText('Orvanta', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'SEE OFFER' }).waitFor();
+
+    const requests = await backend.requests();
+    assert.ok(requests.some((r) => r.method === 'PATCH' && r.path === 'notifications/notif-1/read'));
+    const db = await backend.db();
+    const stored = (db.notifications as { _id: string; readAt?: string }[]).find((n) => n._id === 'notif-1');
+    assert.ok(stored?.readAt, 'the backend holds the notification as read');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

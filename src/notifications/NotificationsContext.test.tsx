@@ -1,0 +1,330 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MemoryRouter, useLocation } from 'react-router';
+import { useEffect } from 'react';
+
+import { removeItem, setItem } from '../core/storage';
+import { NotificationsProvider, useNotifications, type NotificationsContextValue } from './NotificationsContext';
+import { PushRoutingHost } from './PushRoutingHost';
+import { pushPlatform } from './push';
+import { fakeBackend, type SeenRequest } from './testing/fakeBackend';
+import { tapResponse, type FakePushPlatform } from './testing/fakePushPlatform';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  API_URL: 'https://api.test/',
+  IS_MANAGER_APP: false,
+}));
+jest.mock('../core/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+jest.mock('./push', () => ({
+  pushPlatform: jest.requireActual('./testing/fakePushPlatform').createFakePushPlatform(),
+}));
+
+const mockAuth = { isAuthenticated: false, isLoading: false };
+jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
+
+const push = pushPlatform as unknown as FakePushPlatform;
+
+const INBOX = {
+  docs: [
+    { _id: 'n1', title: 'Holiday Spins', body: 'Extra spins', createdAt: '2026-12-31T10:00:00Z' },
+    { _id: 'n2', title: 'Welcome', readAt: '2026-12-01T00:00:00Z' },
+  ],
+  totalDocs: 2,
+  page: 1,
+  totalPages: 1,
+};
+
+function standardBackend(overrides: (r: SeenRequest) => { status?: number; body?: unknown } | undefined = () => undefined) {
+  return fakeBackend((r) => {
+    const custom = overrides(r);
+    if (custom) return custom;
+    if (r.method === 'GET' && r.path === 'notifications?status=unread&page=1&limit=1') return { body: { docs: [], totalDocs: 1 } };
+    if (r.method === 'GET' && r.path === 'notifications?page=1&limit=50') return { body: INBOX };
+    if (r.path === 'device-tokens') return { body: {} };
+    if (r.method === 'PATCH' || r.method === 'DELETE') return { body: {} };
+    return undefined;
+  });
+}
+
+let current: NotificationsContextValue;
+const paths: string[] = [];
+
+function Probe() {
+  const value = useNotifications();
+  const location = useLocation();
+  useEffect(() => {
+    current = value;
+  });
+  useEffect(() => {
+    paths.push(location.pathname);
+  }, [location.key, location.pathname]);
+  return <Text>{`unread:${value.unreadCount} rows:${value.notifications.length}`}</Text>;
+}
+
+function Tree({ withHost = true }: { withHost?: boolean }) {
+  return (
+    <NotificationsProvider>
+      <MemoryRouter initialEntries={['/main']}>
+        {withHost ? <PushRoutingHost /> : null}
+        <Probe />
+      </MemoryRouter>
+    </NotificationsProvider>
+  );
+}
+
+async function signIn(view: ReturnType<typeof render>, withHost = true) {
+  mockAuth.isAuthenticated = true;
+  view.rerender(<Tree withHost={withHost} />);
+  await screen.findByText('unread:1 rows:2');
+}
+
+beforeEach(async () => {
+  mockAuth.isAuthenticated = false;
+  mockAuth.isLoading = false;
+  paths.length = 0;
+  push.options.token = 'native-token';
+  push.options.lastTapped = null;
+  push.options.permission = 'granted';
+  await setItem('userToken', 'tok-1');
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await removeItem('userToken');
+});
+
+const deviceTokenCalls = (requests: SeenRequest[]) => requests.filter((r) => r.path === 'device-tokens');
+
+describe('NotificationsProvider', () => {
+  it('fails outside its holder with the fixed text', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useNotifications must be used within NotificationsProvider');
+  });
+
+  it('sets up the channel and stays empty while nobody is signed in', async () => {
+    const { requests } = standardBackend();
+    render(<Tree />);
+    await screen.findByText('unread:0 rows:0');
+    expect(push.setUpChannel).toHaveBeenCalledTimes(1);
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
+    expect(requests).toEqual([]);
+  });
+
+  it('after sign-in loads the inbox and count, sets the badge and registers the token once', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(1));
+    expect(deviceTokenCalls(requests)[0]).toEqual({
+      method: 'POST',
+      path: 'device-tokens',
+      body: { token: 'native-token', platform: 'ios', deviceId: 'device-1' },
+      authorization: 'tok-1',
+    });
+    expect(current.notifications.map((n) => [n.id, n.unread])).toEqual([
+      ['n1', true],
+      ['n2', false],
+    ]);
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(1);
+    view.rerender(<Tree />);
+    await act(async () => undefined);
+    expect(deviceTokenCalls(requests)).toHaveLength(1);
+  });
+
+  it('registers nothing when permission is refused', async () => {
+    push.options.permission = 'denied';
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await act(async () => undefined);
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(deviceTokenCalls(requests)).toEqual([]);
+  });
+
+  it('empties at sign-out and registers again at the next sign-in, with a new token', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(1));
+
+    mockAuth.isAuthenticated = false;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:0');
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
+
+    push.options.token = 'native-token-2';
+    await signIn(view);
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(2));
+    expect(deviceTokenCalls(requests)[1].body).toMatchObject({ token: 'native-token-2' });
+  });
+
+  it('registers a rotated token while signed in', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(1));
+    await act(async () => push.hub.emitTokenChanged('rotated-token'));
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(2));
+    expect(deviceTokenCalls(requests)[1].body).toMatchObject({ token: 'rotated-token', platform: 'ios' });
+  });
+
+  it('withdraws the registered token once and then has nothing to withdraw', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(1));
+    await act(() => current.unregisterDeviceToken());
+    await act(() => current.unregisterDeviceToken());
+    const deletes = deviceTokenCalls(requests).filter((r) => r.method === 'DELETE');
+    expect(deletes).toEqual([{ method: 'DELETE', path: 'device-tokens', body: { token: 'native-token' }, authorization: 'tok-1' }]);
+  });
+
+  it('a received push syncs the inbox and the count', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    const before = requests.length;
+    await act(async () => push.hub.emitReceived());
+    await waitFor(() =>
+      expect(requests.slice(before).map((r) => r.path).sort()).toEqual([
+        'notifications?page=1&limit=50',
+        'notifications?status=unread&page=1&limit=1',
+      ]),
+    );
+  });
+
+  it('a failed count shows 0', async () => {
+    standardBackend((r) =>
+      r.path.includes('status=unread') ? { status: 500, body: { error: { messages: ['boom'] } } } : undefined,
+    );
+    const view = render(<Tree />);
+    mockAuth.isAuthenticated = true;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:2');
+  });
+
+  it('a failed mark as read still shows the row read and leaves the count', async () => {
+    const { requests } = standardBackend((r) =>
+      r.method === 'PATCH' ? { status: 500, body: { error: { messages: ['nope'] } } } : undefined,
+    );
+    const view = render(<Tree />);
+    await signIn(view);
+    const before = requests.length;
+    await act(() => current.markAsRead('n1'));
+    expect(current.notifications.find((n) => n.id === 'n1')?.unread).toBe(false);
+    expect(current.unreadCount).toBe(1);
+    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH notifications/n1/read']);
+  });
+
+  it('mark as read takes the updated document from the answer', async () => {
+    standardBackend((r) =>
+      r.method === 'PATCH'
+        ? { body: { notification: { _id: 'n1', title: 'Updated', readAt: '2027-01-01T00:00:00Z' } } }
+        : undefined,
+    );
+    const view = render(<Tree />);
+    await signIn(view);
+    await act(() => current.markAsRead('n1'));
+    expect(current.notifications[0]).toMatchObject({ id: 'n1', title: 'Updated', unread: false });
+  });
+
+  it('a failed delete still removes the row and refreshes the count', async () => {
+    const { requests } = standardBackend((r) => (r.method === 'DELETE' ? { status: 500, body: {} } : undefined));
+    const view = render(<Tree />);
+    await signIn(view);
+    const before = requests.length;
+    await act(() => current.deleteNotification('n1'));
+    expect(current.notifications.map((n) => n.id)).toEqual(['n2']);
+    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE notifications/n1',
+      'GET notifications?status=unread&page=1&limit=1',
+    ]);
+  });
+});
+
+describe('tapped pushes', () => {
+  const promotionTap = tapResponse('push-1', { type: 'promotion', params: { promotionId: 'p-1' } });
+
+  it('a tap becomes the pending route, which the host follows once and clears', async () => {
+    standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await act(async () => push.hub.emitTapped(promotionTap));
+    await waitFor(() => expect(paths).toEqual(['/main', '/main/promotions/p-1']));
+    expect(current.pendingRoute).toBeNull();
+
+    // The same push delivered again (the platform replays it) is not followed twice.
+    await act(async () => push.hub.emitTapped(promotionTap));
+    await act(async () => undefined);
+    expect(paths).toEqual(['/main', '/main/promotions/p-1']);
+  });
+
+  it('a cold-start tap caught before the first render is followed once, though the platform reports it again', async () => {
+    standardBackend();
+    // The platform delivered the tap to the load-time listener before anything rendered...
+    push.hub.emitTapped(promotionTap);
+    // ...and reports it again as the push that opened the app.
+    push.options.lastTapped = promotionTap;
+    const view = render(<Tree />);
+    await act(async () => undefined);
+    expect(paths).toEqual(['/main']);
+
+    await signIn(view);
+    await waitFor(() => expect(paths).toEqual(['/main', '/main/promotions/p-1']));
+    await act(async () => undefined);
+    expect(paths).toEqual(['/main', '/main/promotions/p-1']);
+
+    // The next sign-in asks the platform again: still handled once.
+    mockAuth.isAuthenticated = false;
+    view.rerender(<Tree />);
+    await signIn(view);
+    await act(async () => undefined);
+    expect(paths).toEqual(['/main', '/main/promotions/p-1']);
+  });
+
+  it('a cold-start tap known only to the platform is followed after sign-in', async () => {
+    standardBackend();
+    push.options.lastTapped = tapResponse('push-9', { type: 'notifications_inbox' });
+    const view = render(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(paths).toEqual(['/main', '/main/notifications']));
+  });
+
+  it('a staff push in the customer build routes nowhere but still syncs the inbox', async () => {
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    const before = requests.length;
+    await act(async () =>
+      push.hub.emitTapped(
+        tapResponse('push-2', { type: 'store_activity', params: '{"locationId":"loc-1"}', route: '/main/rewards' }),
+      ),
+    );
+    await waitFor(() => expect(requests.length - before).toBe(2));
+    expect(paths).toEqual(['/main']);
+    expect(current.pendingRoute).toBeNull();
+  });
+
+  it('a push with an unknown route falls back to nothing', async () => {
+    standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    await act(async () => push.hub.emitTapped(tapResponse('push-3', { route: '/main/../login' })));
+    await act(async () => undefined);
+    expect(paths).toEqual(['/main']);
+  });
+
+  it('a route set while the host is not mounted waits for it', async () => {
+    standardBackend();
+    const view = render(<Tree withHost={false} />);
+    await signIn(view, false);
+    await act(async () => push.hub.emitTapped(tapResponse('push-4', { type: 'reward' })));
+    expect(current.pendingRoute).toBe('/main/rewards');
+    expect(paths).toEqual(['/main']);
+    view.rerender(<Tree />);
+    await waitFor(() => expect(paths).toEqual(['/main', '/main/rewards']));
+    expect(current.pendingRoute).toBeNull();
+  });
+});

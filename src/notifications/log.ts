@@ -1,0 +1,5 @@
+import { logExtended } from '../core/debug';
+
+export function logNotifications(...values: unknown[]): void {
+  logExtended('notifications', ...values);
+}

@@ -1,0 +1,188 @@
+import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
+import { isRecord, type DocRecord } from './records';
+
+export type NotificationType =
+  | 'store_activity'
+  | 'unassigned_players'
+  | 'promotion'
+  | 'reward'
+  | 'game'
+  | 'notifications_inbox';
+
+export type NotificationData = {
+  type?: NotificationType | string;
+  params?: DocRecord | string;
+  route?: string;
+  deepLink?: string;
+  appRoute?: string;
+  actionLabel?: string;
+};
+
+/** Which signed-in routes exist in the running build. */
+export type RouteVariant = { isManagerApp: boolean; managersMapEnabled: boolean };
+
+const RUNNING_VARIANT: RouteVariant = {
+  isManagerApp: IS_MANAGER_APP,
+  managersMapEnabled: MANAGERS_MAP_ENABLED,
+};
+
+const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);
+
+/**
+ * The signed-in paths a notification may lead to, below "/main/"; ":id" stands
+ * for one segment. Routes that only work with route state (the location and
+ * notification detail pages, the award confirmation) are left out: a route
+ * text cannot carry that state.
+ */
+function allowedPatterns(variant: RouteVariant): string[] {
+  const patterns = [
+    '',
+    'players/:id',
+    'players',
+    'drawings',
+    'rewards/:id',
+    'rewards',
+    'games/:id',
+    'games',
+    'promotions/:id',
+    'promotions',
+    'locations',
+    'profile',
+    'privacy-policy',
+    'terms-of-use',
+    'notifications',
+    'notification-settings',
+    'delete-account',
+  ];
+  // The activity screens need the staff activity holder, mounted in the staff build only.
+  if (variant.isManagerApp) {
+    patterns.push('activity', 'activity/location/:id/inventory', 'activity/location/:id');
+  }
+  if (variant.managersMapEnabled) patterns.push('admin/managers-map');
+  return patterns;
+}
+
+// Characters an id segment may hold once encoded: what encodeURIComponent leaves plus "%".
+const SEGMENT_CHARS = /^[A-Za-z0-9\-_.!~*'()%]+$/;
+
+function isSafeSegment(segment: string): boolean {
+  if (!SEGMENT_CHARS.test(segment)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return false;
+  }
+  return decoded.trim() !== '' && decoded !== '.' && decoded !== '..';
+}
+
+/** True when the route is a path of the variant's signed-in route table. */
+export function isAllowedMainRoute(route: string, variant: RouteVariant = RUNNING_VARIANT): boolean {
+  if (!route.startsWith('/main/')) return false;
+  const rest = route.slice('/main/'.length).replace(/\/$/, '');
+  const segments = rest === '' ? [] : rest.split('/');
+  if (!segments.every(isSafeSegment)) return false;
+  return allowedPatterns(variant).some((pattern) => {
+    const want = pattern === '' ? [] : pattern.split('/');
+    if (want.length !== segments.length) return false;
+    return want.every((part, i) => part === ':id' || part === segments[i]);
+  });
+}
+
+function readParams(params: unknown): DocRecord {
+  if (isRecord(params)) return params;
+  if (typeof params === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(params);
+      return isRecord(parsed) ? parsed : {};
+    } catch {
+      return {};
+    }
+  }
+  return {};
+}
+
+function idText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  const text = String(value);
+  return text === '' ? null : text;
+}
+
+function listRoute(base: string, id: unknown): string {
+  const text = idText(id);
+  if (text === null || text === '0') return base;
+  return `${base}/${encodeURIComponent(text)}`;
+}
+
+/** The route a notification type leads to, before the allow-list. */
+export function buildTypedRoute(
+  type: string,
+  rawParams: unknown,
+  variant: RouteVariant = RUNNING_VARIANT,
+): string | null {
+  const params = readParams(rawParams);
+  switch (type) {
+    case 'store_activity':
+    case 'unassigned_players': {
+      if (!variant.isManagerApp) return null;
+      const id = idText(params.storeId) ?? idText(params.locationId);
+      return id === null ? null : `/main/activity/location/${encodeURIComponent(id)}`;
+    }
+    case 'promotion':
+      return listRoute('/main/promotions', params.promotionId);
+    case 'reward':
+      return listRoute('/main/rewards', params.rewardId);
+    case 'game':
+      return listRoute('/main/games', params.gameId);
+    case 'notifications_inbox':
+      return '/main/notifications';
+    default:
+      return null;
+  }
+}
+
+const TYPE_DEFAULT_ROUTES: Record<string, string> = {
+  promotion: '/main/promotions',
+  reward: '/main/rewards',
+  game: '/main/games',
+  notifications_inbox: '/main/notifications',
+};
+
+/** The legacy route fields: the first one present counts. */
+function legacyRoute(source: DocRecord, variant: RouteVariant): string | null {
+  for (const key of ['route', 'deepLink', 'appRoute']) {
+    const value = source[key];
+    if (value === undefined || value === null) continue;
+    return typeof value === 'string' && isAllowedMainRoute(value, variant) ? value : null;
+  }
+  return null;
+}
+
+export function resolveNotificationRoute(
+  data: unknown,
+  variant: RouteVariant = RUNNING_VARIANT,
+): string | null {
+  if (!isRecord(data)) return null;
+  if (typeof data.type === 'string') {
+    if (STAFF_TYPES.has(data.type) && !variant.isManagerApp) return null;
+    const typed = buildTypedRoute(data.type, data.params, variant);
+    if (typed !== null) {
+      if (isAllowedMainRoute(typed, variant)) return typed;
+      const fallback = TYPE_DEFAULT_ROUTES[data.type];
+      if (fallback) return fallback;
+    }
+  }
+  return legacyRoute(data, variant);
+}
+
+export function resolveNotificationRouteFromDoc(
+  doc: unknown,
+  variant: RouteVariant = RUNNING_VARIANT,
+): string | null {
+  if (!isRecord(doc)) return null;
+  if (isRecord(doc.data)) {
+    const route = resolveNotificationRoute(doc.data, variant);
+    if (route !== null) return route;
+  }
+  return legacyRoute(doc, variant);
+}

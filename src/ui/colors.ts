@@ -1,0 +1,2 @@
+/** The brand blue of dialogs and primary actions. */
+export const BRAND_BLUE = '#1877F2';

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GameCard } from './GameCard';
+import type { GameRecord } from './gameRecords';
+
+export type GameTileProps = {
+  game: GameRecord;
+  width: number;
+  height: number;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** A game card of the filter views, marked when chosen. */
+export const GameTile = memo(function GameTile({ game, width, height, selected, onPress }: GameTileProps) {
+  const name = game.name ? String(game.name) : 'game';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tile, { width, height }, selected && styles.selected]}
+    >
+      <GameCard game={game} cellWidth={width} cellHeight={height} />
+      {selected ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <Ionicons name="checkmark" size={28} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 14, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  selected: { borderColor: '#0077CC' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,119,204,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,94 @@
+/** A game as the backend sends it; only the fields the app reads are named. */
+export type GameRecord = {
+  id?: string | number | null;
+  _id?: string | number | null;
+  name?: string | null;
+  imageUrl?: string | null;
+  thumbnailUrl?: string | null;
+  description?: string | null;
+  isDeleted?: boolean | null;
+  [key: string]: unknown;
+};
+
+export const FILTER_GAME_COLUMNS = 2;
+export const FILTER_GAME_COLUMN_GAP = 10;
+export const FILTER_GAME_HEIGHT_RATIO = 0.52;
+
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** `id` before `_id`, as text. */
+export function getGameId(game?: GameRecord | null): string | null {
+  if (!game || typeof game !== 'object') return null;
+  if (isPresent(game.id)) return String(game.id);
+  if (isPresent(game._id)) return String(game._id);
+  return null;
+}
+
+/** The list of a games answer: `docs`, else `games`, else the body; without empty or deleted entries. */
+export function normalizeGameDocs(answer?: unknown): GameRecord[] {
+  let list: unknown = answer;
+  if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+    const body = answer as Record<string, unknown>;
+    if (isPresent(body.docs)) list = body.docs;
+    else if (isPresent(body.games)) list = body.games;
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is GameRecord =>
+      !!entry && typeof entry === 'object' && (entry as GameRecord).isDeleted !== true,
+  );
+}
+
+/** Keeps the whole current list and adds further games whose id is new. */
+export function mergeGameLists(current: GameRecord[], further: GameRecord[]): GameRecord[] {
+  const result = [...current];
+  const seen = new Set<string>();
+  for (const game of current) {
+    const id = getGameId(game);
+    if (id) seen.add(id);
+  }
+  for (const game of further) {
+    const id = getGameId(game);
+    if (!id || seen.has(id)) continue;
+    seen.add(id);
+    result.push(game);
+  }
+  return result;
+}
+
+export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number };
+
+/** Pages in order; the first game of each id text wins, games without id are dropped. */
+export function mergeGamePages(pages: readonly GamesPage[] | undefined): GameRecord[] {
+  const result: GameRecord[] = [];
+  const seen = new Set<string>();
+  for (const page of pages ?? []) {
+    for (const game of page.docs) {
+      const id = getGameId(game);
+      if (id === null || seen.has(id)) continue;
+      seen.add(id);
+      result.push(game);
+    }
+  }
+  return result;
+}
+
+export function getFilterGameTileSize(windowWidth: number, sideMargin = 16) {
+  const tileWidth =
+    (windowWidth - 2 * sideMargin - FILTER_GAME_COLUMN_GAP * (FILTER_GAME_COLUMNS - 1)) /
+    FILTER_GAME_COLUMNS;
+  return {
+    tileWidth,
+    tileHeight: tileWidth * FILTER_GAME_HEIGHT_RATIO,
+    gap: FILTER_GAME_COLUMN_GAP,
+  };
+}
+
+/** Picture of a card: the first present of `imageUrl` and `thumbnailUrl` (an empty text counts). */
+export function getCardImageUri(game?: { imageUrl?: unknown; thumbnailUrl?: unknown } | null) {
+  if (!game) return null;
+  const value = isPresent(game.imageUrl) ? game.imageUrl : game.thumbnailUrl;
+  return isPresent(value) ? String(value) : null;
+}

@@ -1,0 +1,200 @@
+import {
+  buildVisibleLocations,
+  customerPillTypes,
+  estimateDraftMatchCount,
+  formatMiles,
+  hasAmenity,
+  haversineDistanceMiles,
+  locationAddressLines,
+  locationHasAnyGameId,
+  locationRowTitle,
+  resolveCompany,
+  selectMapPins,
+  toggleBrandSelection,
+  type BrandChoice,
+} from './locationList';
+
+const all: BrandChoice = { multiBrandSelect: false, storeTypeFilter: 'All', selectedBrands: new Set() };
+
+describe('haversineDistanceMiles', () => {
+  it.each([
+    ['one degree of latitude on one meridian', [40, -83, 41, -83], '69.1 miles'],
+    ['the same point', [40, -83, 40, -83], '0.0 miles'],
+  ])('%s', (_label, [a, b, c, d], text) => {
+    expect(formatMiles(haversineDistanceMiles(a, b, c, d)!)).toBe(text);
+  });
+  it.each([
+    [null, 1, 2, 3],
+    [1, undefined, 2, 3],
+    [1, 2, null, 3],
+    [1, 2, 3, undefined],
+  ])('is null when a coordinate is missing (%p, %p, %p, %p)', (a, b, c, d) => {
+    expect(haversineDistanceMiles(a, b, c, d)).toBeNull();
+  });
+});
+
+// Device at (40, -83); stores due north at known distances (~69.1 miles per degree).
+const near = { _id: 'near', name: 'Zeta', latitude: 40.1, longitude: -83 };
+const mid = { _id: 'mid', name: 'Alpha', latitude: 40.5, longitude: -83 };
+const far = { _id: 'far', name: 'Mike', latitude: 41, longitude: -83 };
+const nowhere = { _id: 'nowhere', name: 'Bravo' };
+const atZero = { _id: 'zero', name: 'Null Island', latitude: 0, longitude: 0 };
+
+describe('buildVisibleLocations', () => {
+  const list = [far, nowhere, near, mid];
+  it.each([
+    ['distance with a position', 'distance', 40, -83, ['near', 'mid', 'far', 'nowhere']],
+    ['name with a position', 'name', 40, -83, ['mid', 'nowhere', 'far', 'near']],
+    ['distance without a position', 'distance', null, null, ['mid', 'nowhere', 'far', 'near']],
+  ] as const)('%s', (_label, sortBy, lat, lng, ids) => {
+    expect(buildVisibleLocations(list, all, sortBy, lat, lng).map((r) => r._id)).toEqual(ids);
+  });
+
+  it('customer brand choice reads only storeType, exactly', () => {
+    const stores = [
+      { _id: 'a', name: 'a', storeType: "Fenwa's" },
+      { _id: 'b', name: 'b', company: 'fenwa' },
+      { _id: 'c', name: 'c', storeType: "FENWA'S" },
+    ];
+    const choice = { ...all, storeTypeFilter: "Fenwa's" };
+    expect(buildVisibleLocations(stores, choice, 'name', null, null).map((r) => r._id)).toEqual(['a']);
+  });
+
+  it('manager brand choice keeps brand stores of the selection', () => {
+    const stores = [
+      { _id: 'f', name: 'f', storeType: "Fenwa's" },
+      { _id: 't', name: 't', company: 'tamsey' },
+      { _id: 'x', name: 'x', storeType: 'Other' },
+    ];
+    const every = { multiBrandSelect: true, storeTypeFilter: 'All', selectedBrands: new Set<string>() };
+    expect(buildVisibleLocations(stores, every, 'name', null, null).map((r) => r._id)).toEqual(['f', 't']);
+    const tamsey = { ...every, selectedBrands: new Set(["Tamsey's"]) };
+    expect(buildVisibleLocations(stores, tamsey, 'name', null, null).map((r) => r._id)).toEqual(['t']);
+  });
+});
+
+describe('selectMapPins', () => {
+  const sixty = Array.from({ length: 60 }, (_, i) => ({
+    _id: `s${i}`,
+    name: `Store ${String(i).padStart(2, '0')}`,
+    latitude: 40 + (59 - i) * 0.01,
+    longitude: -83,
+  }));
+
+  it('keeps every store with coordinates, 0 included, in list order', () => {
+    const { pins } = selectMapPins([far, nowhere, atZero, near], null, null, 50);
+    expect(pins.map((p) => p.record._id)).toEqual(['far', 'zero', 'near']);
+  });
+
+  it('without a position takes the first 50 of the list', () => {
+    const { pins, withCoordinates } = selectMapPins(sixty, null, null, 50);
+    expect(withCoordinates).toBe(60);
+    expect(pins.map((p) => p.record._id)).toEqual(sixty.slice(0, 50).map((s) => s._id));
+  });
+
+  it('with a position takes the 50 nearest, whatever the list order', () => {
+    const { pins } = selectMapPins(sixty, 40, -83, 50);
+    expect(pins).toHaveLength(50);
+    expect(pins[0].record._id).toBe('s59');
+    expect(pins.map((p) => p.record._id)).not.toContain('s0');
+    expect(pins.map((p) => p.record._id)).not.toContain('s9');
+  });
+});
+
+describe('resolveCompany', () => {
+  it.each([
+    ['All', null],
+    ["Tamsey's", 'tamsey'],
+    ["Fenwa's", 'fenwa'],
+    ["Bob's Bar", "bob's bar"],
+    ['', null],
+  ])('%p gives %p', (storeType, company) => {
+    expect(resolveCompany(storeType)).toBe(company);
+  });
+});
+
+describe('toggleBrandSelection', () => {
+  const press = (start: string[], ...brands: string[]) =>
+    brands.reduce<Set<string>>((set, b) => toggleBrandSelection(set, b), new Set(start));
+  it.each([
+    ['all on, press Fenwa', [], ["Fenwa's"], ["Tamsey's", "Wrenna's"]],
+    ['then Tamsey', [], ["Fenwa's", "Tamsey's"], ["Wrenna's"]],
+    ['then Wrenna turns all on', [], ["Fenwa's", "Tamsey's", "Wrenna's"], []],
+    ['Tamsey set, press Fenwa', ["Tamsey's"], ["Fenwa's"], ["Tamsey's", "Fenwa's"]],
+    ['then Wrenna turns all on', ["Tamsey's"], ["Fenwa's", "Wrenna's"], []],
+  ])('%s', (_label, start, presses, expected) => {
+    expect([...press(start, ...presses)]).toEqual(expected);
+  });
+});
+
+describe('amenities and games', () => {
+  it.each([
+    [{ parking: true }, true],
+    [{ parking: 1 }, true],
+    [{ parking: '1' }, true],
+    [{ parking: 'true' }, true],
+    [{ parking: 'yes' }, false],
+    [{ parking: false, amenities: { parking: true } }, false],
+    [{ parking: null, amenities: { parking: true } }, true],
+    [{ amenities: { parking: 'true' } }, true],
+    [{ amenities: ['parking'] }, false],
+    [{}, false],
+  ])('hasAmenity(%p, "parking") is %p', (record, expected) => {
+    expect(hasAmenity(record, 'parking')).toBe(expected);
+  });
+
+  it.each([
+    [{ machines: ['g1'] }, ['g1'], true],
+    [{ games: [{ id: 7 }] }, ['7'], true],
+    [{ featuredGames: [{ _id: 'x' }] }, ['x'], true],
+    [{ games: [{ gameId: 'y' }] }, ['y'], true],
+    [{ games: [42, ''] }, ['42'], false],
+    [{ games: 'g1' }, ['g1'], false],
+    [{}, [], true],
+  ])('locationHasAnyGameId(%p, %p) is %p', (record, ids, expected) => {
+    expect(locationHasAnyGameId(record, new Set(ids))).toBe(expected);
+  });
+
+  it('estimateDraftMatchCount applies brand, games, then every amenity', () => {
+    const stores = [
+      { _id: 1, storeType: "Fenwa's", parking: true, atm: 1, games: ['g1'] },
+      { _id: 2, storeType: "Fenwa's", parking: true, games: ['g1'] },
+      { _id: 3, storeType: "Tamsey's", parking: true, atm: true, games: ['g1'] },
+      { _id: 4, company: 'fenwa', parking: true, atm: true, games: ['g1'] },
+    ];
+    const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
+    expect(estimateDraftMatchCount(stores, new Set(['parking', 'atm']), new Set(['g1']), fenwa)).toBe(1);
+    expect(estimateDraftMatchCount(stores, new Set(), new Set(), fenwa)).toBe(2);
+    expect(estimateDraftMatchCount(stores, new Set(['atm']), new Set(), all)).toBe(3);
+  });
+});
+
+describe('row text', () => {
+  it.each([
+    [{ name: '012 - Main Street', storeType: "Fenwa's" }, "Fenwa's - Main Street"],
+    [{ name: '12 - 34 - Plaza', storeType: "Fenwa's" }, "Fenwa's - Plaza"],
+    [{ name: '012 - Main Street' }, '012 - Main Street'],
+    [{ name: '012 -', storeType: "Fenwa's" }, "Fenwa's - 012 -"],
+    [{ storeType: "Fenwa's" }, "Fenwa's - "],
+    [{}, ''],
+  ])('%p reads %p', (record, title) => {
+    expect(locationRowTitle(record)).toBe(title);
+  });
+
+  it.each([
+    [{ address1: '1 Main', city: 'Dayton', state: 'OH', zip: '45402' }, ['1 Main', 'Dayton, OH, 45402']],
+    [{ city: 'Dayton', zip: '45402' }, ['Dayton, 45402']],
+    [{ address1: '' }, []],
+  ])('address lines of %p', (record, lines) => {
+    expect(locationAddressLines(record)).toEqual(lines);
+  });
+
+  it('customer pills are the brands and loaded store types, by character code', () => {
+    expect(customerPillTypes([{ storeType: 'Bar' }, { storeType: "Fenwa's" }, { storeType: '' }])).toEqual([
+      'Bar',
+      "Fenwa's",
+      "Tamsey's",
+      "Wrenna's",
+    ]);
+  });
+});

@@ -1,0 +1,250 @@
+import {
+  locationMatchesBrandSelection,
+  QOR_STORE_TYPES,
+  STORETYPE_TO_COMPANY,
+} from '../core/storeBrands';
+import { BRAND_COLORS } from './brandColors';
+import { numberField, textField, type LocationRecord } from './locationRecord';
+
+export const EARTH_DIAMETER_MILES = 7917.6;
+export const SEARCH_DEBOUNCE_MS = 400;
+export const SKELETON_ROW_COUNT = 8;
+export const LOCATIONS_INITIAL_REGION = {
+  latitude: 39.8283,
+  longitude: -98.5795,
+  latitudeDelta: 10,
+  longitudeDelta: 10,
+};
+/** The region a single store is shown at when the map zooms to it. */
+export const STORE_FOCUS_DELTAS = { latitudeDelta: 0.09, longitudeDelta: 0.04 };
+
+export type BrandChoice = {
+  multiBrandSelect: boolean;
+  storeTypeFilter: string;
+  selectedBrands: ReadonlySet<string>;
+};
+
+/** Customer brand choice to the company value of the query; "All" gives none. */
+export function resolveCompany(storeType: string | null | undefined): string | null {
+  if (!storeType || storeType === 'All') return null;
+  const mapped = (STORETYPE_TO_COMPANY as Record<string, string>)[storeType];
+  const value = mapped ?? storeType.toLowerCase();
+  return value === '' ? null : value;
+}
+
+/**
+ * Manager brand toggle. The empty set stands for all three brands, so a set
+ * never holds all of them.
+ */
+export function toggleBrandSelection(selected: ReadonlySet<string>, brand: string): Set<string> {
+  const all = QOR_STORE_TYPES as readonly string[];
+  const next = new Set(selected.size === 0 ? all : selected);
+  if (next.has(brand)) {
+    next.delete(brand);
+    return next.size === 0 ? new Set() : next;
+  }
+  next.add(brand);
+  return next.size >= all.length ? new Set() : next;
+}
+
+function toRadians(deg: number) {
+  return (deg * Math.PI) / 180;
+}
+
+export function haversineDistanceMiles(
+  lat1: number | null | undefined,
+  lng1: number | null | undefined,
+  lat2: number | null | undefined,
+  lng2: number | null | undefined,
+): number | null {
+  if (lat1 == null || lng1 == null || lat2 == null || lng2 == null) return null;
+  const dLat = toRadians(lat2 - lat1);
+  const dLng = toRadians(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+export function storeCoordinates(record: LocationRecord) {
+  const latitude = numberField(record, 'latitude');
+  const longitude = numberField(record, 'longitude');
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+export function distanceToStore(
+  record: LocationRecord,
+  userLat: number | null,
+  userLng: number | null,
+): number | null {
+  const c = storeCoordinates(record);
+  if (!c) return null;
+  return haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude);
+}
+
+export function formatMiles(miles: number): string {
+  return `${miles.toFixed(1)} miles`;
+}
+
+export function matchesBrandChoice(record: LocationRecord, choice: BrandChoice): boolean {
+  if (choice.multiBrandSelect) return locationMatchesBrandSelection(choice.selectedBrands, record);
+  if (choice.storeTypeFilter === 'All') return true;
+  const storeType = record.storeType;
+  return storeType !== null && storeType !== undefined && storeType === choice.storeTypeFilter;
+}
+
+function byName(a: LocationRecord, b: LocationRecord) {
+  return (textField(a, 'name') ?? '').localeCompare(textField(b, 'name') ?? '');
+}
+
+/** The list as shown: brand filter, then distance (with a position) or name order. */
+export function buildVisibleLocations(
+  locations: readonly LocationRecord[],
+  choice: BrandChoice,
+  sortBy: string,
+  userLat: number | null,
+  userLng: number | null,
+): LocationRecord[] {
+  const kept = locations.filter((r) => matchesBrandChoice(r, choice));
+  if (sortBy === 'distance' && userLat != null && userLng != null) {
+    const withDistance = kept.map((record) => ({
+      record,
+      miles: distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY,
+    }));
+    withDistance.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
+    return withDistance.map((d) => d.record);
+  }
+  return kept.sort(byName);
+}
+
+export type MapPin = {
+  record: LocationRecord;
+  latitude: number;
+  longitude: number;
+};
+
+/** Stores with coordinates, at most `max`: the nearest with a position, else the first of the list. */
+export function selectMapPins(
+  visible: readonly LocationRecord[],
+  userLat: number | null,
+  userLng: number | null,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
+  const all: MapPin[] = [];
+  for (const record of visible) {
+    const c = storeCoordinates(record);
+    if (c) all.push({ record, ...c });
+  }
+  if (all.length <= max) return { pins: all, withCoordinates: all.length };
+  if (userLat == null || userLng == null) {
+    return { pins: all.slice(0, max), withCoordinates: all.length };
+  }
+  const ranked = all.map((pin) => ({
+    pin,
+    miles: haversineDistanceMiles(userLat, userLng, pin.latitude, pin.longitude) ?? Infinity,
+  }));
+  ranked.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
+  return { pins: ranked.slice(0, max).map((r) => r.pin), withCoordinates: all.length };
+}
+
+const TRUTHY_FLAGS = new Set<unknown>([true, 1, 'true', '1']);
+
+export function hasAmenity(record: LocationRecord, key: string): boolean {
+  let value = record[key];
+  if (value === null || value === undefined) {
+    const nested = record.amenities;
+    value =
+      nested && typeof nested === 'object' && !Array.isArray(nested)
+        ? (nested as Record<string, unknown>)[key]
+        : undefined;
+  }
+  return TRUTHY_FLAGS.has(value);
+}
+
+function gameEntryId(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry === '' ? null : entry;
+  if (entry && typeof entry === 'object') {
+    const e = entry as Record<string, unknown>;
+    for (const key of ['id', '_id', 'gameId']) {
+      if (e[key] !== null && e[key] !== undefined) return String(e[key]);
+    }
+  }
+  return null;
+}
+
+export function locationHasAnyGameId(
+  record: LocationRecord,
+  gameIds: ReadonlySet<string> | null | undefined,
+): boolean {
+  if (!gameIds || gameIds.size === 0) return true;
+  for (const key of ['machines', 'games', 'featuredGames']) {
+    const list = record[key];
+    if (!Array.isArray(list)) continue;
+    for (const entry of list) {
+      const id = gameEntryId(entry);
+      if (id !== null && gameIds.has(id)) return true;
+    }
+  }
+  return false;
+}
+
+/** How many loaded stores the pending selections would keep. */
+export function estimateDraftMatchCount(
+  locations: readonly LocationRecord[],
+  draftAmenities: ReadonlySet<string>,
+  draftGameIds: ReadonlySet<string>,
+  choice: BrandChoice,
+): number {
+  let count = 0;
+  for (const record of locations) {
+    if (!matchesBrandChoice(record, choice)) continue;
+    if (draftGameIds.size > 0 && !locationHasAnyGameId(record, draftGameIds)) continue;
+    let allAmenities = true;
+    for (const key of draftAmenities) {
+      if (!hasAmenity(record, key)) {
+        allAmenities = false;
+        break;
+      }
+    }
+    if (allAmenities) count += 1;
+  }
+  return count;
+}
+
+const LEADING_STORE_NUMBER = /^(?:\d+\s*-\s*)+/;
+
+/** "<storeType> - <name without its store number>", or the whole name without a store type. */
+export function locationRowTitle(record: LocationRecord): string {
+  const name = textField(record, 'name') ?? '';
+  const storeType = textField(record, 'storeType');
+  if (!storeType) return name;
+  const short = name.replace(LEADING_STORE_NUMBER, '').trim();
+  return `${storeType} - ${short === '' ? name : short}`;
+}
+
+export function cityLine(record: LocationRecord): string {
+  return ['city', 'state', 'zip']
+    .map((k) => textField(record, k))
+    .filter((v): v is string => v !== null && v !== '')
+    .join(', ');
+}
+
+/** Up to two address lines: `address1`, then city, state and zip. */
+export function locationAddressLines(record: LocationRecord): string[] {
+  return [textField(record, 'address1') ?? '', cityLine(record)].filter((line) => line !== '');
+}
+
+/** Customer pills: the brand store types and those of the loaded stores, by character code. */
+export function customerPillTypes(locations: readonly LocationRecord[]): string[] {
+  const types = new Set(Object.keys(BRAND_COLORS));
+  for (const record of locations) {
+    const t = record.storeType;
+    if (typeof t === 'string' && t !== '') types.add(t);
+  }
+  return [...types].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** Text key of the brand choice, so memoised counts watch one value. */
+export function brandChoiceKey(choice: BrandChoice): string {
+  return choice.multiBrandSelect ? [...choice.selectedBrands].sort().join(',') : choice.storeTypeFilter;
+}

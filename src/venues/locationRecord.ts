@@ -1,0 +1,30 @@
+/** A store as the backend sends it, never reshaped; readers below pick the fields. */
+export type LocationRecord = Record<string, unknown>;
+
+/** `_id`, else `id`, else null. */
+export function locationId(record: unknown): unknown {
+  if (!record || typeof record !== 'object') return null;
+  const r = record as LocationRecord;
+  if (r._id !== null && r._id !== undefined) return r._id;
+  if (r.id !== null && r.id !== undefined) return r.id;
+  return null;
+}
+
+/** A usable id: present and not the empty text. */
+export function hasLocationId(record: unknown): boolean {
+  const id = locationId(record);
+  return id !== null && id !== '';
+}
+
+export function textField(record: LocationRecord | null | undefined, key: string): string | null {
+  const value = record?.[key];
+  if (value === null || value === undefined) return null;
+  return String(value);
+}
+
+export function numberField(record: LocationRecord | null | undefined, key: string): number | null {
+  const value = record?.[key];
+  if (value === null || value === undefined || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : null;
+}

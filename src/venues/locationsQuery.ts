@@ -1,0 +1,168 @@
+import { getLocations } from '../api';
+import { IS_MANAGER_APP, LOCATIONS_PAGE_SIZE } from '../core/config';
+import { debugFlags, logExtended } from '../core/debug';
+import { filterLocationsByCompanies, filterQorLocations } from '../core/storeBrands';
+import { filterVisibleLocations } from '../core/storeVisibility';
+import type { LocationListFilters } from './locationFilters.types';
+import { hasLocationId, locationId, type LocationRecord } from './locationRecord';
+
+export { locationId };
+
+export type LocationsPage = {
+  docs: LocationRecord[];
+  hasNext: boolean;
+  page: number;
+  total: number;
+  pages: number;
+};
+
+export type LocationsQueryBase = {
+  limit: number;
+  search?: string;
+  games?: string[];
+  amenities?: string[];
+};
+
+export type LocationsMeta = { total?: number; page?: number; pages?: number; limit?: number };
+
+export type LocationsFetchResult = { locations: LocationRecord[] | null; meta: LocationsMeta };
+
+export type LocationsQueryInput = {
+  search: string;
+  amenities: string[];
+  games: string[];
+  companies?: string[] | null;
+};
+
+function sortedJoin(values: readonly string[] | null | undefined): string {
+  return [...(values ?? [])].sort().join(',');
+}
+
+/** The key record: same selections in another order give the same key. */
+export function buildLocationListFilters(input: {
+  debouncedSearch: string;
+  appliedAmenities: readonly string[];
+  appliedGameIds: readonly string[];
+  companyFilters?: readonly string[] | null;
+}): LocationListFilters {
+  return {
+    search: input.debouncedSearch ?? '',
+    amenities: sortedJoin(input.appliedAmenities),
+    games: sortedJoin(input.appliedGameIds),
+    companies: sortedJoin(input.companyFilters),
+  };
+}
+
+function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function readMeta(meta: unknown): LocationsMeta {
+  const m = (meta && typeof meta === 'object' ? meta : {}) as Record<string, unknown>;
+  const out: LocationsMeta = {};
+  const total = readNumber(m.total);
+  const page = readNumber(m.page);
+  const pages = readNumber(m.pages);
+  const limit = readNumber(m.limit);
+  if (total !== undefined) out.total = total;
+  if (page !== undefined) out.page = page;
+  if (pages !== undefined) out.pages = pages;
+  if (limit !== undefined) out.limit = limit;
+  return out;
+}
+
+async function callOnce(pageNum: number, queryBase: LocationsQueryBase, company?: string) {
+  const answer = await getLocations({
+    page: pageNum,
+    ...queryBase,
+    ...(company !== undefined ? { company } : {}),
+  });
+  const body = (answer ?? {}) as { locations?: unknown; meta?: unknown };
+  const locations = Array.isArray(body.locations) ? (body.locations as LocationRecord[]) : null;
+  return { locations, meta: readMeta(body.meta) };
+}
+
+/** One page, with one parallel call per company when there are several. */
+export async function fetchLocationsPage({
+  pageNum,
+  queryBase,
+  companies,
+}: {
+  pageNum: number;
+  queryBase: LocationsQueryBase;
+  companies?: readonly string[] | null;
+}): Promise<LocationsFetchResult> {
+  const values = companies ?? [];
+  if (values.length === 0) return callOnce(pageNum, queryBase);
+  if (values.length === 1) return callOnce(pageNum, queryBase, values[0]);
+
+  const answers = await Promise.all(values.map((c) => callOnce(pageNum, queryBase, c)));
+  const seen = new Set<unknown>();
+  const merged: LocationRecord[] = [];
+  let pages = 1;
+  let total = 0;
+  for (const answer of answers) {
+    for (const record of answer.locations ?? []) {
+      if (!hasLocationId(record)) continue;
+      const id = locationId(record);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      merged.push(record);
+    }
+    pages = Math.max(pages, answer.meta.pages ?? 1);
+    if (answer.meta.total !== undefined) total += answer.meta.total;
+  }
+  return {
+    locations: merged,
+    meta: { total: total === 0 ? merged.length : total, page: pageNum, pages },
+  };
+}
+
+/** One page as the query keeps it, after the visibility and brand filters. */
+export async function fetchLocationsQueryPage(
+  pageNum: number,
+  { search, amenities, games, companies }: LocationsQueryInput,
+): Promise<LocationsPage> {
+  const queryBase: LocationsQueryBase = { limit: LOCATIONS_PAGE_SIZE };
+  if (search) queryBase.search = search;
+  if (games.length > 0) queryBase.games = games;
+  if (amenities.length > 0) queryBase.amenities = amenities;
+
+  if (debugFlags.locations) {
+    logExtended('locations', 'useLocationsInfiniteQuery:fetch', {
+      page: pageNum,
+      search: search || null,
+      companies: companies ?? [],
+    });
+  }
+
+  const { locations, meta } = await fetchLocationsPage({ pageNum, queryBase, companies });
+  let docs = filterVisibleLocations(locations ?? []) as LocationRecord[];
+  if (IS_MANAGER_APP) docs = filterQorLocations(docs) as LocationRecord[];
+  docs = filterLocationsByCompanies(docs, [...(companies ?? [])]) as LocationRecord[];
+
+  const pages = meta.pages ?? 1;
+  return {
+    docs,
+    hasNext: pages > pageNum,
+    page: pageNum,
+    total: meta.total ?? docs.length,
+    pages,
+  };
+}
+
+/** Pages in order; the first record of each id wins, records without id are dropped. */
+export function mergeLocationPages(pages: readonly LocationsPage[] | undefined): LocationRecord[] {
+  const seen = new Set<unknown>();
+  const result: LocationRecord[] = [];
+  for (const page of pages ?? []) {
+    for (const record of page.docs) {
+      if (!hasLocationId(record)) continue;
+      const id = locationId(record);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      result.push(record);
+    }
+  }
+  return result;
+}

@@ -1,0 +1,29 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { GAMES_PAGE_SIZE, getGames } from '../api';
+import { queryKeys } from '../shell/queryClient';
+import { mergeGamePages, normalizeGameDocs, type GamesPage } from './gameRecords';
+
+/** One games page; without a stored token nothing is sent and the page is an empty last one. */
+export async function fetchGamesPage(page: number): Promise<GamesPage> {
+  const answer = await getGames({ page, limit: GAMES_PAGE_SIZE });
+  if (answer == null) return { docs: [], hasNext: false, page };
+  return {
+    docs: normalizeGameDocs(answer),
+    hasNext: !!(answer as { hasNextPage?: unknown }).hasNextPage,
+    page,
+  };
+}
+
+export function useGamesInfiniteQuery() {
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.games.list,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchGamesPage(pageParam),
+    getNextPageParam: (last: GamesPage) => (last.hasNext ? last.page + 1 : undefined),
+  });
+  const pages = query.data?.pages;
+  const games = useMemo(() => mergeGamePages(pages), [pages]);
+  return { ...query, games };
+}

@@ -1,0 +1,51 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { queryKeys } from '../shell/queryClient';
+import {
+  buildLocationListFilters,
+  fetchLocationsQueryPage,
+  mergeLocationPages,
+  type LocationsPage,
+} from './locationsQuery';
+
+export type LocationsQueryArgs = {
+  debouncedSearch: string;
+  appliedAmenities: string[];
+  appliedGameIds: string[];
+  companyFilters?: string[] | null;
+};
+
+export function useLocationsInfiniteQuery({
+  debouncedSearch,
+  appliedAmenities,
+  appliedGameIds,
+  companyFilters,
+}: LocationsQueryArgs) {
+  const filters = useMemo(
+    () =>
+      buildLocationListFilters({ debouncedSearch, appliedAmenities, appliedGameIds, companyFilters }),
+    [debouncedSearch, appliedAmenities, appliedGameIds, companyFilters],
+  );
+
+  // The request takes the lists as chosen; only the key is sorted. They are
+  // read at fetch time from the latest arguments of this key.
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.locations.list(filters),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      fetchLocationsQueryPage(pageParam, {
+        search: filters.search,
+        amenities: appliedAmenities,
+        games: appliedGameIds,
+        companies: companyFilters,
+      }),
+    getNextPageParam: (last: LocationsPage) => (last.hasNext ? last.page + 1 : undefined),
+  });
+
+  const pages = query.data?.pages;
+  const locations = useMemo(() => mergeLocationPages(pages), [pages]);
+  const totalCount = pages && pages.length > 0 ? pages[0].total : 0;
+
+  return { ...query, locations, totalCount };
+}

@@ -1,0 +1,77 @@
+import { memo, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { VenueMapMarkerSpec, VenueMapProps } from './venueMap.types';
+
+const BRAND_DOT_STYLE = StyleSheet.create({
+  dot: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+}).dot;
+
+/** A pin's dot: the brand colour in a white ring. */
+export const BrandMarker = memo(function BrandMarker({ color }: { color: string }) {
+  return <View style={[BRAND_DOT_STYLE, { backgroundColor: color }]} />;
+});
+
+// Markers draw once and do not follow view changes.
+const NativeMarker = memo(function NativeMarker({ spec }: { spec: VenueMapMarkerSpec }) {
+  return (
+    <Marker
+      coordinate={{ latitude: spec.latitude, longitude: spec.longitude }}
+      title={spec.title}
+      onPress={spec.onPress}
+      tracksViewChanges={false}
+    >
+      <BrandMarker color={spec.color} />
+    </Marker>
+  );
+});
+
+export function VenueMap({
+  initialRegion,
+  markers,
+  style,
+  interactive = true,
+  accessibilityLabel,
+  ref,
+}: VenueMapProps) {
+  const mapRef = useRef<MapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coords, edgePadding, animated) => {
+        if (!mapRef.current) throw new Error('map not ready');
+        mapRef.current.fitToCoordinates(coords, { edgePadding, animated });
+      },
+      animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <MapView
+      ref={mapRef}
+      style={style}
+      initialRegion={initialRegion}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {markers.map((spec) => (
+        <NativeMarker key={spec.key} spec={spec} />
+      ))}
+    </MapView>
+  );
+}
