@@ -16,9 +16,10 @@ export const PROMOTIONS_PAGE_SIZE = 100;
 export type PageOptions = { page?: number; limit?: number; navigate?: NavigateFn };
 export type ByIdOptions = { navigate?: NavigateFn };
 
-/** GET with the stored token; without one nothing is sent and the result is null. */
-export async function getWithToken(
+/** A request with the stored token; without one nothing is sent and the result is null. */
+export async function sendWithToken(
   endpoint: string,
+  method: string,
   navigate?: NavigateFn,
   setLoading?: LoadingFn,
 ): Promise<ApiAnswer | null> {
@@ -26,11 +27,14 @@ export async function getWithToken(
   if (!auth.send) return null;
   return handleRequest(
     endpoint,
-    { method: 'GET', headers: { ...JSON_HEADERS, ...auth.headers } },
+    { method, headers: { ...JSON_HEADERS, ...auth.headers } },
     navigate,
     setLoading,
   );
 }
+
+export const getWithToken = (endpoint: string, navigate?: NavigateFn, setLoading?: LoadingFn) =>
+  sendWithToken(endpoint, 'GET', navigate, setLoading);
 
 function getPage(family: string, pageSize: number, options: PageOptions = {}) {
   const { page = 1, limit = pageSize, navigate } = options;

@@ -4,28 +4,20 @@ import {
   getLocations,
   type LocationsQueryOptions,
 } from './locations';
+import { mockConfigState } from '../core/testing/mockConfig';
 import { fakeFetch, lastRequest, resetDeviceStore } from './testUtils';
 
-jest.mock('../core/config', () => {
-  const state = { managerApp: false };
-  const mocked = {
-    ...jest.requireActual('../core/config'),
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule({
     API_URL: 'https://api.test/',
     LOCATIONS_PAGE_SIZE: 50,
     LOCATIONS_NEARBY_DISTANCE: 10000,
-    state,
-  };
-  Object.defineProperty(mocked, 'IS_MANAGER_APP', {
-    get: () => state.managerApp,
-    enumerable: true,
-  });
-  return mocked;
-});
-const mockConfig = (jest.requireMock('../core/config') as { state: { managerApp: boolean } }).state;
+  }),
+);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockConfig.managerApp = false;
+  mockConfigState.manager = false;
 });
 
 describe('buildLocationsQuery', () => {
@@ -156,7 +148,7 @@ describe('getLocations', () => {
   });
 
   it('keeps only brand stores in the manager variant, meta still from the answer', async () => {
-    mockConfig.managerApp = true;
+    mockConfigState.manager = true;
     fakeFetch({
       body: { locations: [store('x', 'Other'), store('y', 'Elsewhere')], total: 2, pages: 1 },
     });
@@ -210,7 +202,7 @@ describe('getLocationById', () => {
   );
 
   it('drops a store of another brand in the manager variant', async () => {
-    mockConfig.managerApp = true;
+    mockConfigState.manager = true;
     fakeFetch({ body: store('z', 'Other') });
     await expect(getLocationById('z')).resolves.toEqual({ location: null, flags: null });
   });

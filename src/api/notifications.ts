@@ -1,11 +1,10 @@
 import { getPlatformName } from '../core/device';
-import { getWithToken } from './content';
+import { getWithToken, sendWithToken } from './content';
 import { encodePathSegment, withQuery, type QueryPair } from './queryString';
 import {
   authorize,
   handleRequest,
   JSON_HEADERS,
-  type ApiAnswer,
   type LoadingFn,
   type NavigateFn,
 } from './request';
@@ -29,22 +28,6 @@ export function getNotifications(
   if (given(query.page)) pairs.push(['page', String(query.page)]);
   if (given(query.limit)) pairs.push(['limit', String(query.limit)]);
   return getWithToken(withQuery('notifications', pairs), navigate, setLoading);
-}
-
-async function sendWithToken(
-  endpoint: string,
-  method: string,
-  navigate?: NavigateFn,
-  setLoading?: LoadingFn,
-): Promise<ApiAnswer | null> {
-  const auth = await authorize('required', navigate);
-  if (!auth.send) return null;
-  return handleRequest(
-    endpoint,
-    { method, headers: { ...JSON_HEADERS, ...auth.headers } },
-    navigate,
-    setLoading,
-  );
 }
 
 export const markNotificationReadApi = (

@@ -12,22 +12,18 @@ import {
   updateProfilePicture,
   updateUserProfile,
 } from './users';
+import { mockConfigState } from '../core/testing/mockConfig';
 import { fakeFetch, lastRequest, resetDeviceStore, storedToken, storedUser } from './testUtils';
 
-jest.mock('../core/config', () => {
-  const state = { managerApp: false };
-  const mocked = { ...jest.requireActual('../core/config'), API_URL: 'https://api.test/', state };
-  Object.defineProperty(mocked, 'IS_MANAGER_APP', {
-    get: () => state.managerApp,
-    enumerable: true,
-  });
-  return mocked;
-});
-const mockConfig = (jest.requireMock('../core/config') as { state: { managerApp: boolean } }).state;
+jest.mock('../core/config', () =>
+  jest
+    .requireActual('../core/testing/mockConfig')
+    .mockConfigModule({ API_URL: 'https://api.test/' }),
+);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockConfig.managerApp = false;
+  mockConfigState.manager = false;
 });
 
 const JSON_ONLY = { 'Content-Type': 'application/json' };
@@ -43,7 +39,7 @@ describe('login', () => {
       '{"email":"pat@example.com","password":"pw","deviceId":"dev-1","isManagerLogin":true}',
     ],
   ])('sends the %s variant body', async (_name, manager, body) => {
-    mockConfig.managerApp = manager;
+    mockConfigState.manager = manager;
     const spy = fakeFetch({ body: { _id: 'u1', token: 'tok-9' } });
     await login('pat@example.com', 'pw', 'dev-1');
     expect(lastRequest(spy)).toEqual({
@@ -97,7 +93,7 @@ describe('socialLogin', () => {
       '{"provider":"google","token":"ptok","lastName":"Player"}',
     ],
   ])('%s', async (_name, extra, manager, body) => {
-    mockConfig.managerApp = manager;
+    mockConfigState.manager = manager;
     const spy = fakeFetch({ body: { _id: 'u2', token: 'tok-s', isNewUser: true } });
     await socialLogin('google', 'ptok', extra);
     expect(lastRequest(spy)).toMatchObject({ url: 'https://api.test/users/social-login', body });
