@@ -181,6 +181,28 @@ describe('NotificationsProvider', () => {
     expect(deletes).toEqual([{ method: 'DELETE', path: 'device-tokens', body: { token: 'native-token' }, authorization: 'tok-1' }]);
   });
 
+  it('a sign-out during a registration in flight still withdraws its token', async () => {
+    let release: (token: string) => void = () => undefined;
+    push.getNativeToken.mockImplementationOnce(() => new Promise((done) => (release = done)));
+    const { requests } = standardBackend();
+    const view = render(<Tree />);
+    await signIn(view);
+    let withdrawn = false;
+    const unregister = current.unregisterDeviceToken().then(() => {
+      withdrawn = true;
+    });
+    await act(async () => undefined);
+    expect(withdrawn).toBe(false);
+    await act(async () => {
+      release('late-token');
+      await unregister;
+    });
+    expect(deviceTokenCalls(requests).map((r) => [r.method, (r.body as { token: string }).token])).toEqual([
+      ['POST', 'late-token'],
+      ['DELETE', 'late-token'],
+    ]);
+  });
+
   it('a received push syncs the inbox and the count', async () => {
     const { requests } = standardBackend();
     const view = render(<Tree />);

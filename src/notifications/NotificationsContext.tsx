@@ -22,7 +22,7 @@ import {
 import { resolveNotificationRoute } from './notificationRoutes';
 import { pushPlatform } from './push';
 import type { PushTapResponse } from './push.types';
-import { registerPushToken } from './pushRegistration';
+import { registerPushToken, type PushRegistrationDeps } from './pushRegistration';
 import { isRecord } from './records';
 import { formatRelativeTime } from './relativeTime';
 
@@ -65,6 +65,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const [pendingRoute, setPendingRoute] = useState<string | null>(null);
 
   const registeredToken = useRef<string | null>(null);
+  // A sign-out waits for a registration still in flight, so its token is withdrawn too.
+  const registering = useRef<Promise<void>>(Promise.resolve());
   const lastTapId = useRef<string | null>(null);
   // Bumped when a signed-in period starts or ends: answers of an older period are dropped.
   const period = useRef(0);
@@ -158,8 +160,10 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     [syncInbox],
   );
 
-  const rememberRegistration = useCallback((token: string | null) => {
-    if (token !== null) registeredToken.current = token;
+  const register = useCallback((deps: PushRegistrationDeps, knownToken?: string) => {
+    registering.current = registerPushToken(pushPlatform, deps, knownToken).then((token) => {
+      if (token !== null) registeredToken.current = token;
+    });
   }, []);
 
   useEffect(() => {
@@ -168,7 +172,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setBadge(0);
       return;
     }
-    const deps = {
+    const deps: PushRegistrationDeps = {
       getDeviceId,
       registerDeviceToken,
       platformName: getPlatformName(),
@@ -177,7 +181,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     // The load's busy flag is part of what the screens show, set as it starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAll();
-    void registerPushToken(pushPlatform, deps).then(rememberRegistration);
+    register(deps);
     const offReceived = pushPlatform.onReceived(() => {
       log('notification received: syncing inbox');
       syncInbox();
@@ -186,7 +190,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     // A new native token (the platform rotated it) is registered again.
     const offToken = pushPlatform.onTokenChanged((token) => {
       if (token === registeredToken.current) return;
-      void registerPushToken(pushPlatform, deps, token).then(rememberRegistration);
+      register(deps, token);
     });
     pushPlatform
       .getLastTapped()
@@ -203,7 +207,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setNotifications([]);
       setUnreadCount(0);
     };
-  }, [signedIn, loadAll, syncInbox, handleTap, rememberRegistration]);
+  }, [signedIn, loadAll, syncInbox, handleTap, register]);
 
   const markRowsRead = useCallback((id: string, replacement?: NotificationItem) => {
     setNotifications((rows) =>
@@ -257,6 +261,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const consumePendingRoute = useCallback(() => setPendingRoute(null), []);
 
   const unregisterDeviceToken = useCallback(async () => {
+    await registering.current;
     const token = registeredToken.current;
     if (token === null) return;
     registeredToken.current = null;

@@ -16,6 +16,7 @@ describe('mapApiNotificationToItem', () => {
     ['an empty title counts as present', { _id: 'n', title: '', subject: 'S' }, { title: '' }],
     ['description, then preview', { _id: 'n', preview: 'P' }, { subtitle: 'P' }],
     ['sentAt as time', { _id: 'n', sentAt: 's' }, { time: 's' }],
+    ['a time in milliseconds becomes ISO text', { _id: 'n', createdAt: NOW.getTime() }, { time: NOW.toISOString() }],
     ['read false and isRead false', { _id: 'n', read: false, isRead: false }, { unread: true }],
     ['any readAt is read', { _id: 'n', readAt: '' }, { unread: false }],
     ['read true', { _id: 'n', read: true }, { unread: false }],

@@ -26,6 +26,16 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** Times in milliseconds become ISO text, so the time label can read them like any other. */
+function timeText(value: unknown, now: Date): string {
+  if (value === undefined) return now.toISOString();
+  if (typeof value === 'number') {
+    const date = new Date(value);
+    if (!Number.isNaN(date.getTime())) return date.toISOString();
+  }
+  return asText(value);
+}
+
 export function mapApiNotificationToItem(doc: unknown, now: Date = new Date()): NotificationItem | null {
   if (!isRecord(doc)) return null;
   const id = firstPresent(doc, ID_KEYS);
@@ -38,7 +48,7 @@ export function mapApiNotificationToItem(doc: unknown, now: Date = new Date()): 
     id: asText(id),
     title: title === undefined ? 'Notification' : asText(title),
     subtitle: subtitle === undefined ? '' : asText(subtitle),
-    time: time === undefined ? now.toISOString() : asText(time),
+    time: timeText(time, now),
     unread: (readAt === undefined || readAt === null) && doc.read !== true && doc.isRead !== true,
     raw: doc,
   };

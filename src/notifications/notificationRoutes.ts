@@ -28,38 +28,46 @@ const RUNNING_VARIANT: RouteVariant = {
 
 const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);
 
-/**
- * The signed-in paths a notification may lead to, below "/main/"; ":id" stands
- * for one segment. Routes that only work with route state (the location and
- * notification detail pages, the award confirmation) are left out: a route
- * text cannot carry that state.
- */
-function allowedPatterns(variant: RouteVariant): string[] {
-  const patterns = [
+/** The paths of the signed-in route table below "/main/"; ":name" stands for one segment. */
+function mainRoutePaths({ isManagerApp, managersMapEnabled }: RouteVariant): string[] {
+  return [
     '',
-    'players/:id',
+    // The activity screens need the staff activity holder, mounted in the staff build only.
+    ...(isManagerApp
+      ? ['activity', 'activity/location/:storeId/inventory', 'activity/location/:storeId']
+      : []),
+    'players/:playerId/award/success',
+    'players/:playerId',
     'players',
+    ...(managersMapEnabled ? ['admin/managers-map'] : []),
     'drawings',
-    'rewards/:id',
+    'rewards/:rewardId',
     'rewards',
-    'games/:id',
+    'games/:gameId',
     'games',
-    'promotions/:id',
+    'promotions/:promotionId',
     'promotions',
     'locations',
+    'locations/detail',
     'profile',
     'privacy-policy',
     'terms-of-use',
     'notifications',
     'notification-settings',
     'delete-account',
+    'notifications/detail',
   ];
-  // The activity screens need the staff activity holder, mounted in the staff build only.
-  if (variant.isManagerApp) {
-    patterns.push('activity', 'activity/location/:id/inventory', 'activity/location/:id');
-  }
-  if (variant.managersMapEnabled) patterns.push('admin/managers-map');
-  return patterns;
+}
+
+/** Pages that only work with route state, which a route text cannot carry. */
+const NEEDS_ROUTE_STATE = new Set([
+  'locations/detail',
+  'notifications/detail',
+  'players/:playerId/award/success',
+]);
+
+function allowedPatterns(variant: RouteVariant): string[] {
+  return mainRoutePaths(variant).filter((path) => !NEEDS_ROUTE_STATE.has(path));
 }
 
 // Characters an id segment may hold once encoded: what encodeURIComponent leaves plus "%".
@@ -85,7 +93,7 @@ export function isAllowedMainRoute(route: string, variant: RouteVariant = RUNNIN
   return allowedPatterns(variant).some((pattern) => {
     const want = pattern === '' ? [] : pattern.split('/');
     if (want.length !== segments.length) return false;
-    return want.every((part, i) => part === ':id' || part === segments[i]);
+    return want.every((part, i) => part.startsWith(':') || part === segments[i]);
   });
 }
 

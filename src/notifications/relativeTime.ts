@@ -6,7 +6,19 @@ const DAY = 86_400_000;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-const shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
+let shortDate: Intl.DateTimeFormat | null | undefined;
+
+/** The device's short date; engines whose Intl lacks date styles get their default date text. */
+function shortDateText(date: Date): string {
+  if (shortDate === undefined) {
+    try {
+      shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
+    } catch {
+      shortDate = null;
+    }
+  }
+  return shortDate ? shortDate.format(date) : date.toLocaleDateString();
+}
 
 /** The time label of an inbox row; a time that does not read as a date gives "". */
 export function formatRelativeTime(time: unknown, now: number = Date.now()): string {
@@ -19,5 +31,5 @@ export function formatRelativeTime(time: unknown, now: number = Date.now()): str
   const days = Math.floor(elapsed / DAY);
   if (days === 1) return 'Yesterday';
   if (days < 7) return WEEKDAYS[date.getDay()];
-  return shortDate.format(date);
+  return shortDateText(date);
 }
