@@ -37,20 +37,24 @@ async function loginBodies() {
   return requests.filter((r) => r.method === 'POST' && r.path === 'users/login').map((r) => r.body);
 }
 
-/** Answers every dialog of the walk-through; the location dialog may show twice. */
+/** Answers the walk-through's dialogs; the beacon step shows the location dialog a second time. */
 async function walkThrough(page: Page) {
-  await page.getByText('Allow Location Access').waitFor();
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
-  // The beacon step shows the same dialog again once the first request is answered.
-  await page.waitForTimeout(1000);
-  if (await page.getByText('Allow Location Access').isVisible()) {
-    await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  const answers: [step: string, title: string, button: string][] = [
+    ['location', 'Allow Location Access', 'Allow'],
+    ['beacon', 'Allow Location Access', 'Allow'],
+    ['notifications', 'Enable Notifications', 'Not Now'],
+    ['camera', 'Allow Camera Access', 'Allow'],
+  ];
+  for (const [step, title, button] of answers) {
+    await page.getByTestId(`permissions-step-${step}`).waitFor({ state: 'attached' });
+    await page.getByText(title).waitFor();
+    await page.getByRole('button', { name: button, exact: true }).click();
   }
-  await page.getByText('Enable Notifications').waitFor();
-  await page.getByRole('button', { name: 'Not Now', exact: true }).click();
-  await page.getByText('Allow Camera Access').waitFor();
-  await page.getByRole('button', { name: 'Allow', exact: true }).click();
 }
+
+/** Console errors other than the browser's own note on a refused request. */
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('sign-in from the first launch', () => {
   let browser: Browser;
@@ -88,8 +92,12 @@ describe('sign-in from the first launch', () => {
   });
 
   it('customer: a wrong password shows the server message and stays on the login screen', async () => {
-    const { context, page } = await openFreshApp(browser, 'customer');
+    const { context, page, errors } = await openFreshApp(browser, 'customer');
     await logIn(page, 'player@example.com', 'wrong');
+    // A browser has no Sign in with Apple: the row is Facebook and Google.
+    assert.equal(await page.getByRole('button', { name: 'facebook', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'google', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'apple', exact: true }).count(), 0);
     await page.getByText('Login Failed').waitFor();
     await page.getByText('Invalid credentials').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -99,6 +107,7 @@ describe('sign-in from the first launch', () => {
       await page.getByPlaceholder('Email or phone number').inputValue(),
       'player@example.com',
     );
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 
@@ -109,11 +118,12 @@ describe('sign-in from the first launch', () => {
       status: 502,
       body: '<html>Bad gateway</html>',
     });
-    const { context, page } = await openFreshApp(browser, 'customer');
+    const { context, page, errors } = await openFreshApp(browser, 'customer');
     await logIn(page, 'player@example.com', 'secret123');
     await page.getByText('Login Failed').waitFor();
     await page.getByText('Something went wrong. Please try again.').waitFor();
     assert.equal(await page.getByText('{}', { exact: true }).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 

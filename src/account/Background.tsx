@@ -6,7 +6,7 @@ const picture = require('../assets/images/welcome-background.png');
 export function Background() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.root} pointerEvents="none">
+    <View style={styles.root}>
       <Image
         source={picture}
         resizeMode="cover"
@@ -24,5 +24,10 @@ export function Background() {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
+  root: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });

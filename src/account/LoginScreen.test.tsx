@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { resetDeviceStore } from '../api/testUtils';
 import { AuthProvider } from '../core/session';
 import { LoginScreen } from './LoginScreen';
+import { SocialLoginButtons } from './SocialLoginButtons';
 import { routed } from './testRouting';
 
 const mockConfig = { manager: false };
@@ -80,11 +81,13 @@ describe('password login', () => {
     [
       'customer',
       false,
+      'done',
       { email: 'player@example.com', password: ' secret123 ', deviceId: 'device-1' },
     ],
     [
       'manager',
       true,
+      'Login',
       {
         email: 'player@example.com',
         password: ' secret123 ',
@@ -94,12 +97,13 @@ describe('password login', () => {
     ],
   ])(
     'the %s variant sends the trimmed identifier and the password as typed',
-    async (_v, manager, body) => {
+    async (_v, manager, submit, body) => {
       mockConfig.manager = manager;
       const sent = fakeBackend({ status: 200, body: JSON.stringify(USER) });
       await renderLogin();
       fill('  player@example.com ', ' secret123 ');
-      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      if (submit === 'done') fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      else fireEvent.press(screen.getByRole('button', { name: 'Login' }));
       await waitFor(() =>
         expect(screen.getByTestId('probe-path')).toHaveTextContent('/permissions'),
       );
@@ -137,10 +141,16 @@ describe('password login', () => {
       JSON.stringify({ message: 'x' }),
       'Something went wrong. Please try again.',
     ],
+    [
+      'the fallback for an answer without a session token',
+      200,
+      JSON.stringify({ _id: 'u1', email: 'player@example.com' }),
+      'Something went wrong. Please try again.',
+    ],
   ])(
     'a failure shows "Login Failed" with %s and keeps the fields',
     async (_n, status, body, message) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       fakeBackend({ status, body });
       await renderLogin();
       fill('player@example.com', 'wrong');
@@ -179,13 +189,16 @@ describe('variants', () => {
     expect(screen.getByTestId('probe-path')).toHaveTextContent('/register');
   });
 
-  it('on iOS the row is facebook, apple, google', async () => {
-    await renderLogin();
-    const keys = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((label) => ['facebook', 'apple', 'google'].includes(label));
-    expect(keys).toEqual(['facebook', 'apple', 'google']);
+  it.each([
+    ['iOS', true, ['facebook', 'apple', 'google']],
+    ['Android and the web', false, ['facebook', 'google']],
+  ])('on %s the row has its buttons in order', (_p, showApple, keys) => {
+    const onPress = jest.fn();
+    render(<SocialLoginButtons onPress={onPress} showApple={showApple} />);
+    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(shown).toEqual(keys);
+    fireEvent.press(screen.getByRole('button', { name: 'google' }));
+    expect(onPress).toHaveBeenCalledWith('google');
   });
 
   it('the manager variant shows nothing below "Login"', async () => {
@@ -244,24 +257,35 @@ describe('social sign-in', () => {
     [
       'an Apple time-out gives the Apple advice',
       'apple',
-      Object.assign(new Error('Sign in with Apple: tardó demasiado (60s).'), {
-        code: 'ERR_TIMEOUT',
-      }),
+      () =>
+        Promise.reject(
+          Object.assign(new Error('Sign in with Apple: tardó demasiado (60s).'), {
+            code: 'ERR_TIMEOUT',
+          }),
+        ),
       'Apple Sign In timed out',
       'Apple is taking too long to respond. If the Apple sheet is still open, tap Cancel — then try again.',
     ],
     [
       'another failure is mapped under "Sign-in failed"',
       'google',
-      new Error('Network request failed'),
+      () => Promise.reject(new Error('Network request failed')),
       'Sign-in failed',
       'Unable to connect. Please check your internet connection.',
     ],
-  ])('%s', async (_n, provider, failure, title, message) => {
-    mockSignInWithProvider.mockRejectedValue(failure);
+    [
+      'an answer without a session token fails',
+      'facebook',
+      async () => ({ _id: 'u1', isNewUser: false }),
+      'Sign-in failed',
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s', async (_n, provider, outcome, title, message) => {
+    mockSignInWithProvider.mockImplementation(outcome);
     await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: provider }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
   });
 });

@@ -14,9 +14,10 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
   const permissions = usePermissions(steps);
   const { step, checkCompleted, markCompleted } = permissions;
   const [asking, setAsking] = useState(false);
-  // Holds the buttons still from a press until the next step is on screen,
-  // so a double tap cannot answer (or skip) a dialog it never showed.
-  const busy = useRef(false);
+  // The step whose answer is under way: more presses on it are ignored until the
+  // next step is on screen, so a double tap cannot answer (or skip) a dialog it
+  // never showed.
+  const answering = useRef<PermissionStep | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -31,12 +32,7 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
   }, [checkCompleted, navigate]);
 
   useEffect(() => {
-    if (step !== 'done') {
-      busy.current = false;
-      return;
-    }
-    if (!asking) return;
-    busy.current = true;
+    if (step !== 'done' || !asking) return;
     let active = true;
     void markCompleted().then(() => {
       if (active) navigate('/main', { replace: true });
@@ -47,8 +43,8 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
   }, [asking, step, markCompleted, navigate]);
 
   const onAction = (action: string) => {
-    if (busy.current || step === 'done') return;
-    busy.current = true;
+    if (step === 'done' || answering.current === step) return;
+    answering.current = step;
     const run = async () => {
       if (action !== 'allow') return permissions.skipCurrentStep();
       if (step === 'location') return permissions.requestLocation();
@@ -58,13 +54,13 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
     };
     run().catch((error: unknown) => {
       console.warn('[Permissions] request failed:', error);
-      busy.current = false;
+      answering.current = null;
     });
   };
 
   const dialog = PERMISSION_STEP_DIALOG[step];
   return (
-    <View style={styles.root} testID="permissions-screen">
+    <View style={styles.root} testID={`permissions-step-${step}`}>
       <Background />
       {dialog ? (
         <OVTModal isVisible={asking} type={dialog} onClose={ignoreClose} onAction={onAction} />

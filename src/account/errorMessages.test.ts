@@ -129,7 +129,7 @@ describe('mapErrorMessage', () => {
       'An account with this email already exists.',
     ],
     [
-      'row 5 before row 4',
+      'row 4 before row 5',
       'unauthorized, token has been revoked',
       'You are not authorized to perform this action.',
     ],
@@ -155,6 +155,10 @@ describe('loginFailureMessage', () => {
     ['blanks', new Error('   '), FALLBACK_ERROR_MESSAGE],
     ['a JSON body', new Error('{"message":"boom","status":500}'), FALLBACK_ERROR_MESSAGE],
     ['a JSON list', new Error('["a"]'), FALLBACK_ERROR_MESSAGE],
+    ['a JSON null', new Error('null'), FALLBACK_ERROR_MESSAGE],
+    ['a bare number', new Error('500'), FALLBACK_ERROR_MESSAGE],
+    ['a quoted sentence without its quotes', new Error('"Account locked"'), 'Account locked'],
+    ['a cut-off JSON body', new Error('{"error":'), FALLBACK_ERROR_MESSAGE],
     ['nothing', undefined, FALLBACK_ERROR_MESSAGE],
   ])('%s', (_name, input, expected) => {
     expect(loginFailureMessage(input)).toBe(expected);

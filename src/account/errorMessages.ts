@@ -76,19 +76,23 @@ export function mapErrorMessage(error?: unknown): string {
   return row ? row[1] : FALLBACK_ERROR_MESSAGE;
 }
 
-function looksLikeJson(text: string): boolean {
-  return (
-    (text.startsWith('{') && text.endsWith('}')) || (text.startsWith('[') && text.endsWith(']'))
-  );
-}
-
 /**
  * The server's own words for a failed password login. The shared request
  * function falls back to the reply's JSON text ("{}" for an HTML or empty
  * body), which means nothing to a player, so those become the fallback sentence.
  */
 export function loginFailureMessage(error: unknown): string {
-  const text = failureText(error).trim();
-  if (text === '' || looksLikeJson(text)) return mapErrorMessage(undefined);
-  return failureText(error);
+  const text = failureText(error);
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    return FALLBACK_ERROR_MESSAGE;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trimmed);
+  } catch {
+    return text;
+  }
+  // A bare JSON text: a quoted sentence still reads, "null" or "500" does not.
+  return typeof parsed === 'string' && parsed.trim() !== '' ? parsed : FALLBACK_ERROR_MESSAGE;
 }

@@ -2,9 +2,7 @@ import { GOOGLE_OAUTH_BASE_URL } from '../core/serviceUrls';
 import { mapErrorMessage } from './errorMessages';
 import type { SocialSignInCallbacks } from './socialProviders';
 import {
-  APPLE_IOS_ONLY_MESSAGE,
   executeSocialSignIn,
-  FACEBOOK_NOT_CONFIGURED_MESSAGE,
   mapAppleSignInError,
   parseFacebookAuthSessionResult,
   parseGoogleAuthSessionResult,
@@ -234,7 +232,6 @@ describe('Facebook', () => {
     expect((failure as Error).message).toBe(
       'Facebook sign-in is not configured. Set EXPO_PUBLIC_FACEBOOK_APP_ID.',
     );
-    expect(FACEBOOK_NOT_CONFIGURED_MESSAGE).toBe((failure as Error).message);
     expect(mapErrorMessage(failure)).toBe((failure as Error).message);
     expect(cb.promptFacebookAsync).not.toHaveBeenCalled();
   });
@@ -267,8 +264,9 @@ describe('Facebook', () => {
 describe('Apple', () => {
   it.each(['android', 'web'])('on %s fails without touching the platform', async (platform) => {
     const cb = fakes({ platform });
-    await expect(executeSocialSignIn('apple', cb)).rejects.toThrow(APPLE_IOS_ONLY_MESSAGE);
-    expect(APPLE_IOS_ONLY_MESSAGE).toBe('Sign in with Apple solo está disponible en iOS.');
+    await expect(executeSocialSignIn('apple', cb)).rejects.toThrow(
+      'Sign in with Apple solo está disponible en iOS.',
+    );
     expect(cb.appleIsAvailableAsync).not.toHaveBeenCalled();
     expect(cb.appleSignInAsync).not.toHaveBeenCalled();
     expect(cb.socialLogin).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { logExtended } from '../core/debug';
 import { getDeviceId } from '../core/deviceId';
 import { useAuth } from '../core/session';
 import { errorModalConfig, type ModalConfig } from '../ui';
-import { loginFailureMessage, mapErrorMessage } from './errorMessages';
+import { FALLBACK_ERROR_MESSAGE, loginFailureMessage, mapErrorMessage } from './errorMessages';
 import type { SocialCompletionState } from './routeStates';
 import { SOCIAL_PROVIDER, type SocialProvider } from './socialProviders';
 import { useSocialLogin } from './useSocialLogin';
@@ -15,6 +15,13 @@ import { isTimeoutError } from './withTimeout';
 export const APPLE_TIMEOUT_TITLE = 'Apple Sign In timed out';
 export const APPLE_TIMEOUT_MESSAGE =
   'Apple is taking too long to respond. If the Apple sheet is still open, tap Cancel — then try again.';
+
+/** An answer without a session token is a failed sign-in, never a signed-in user. */
+function sessionToken(user: { token?: unknown } | null | undefined): string {
+  const token = user?.token;
+  if (typeof token !== 'string' || token === '') throw new Error(FALLBACK_ERROR_MESSAGE);
+  return token;
+}
 
 function describeFailure(error: unknown) {
   const e = (error ?? {}) as { message?: unknown; code?: unknown; name?: unknown; stack?: unknown };
@@ -58,10 +65,10 @@ export function useLoginScreen() {
     try {
       const deviceId = await getDeviceId();
       const user = await login(email, password, deviceId);
-      await signIn(user, user?.token as string);
+      await signIn(user, sessionToken(user));
       if (mounted.current) navigate('/permissions');
     } catch (error) {
-      console.error('[Login] password login failed:', error);
+      console.warn('[Login] password login failed:', error);
       showDialog('Login Failed', loginFailureMessage(error));
     } finally {
       running.current = false;
@@ -78,7 +85,7 @@ export function useLoginScreen() {
           logExtended('social', 'handleSocialPress: cancelled', { provider });
           return;
         }
-        await signIn(result, result.token as string);
+        await signIn(result, sessionToken(result));
         if (!mounted.current) return;
         if (result.isNewUser === true) {
           const state: SocialCompletionState = { socialCompletion: true, initialUser: result };
