@@ -18,6 +18,12 @@ const mockAuth = {
 const mockNotifications = { unreadCount: 0, pendingRoute: null, consumePendingRoute: jest.fn() };
 
 jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
+// The map right stands in as a flag on the user, so the menu's rebuild can be seen.
+jest.mock('../core/roles', () => ({
+  canViewManagersMap: (user: Record<string, unknown> | null) => user?.mapRight === true,
+}));
+// Icon fonts load late and only add noise here.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('../notifications/NotificationsContext', () => ({
   useNotifications: () => mockNotifications,
 }));
@@ -48,8 +54,8 @@ function PathProbe() {
   return null;
 }
 
-function renderShell(path: string, isManagerApp: boolean, managersMapEnabled = false) {
-  return render(
+function shellTree(path: string, isManagerApp: boolean, managersMapEnabled = false) {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <MemoryRouter initialEntries={[path]}>
         <PathProbe />
@@ -63,9 +69,22 @@ function renderShell(path: string, isManagerApp: boolean, managersMapEnabled = f
           <Route path="/login" element={null} />
         </Routes>
       </MemoryRouter>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
+
+function renderShell(path: string, isManagerApp: boolean, managersMapEnabled = false) {
+  return render(shellTree(path, isManagerApp, managersMapEnabled));
+}
+
+/** Opens the side menu and lets its slide finish. */
+async function openMenu() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await act(() => new Promise((done) => setTimeout(done, 350)));
+}
+
+// The router warns (and carries on) when a path holds a malformed escape.
+const quietRouterWarning = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 const screenName = () => screen.getByTestId('mounted-screen').props.children;
 
@@ -115,16 +134,20 @@ describe('signed-in route table', () => {
     '/main/activity/location/%E0%A4%A/inventory',
     '/main/activity/x/y',
   ])('the customer build sends %s to "/main"', async (path) => {
+    const routerWarning = quietRouterWarning();
     renderShell(path, false);
     await waitFor(() => expect(currentPath).toBe('/main'));
     expect(screenName()).toBe('HomeScreen');
+    routerWarning.mockRestore();
   });
 
   it('a malformed escape in a staff path does not crash the screen', () => {
+    const routerWarning = quietRouterWarning();
     renderShell('/main/activity/location/%E0%A4%A', true);
     expect(screenName()).toBe('ManagerLocationActivityScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Inventory' }));
     expect(currentPath).toBe('/main/activity/location/%25E0%25A4%25A/inventory');
+    routerWarning.mockRestore();
   });
 });
 
@@ -163,7 +186,7 @@ describe('shell chrome', () => {
 
   it('the menu opens from the bar, hides the bar, and Logout signs out to "/login"', async () => {
     renderShell('/main', false);
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await openMenu();
     expect(screen.queryByTestId('nav-bar')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
@@ -180,11 +203,15 @@ describe('shell chrome', () => {
     expect(currentPath).toBe('/main/activity/location/a%2Fb');
   });
 
-  it('the staff menu shows the managers map row when the user may see it', () => {
-    renderShell('/main', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    const rows = screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel);
-    expect(rows[0]).toBe('Activity');
-    expect(rows).not.toContain('Managers Map');
+  it('the staff menu follows the signed-in user\'s managers-map right', async () => {
+    const view = renderShell('/main', true);
+    await openMenu();
+    const rows = () => screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel);
+    expect(rows().slice(0, 2)).toEqual(['Activity', 'Locations']);
+    const before = mockAuth.user;
+    mockAuth.user = { ...before, mapRight: true };
+    view.rerender(shellTree('/main', true));
+    expect(rows().slice(0, 2)).toEqual(['Activity', 'Managers Map']);
+    mockAuth.user = before;
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
@@ -47,7 +47,7 @@ describe('SplashScreen', () => {
     renderAt();
     await expectPath('/onboarding');
     // Back reaches "/" again, which opens the splash screen anew.
-    screen.getByTestId('path').props.onPress();
+    fireEvent.press(screen.getByTestId('path'));
     await waitFor(() => expect(seen).toEqual(['/', '/onboarding', '/', '/onboarding']));
   });
 
@@ -59,7 +59,7 @@ describe('SplashScreen', () => {
     renderAt();
     await expectPath(path);
     // "/" was replaced: there is no entry to go back to.
-    screen.getByTestId('path').props.onPress();
+    fireEvent.press(screen.getByTestId('path'));
     await expectPath(path);
     expect(seen).toEqual(['/', path]);
   });

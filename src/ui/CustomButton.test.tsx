@@ -3,6 +3,9 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { CustomButton } from './CustomButton';
 import { CustomTextInput } from './CustomTextInput';
 
+// Icon fonts load late and only add noise here.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
 describe('CustomButton', () => {
   it.each([
     [false, 1],

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { showAlert } from './alert';
+import * as webAlert from './alert.web';
 import { AlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './alertQueue';
 
@@ -19,6 +20,21 @@ describe('showAlert on phones', () => {
 });
 
 describe('in-app alert dialog', () => {
+  it('on the web the seam draws the alert in the app; the back request answers as cancel', () => {
+    const cancelled = jest.fn();
+    render(<webAlert.AlertHost />);
+    act(() =>
+      webAlert.showAlert('Error', 'Please try again.', [
+        { text: 'Cancel', style: 'cancel', onPress: cancelled },
+        { text: 'Retry' },
+      ]),
+    );
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('shows the title, message and buttons; a press closes it, then runs the handler', () => {
     const queue = createAlertQueue();
     const order: string[] = [];
