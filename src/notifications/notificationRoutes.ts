@@ -1,5 +1,8 @@
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
+import { mainRoutePaths, type RouteVariant } from '../shell/mainRoutes';
 import { isRecord, type DocRecord } from './records';
+
+export type { RouteVariant };
 
 export type NotificationType =
   | 'store_activity'
@@ -18,46 +21,12 @@ export type NotificationData = {
   actionLabel?: string;
 };
 
-/** Which signed-in routes exist in the running build. */
-export type RouteVariant = { isManagerApp: boolean; managersMapEnabled: boolean };
-
 const RUNNING_VARIANT: RouteVariant = {
   isManagerApp: IS_MANAGER_APP,
   managersMapEnabled: MANAGERS_MAP_ENABLED,
 };
 
 const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);
-
-/** The paths of the signed-in route table below "/main/"; ":name" stands for one segment. */
-function mainRoutePaths({ isManagerApp, managersMapEnabled }: RouteVariant): string[] {
-  return [
-    '',
-    // The activity screens need the staff activity holder, mounted in the staff build only.
-    ...(isManagerApp
-      ? ['activity', 'activity/location/:storeId/inventory', 'activity/location/:storeId']
-      : []),
-    'players/:playerId/award/success',
-    'players/:playerId',
-    'players',
-    ...(managersMapEnabled ? ['admin/managers-map'] : []),
-    'drawings',
-    'rewards/:rewardId',
-    'rewards',
-    'games/:gameId',
-    'games',
-    'promotions/:promotionId',
-    'promotions',
-    'locations',
-    'locations/detail',
-    'profile',
-    'privacy-policy',
-    'terms-of-use',
-    'notifications',
-    'notification-settings',
-    'delete-account',
-    'notifications/detail',
-  ];
-}
 
 /** Pages that only work with route state, which a route text cannot carry. */
 const NEEDS_ROUTE_STATE = new Set([

@@ -3,6 +3,40 @@
 
 export type ShellVariant = { isManagerApp: boolean };
 
+/** Which signed-in routes exist in a build. */
+export type RouteVariant = { isManagerApp: boolean; managersMapEnabled: boolean };
+
+/** The screen paths of the signed-in route table below "/main/"; ":name" stands for one segment. */
+export function mainRoutePaths({ isManagerApp, managersMapEnabled }: RouteVariant): string[] {
+  return [
+    '',
+    // The activity screens need the staff activity holder, mounted in the staff build only.
+    ...(isManagerApp
+      ? ['activity', 'activity/location/:storeId/inventory', 'activity/location/:storeId']
+      : []),
+    'players/:playerId/award/success',
+    'players/:playerId',
+    'players',
+    ...(managersMapEnabled ? ['admin/managers-map'] : []),
+    'drawings',
+    'rewards/:rewardId',
+    'rewards',
+    'games/:gameId',
+    'games',
+    'promotions/:promotionId',
+    'promotions',
+    'locations',
+    'locations/detail',
+    'profile',
+    'privacy-policy',
+    'terms-of-use',
+    'notifications',
+    'notification-settings',
+    'delete-account',
+    'notifications/detail',
+  ];
+}
+
 export type PathFacts = {
   home: boolean;
   activity: boolean;

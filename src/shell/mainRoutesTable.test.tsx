@@ -1,0 +1,35 @@
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Navigate } from 'react-router';
+
+import { mainRoutePaths } from './mainRoutes';
+import { MainRoutes } from './mainRoutesTable';
+
+type RouteProps = { path?: string; index?: boolean; element?: ReactNode };
+
+// The path list feeds the notification route allow-list; it must name exactly
+// the screens the table mounts, per variant.
+function screenPaths(isManagerApp: boolean, managersMapEnabled: boolean): string[] {
+  const routes = MainRoutes({ isManagerApp, managersMapEnabled, openMenu: () => undefined });
+  const paths: string[] = [];
+  Children.forEach((routes as ReactElement<{ children: ReactNode }>).props.children, (child) => {
+    if (!isValidElement<RouteProps>(child)) return;
+    const { path, index, element } = child.props;
+    const redirects = isValidElement(element) && element.type === Navigate;
+    if (redirects || path === '*') return;
+    paths.push(index ? '' : (path ?? ''));
+  });
+  return paths.sort();
+}
+
+describe('route path list', () => {
+  it.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('matches the table (manager %s, managers map %s)', (isManagerApp, managersMapEnabled) => {
+    expect(mainRoutePaths({ isManagerApp, managersMapEnabled }).sort()).toEqual(
+      screenPaths(isManagerApp, managersMapEnabled),
+    );
+  });
+});
