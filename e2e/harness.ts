@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -85,3 +86,33 @@ export const backend = {
   requests: () => admin('requests') as Promise<RecordedRequest[]>,
   db: () => admin('db') as Promise<Record<string, unknown>>,
 };
+
+/** One browser for a test file's cases, and a fresh backend before each case. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => backend.reset());
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
+/** A fresh profile holding `storage`, one page of `build` opened at `path`, and its error log. */
+export async function openApp(
+  browser: Browser,
+  build: BuildName,
+  path = '/',
+  storage: Record<string, unknown> = {},
+) {
+  const context = await newContext(browser, storage);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(pageUrl(build, path));
+  return { context, page, errors };
+}

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, newContext, pageUrl, watchErrors } from '../harness';
+import { backend, openApp, useBrowser } from '../harness';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 
@@ -18,20 +16,15 @@ async function settledRequests(inboxLoads: number) {
 }
 
 describe('notification inbox', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => backend.reset());
+  const browser = useBrowser();
 
   it('shows the empty texts when there are no notifications', async () => {
-    const context = await newContext(browser, CUSTOMER);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('customer', '/main/notifications'));
+    const { context, page, errors } = await openApp(
+      browser(),
+      'customer',
+      '/main/notifications',
+      CUSTOMER,
+    );
     await page.getByText('No notifications yet', { exact: true }).waitFor();
     await page
       .getByText('Promotions and account updates from Orvanta will appear here.', { exact: true })
@@ -39,7 +32,10 @@ describe('notification inbox', () => {
 
     const requests = await settledRequests(2);
     const inbox = requests.filter((r) => r.method === 'GET' && r.path === 'notifications');
-    assert.deepEqual(inbox.map((r) => r.rawQuery).sort(), ['page=1&limit=50', 'status=unread&page=1&limit=1']);
+    assert.deepEqual(inbox.map((r) => r.rawQuery).sort(), [
+      'page=1&limit=50',
+      'status=unread&page=1&limit=1',
+    ]);
     // The browser has no native push: nothing is registered and nothing fails.
     assert.equal(requests.filter((r) => r.path === 'device-tokens').length, 0);
     assert.deepEqual(errors, []);
@@ -60,10 +56,12 @@ describe('notification inbox', () => {
         },
       ],
     });
-    const context = await newContext(browser, CUSTOMER);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('customer', '/main/notifications'));
+    const { context, page, errors } = await openApp(
+      browser(),
+      'customer',
+      '/main/notifications',
+      CUSTOMER,
+    );
     const row = page.getByRole('button', { name: 'Holiday Spins are here', exact: true });
     await row.waitFor();
     await page.getByText('5m ago', { exact: true }).waitFor();
@@ -76,9 +74,13 @@ describe('notification inbox', () => {
     await page.getByRole('button', { name: 'SEE OFFER' }).waitFor();
 
     const requests = await backend.requests();
-    assert.ok(requests.some((r) => r.method === 'PATCH' && r.path === 'notifications/notif-1/read'));
+    assert.ok(
+      requests.some((r) => r.method === 'PATCH' && r.path === 'notifications/notif-1/read'),
+    );
     const db = await backend.db();
-    const stored = (db.notifications as { _id: string; readAt?: string }[]).find((n) => n._id === 'notif-1');
+    const stored = (db.notifications as { _id: string; readAt?: string }[]).find(
+      (n) => n._id === 'notif-1',
+    );
     assert.ok(stored?.readAt, 'the backend holds the notification as read');
     assert.deepEqual(errors, []);
     await context.close();

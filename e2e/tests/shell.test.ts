@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, launchBrowser, newContext, pageUrl, watchErrors } from '../harness';
+import { backend, newContext, openApp, pageUrl, useBrowser, watchErrors } from '../harness';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
@@ -38,20 +38,10 @@ async function menuRows(page: Page) {
 }
 
 describe('signed-in shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => backend.reset());
+  const browser = useBrowser();
 
   it('the customer shell shows the tab bar and opens the side menu', async () => {
-    const context = await newContext(browser, CUSTOMER);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('customer'));
+    const { context, page, errors } = await openApp(browser(), 'customer', '/', CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/main');
 
     for (const tab of ['Home', 'Rewards', 'Games', 'Profile', 'Locations']) {
@@ -83,10 +73,7 @@ describe('signed-in shell', () => {
   });
 
   it('the customer build sends a staff activity path to its dashboard', async () => {
-    const context = await newContext(browser, CUSTOMER);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('customer'));
+    const { context, page, errors } = await openApp(browser(), 'customer', '/', CUSTOMER);
     await page.waitForURL((url) => url.pathname === '/main');
     // Moved in-app, as a tapped notification would, with a malformed escape in the id.
     await page.evaluate(() => {
@@ -105,7 +92,7 @@ describe('signed-in shell', () => {
     'a system alert shows on the web as a dialog',
     { skip: 'waits for DeleteAccountScreen to replace its placeholder' },
     async () => {
-      const context = await newContext(browser, CUSTOMER);
+      const context = await newContext(browser(), CUSTOMER);
       const page = await context.newPage();
       const errors = watchErrors(page);
       await backend.fail({ method: 'DELETE', path: 'users/me', status: 500, times: 1 });
@@ -130,10 +117,7 @@ describe('signed-in shell', () => {
   );
 
   it('the manager shell shows the staff menu and the store bar', async () => {
-    const context = await newContext(browser, MANAGER);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('manager'));
+    const { context, page, errors } = await openApp(browser(), 'manager', '/', MANAGER);
     await page.waitForURL((url) => url.pathname === '/main');
     await page.getByRole('heading', { name: 'Activity', exact: true }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 0, 'no tab bar for staff');

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  backend,
-  launchBrowser,
-  newContext,
-  pageUrl,
-  watchErrors,
-  type BuildName,
-} from '../harness';
+import { backend, newContext, pageUrl, useBrowser, watchErrors, type BuildName } from '../harness';
 
 async function openFreshApp(browser: Browser, build: BuildName) {
   const context = await newContext(browser);
@@ -57,17 +50,10 @@ const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('sign-in from the first launch', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => backend.reset());
+  const browser = useBrowser();
 
   it('customer: onboarding, login, permissions, then the signed-in shell', async () => {
-    const { context, page, errors } = await openFreshApp(browser, 'customer');
+    const { context, page, errors } = await openFreshApp(browser(), 'customer');
     await page.getByText('Earn Rewards').waitFor();
     await logIn(page, ' player@example.com ', 'secret123');
     await page.waitForURL('**/permissions');
@@ -92,7 +78,7 @@ describe('sign-in from the first launch', () => {
   });
 
   it('customer: a wrong password shows the server message and stays on the login screen', async () => {
-    const { context, page, errors } = await openFreshApp(browser, 'customer');
+    const { context, page, errors } = await openFreshApp(browser(), 'customer');
     await logIn(page, 'player@example.com', 'wrong');
     // A browser has no Sign in with Apple: the row is Facebook and Google.
     assert.equal(await page.getByRole('button', { name: 'facebook', exact: true }).count(), 1);
@@ -118,7 +104,7 @@ describe('sign-in from the first launch', () => {
       status: 502,
       body: '<html>Bad gateway</html>',
     });
-    const { context, page, errors } = await openFreshApp(browser, 'customer');
+    const { context, page, errors } = await openFreshApp(browser(), 'customer');
     await logIn(page, 'player@example.com', 'secret123');
     await page.getByText('Login Failed').waitFor();
     await page.getByText('Something went wrong. Please try again.').waitFor();
@@ -128,7 +114,7 @@ describe('sign-in from the first launch', () => {
   });
 
   it('manager: no social row, the login carries isManagerLogin, and the shell opens', async () => {
-    const { context, page, errors } = await openFreshApp(browser, 'manager');
+    const { context, page, errors } = await openFreshApp(browser(), 'manager');
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByText('Welcome back!').waitFor();
     assert.equal(await page.getByText('or login with').count(), 0);

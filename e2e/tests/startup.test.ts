@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { backend, launchBrowser, newContext, pageUrl, watchErrors } from '../harness';
+import { newContext, openApp, pageUrl, useBrowser } from '../harness';
 
 describe('start-up routes', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(() => backend.reset());
+  const browser = useBrowser();
 
   it('first launch goes to onboarding with "/" below it', async () => {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(pageUrl('customer'));
+    const { context, page, errors } = await openApp(browser(), 'customer');
     await page.waitForURL('**/onboarding');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
@@ -41,7 +29,7 @@ describe('start-up routes', () => {
   ];
   for (const c of cases) {
     it(c.name, async () => {
-      const context = await newContext(browser, c.storage);
+      const context = await newContext(browser(), c.storage);
       const page = await context.newPage();
       await page.goto(pageUrl('customer'));
       await page.waitForURL((url) => url.pathname === c.path);
@@ -50,7 +38,7 @@ describe('start-up routes', () => {
   }
 
   it('the diagnostics route exists only in staging', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const staging = await context.newPage();
     await staging.goto(pageUrl('staging', '/beacon-diagnostics'));
     await staging.getByText('Beacon Diagnostics').first().waitFor();
