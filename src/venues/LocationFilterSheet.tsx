@@ -1,15 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../ui';
+import { FilterSheetFrame } from './filterSheetFrame';
 import { getFilterGameTileSize, getGameId, type GameRecord } from './gameRecords';
 import { GameTile } from './GameTile';
 import {
@@ -41,7 +43,6 @@ export type LocationFilterSheetProps = {
 
 // One resting height, taken from the window at start.
 const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.88);
-const SNAP_POINTS = [SHEET_HEIGHT];
 const EMPTY_SET: ReadonlySet<string> = new Set();
 
 export function LocationFilterSheet({
@@ -61,110 +62,105 @@ export function LocationFilterSheet({
   onSortChange,
   onOpenGamesList,
 }: LocationFilterSheetProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const tile = useMemo(() => getFilterGameTileSize(width, 16), [width]);
 
-  useEffect(() => {
-    if (visible) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [visible]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.45} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <FilterSheetFrame
+      visible={visible}
+      onClose={onClose}
+      height={SHEET_HEIGHT}
       topInset={insets.top}
-      backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      bottomPadding={insets.bottom + 16}
     >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Reset" onPress={onReset} hitSlop={8}>
-            <AppText style={styles.headerAction}>Reset</AppText>
-          </Pressable>
-          <View style={styles.headerMiddle}>
-            <AppText style={styles.title}>Filters</AppText>
-            <AppText style={styles.countLine}>{formatMatchCountLine(totalCount, previewCount)}</AppText>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onDone} hitSlop={8}>
-            <AppText style={[styles.headerAction, styles.done]}>Done</AppText>
-          </Pressable>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+          onPress={onReset}
+          hitSlop={8}
+        >
+          <AppText style={styles.headerAction}>Reset</AppText>
+        </Pressable>
+        <View style={styles.headerMiddle}>
+          <AppText style={styles.title}>Filters</AppText>
+          <AppText style={styles.countLine}>
+            {formatMatchCountLine(totalCount, previewCount)}
+          </AppText>
         </View>
-
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
-          onPress={() => onSortChange(cycleSortBy(sortBy))}
-          style={styles.row}
+          accessibilityLabel="Done"
+          onPress={onDone}
+          hitSlop={8}
         >
-          <AppText style={styles.rowLabel}>Sort by</AppText>
-          <View style={styles.rowValue}>
-            <AppText style={styles.rowValueText}>{sortLabel(sortBy)}</AppText>
-            <Ionicons name="chevron-forward" size={18} color="#6B7280" />
-          </View>
+          <AppText style={[styles.headerAction, styles.done]}>Done</AppText>
         </Pressable>
+      </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={gamesHeading(draftGameIds.size)}
-          onPress={onOpenGamesList}
-          style={styles.row}
-        >
-          <AppText style={styles.sectionTitle}>{gamesHeading(draftGameIds.size)}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
+        onPress={() => onSortChange(cycleSortBy(sortBy))}
+        style={styles.row}
+      >
+        <AppText style={styles.rowLabel}>Sort by</AppText>
+        <View style={styles.rowValue}>
+          <AppText style={styles.rowValueText}>{sortLabel(sortBy)}</AppText>
           <Ionicons name="chevron-forward" size={18} color="#6B7280" />
-        </Pressable>
+        </View>
+      </Pressable>
 
-        {previewLoading ? (
-          <ActivityIndicator style={styles.spinner} />
-        ) : previewGames.length > 0 ? (
-          <View style={[styles.grid, { columnGap: tile.gap, rowGap: tile.gap }]}>
-            {previewGames.map((game, index) => {
-              const id = getGameId(game);
-              return (
-                <GameTile
-                  key={id ?? `preview-${index}`}
-                  game={game}
-                  width={tile.tileWidth}
-                  height={tile.tileHeight}
-                  selected={id !== null && draftGameIds.has(id)}
-                  onPress={() => onToggleGameId(id)}
-                />
-              );
-            })}
-          </View>
-        ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={gamesHeading(draftGameIds.size)}
+        onPress={onOpenGamesList}
+        style={styles.row}
+      >
+        <AppText style={styles.sectionTitle}>{gamesHeading(draftGameIds.size)}</AppText>
+        <Ionicons name="chevron-forward" size={18} color="#6B7280" />
+      </Pressable>
 
-        <AppText style={[styles.sectionTitle, styles.amenitiesTitle]}>Amenities</AppText>
-        <View style={styles.pills}>
-          {AMENITY_OPTIONS.map((option) => {
-            const on = draftAmenities.has(option.key);
+      {previewLoading ? (
+        <ActivityIndicator style={styles.spinner} />
+      ) : previewGames.length > 0 ? (
+        <View style={[styles.grid, { columnGap: tile.gap, rowGap: tile.gap }]}>
+          {previewGames.map((game, index) => {
+            const id = getGameId(game);
             return (
-              <Pressable
-                key={option.key}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: on }}
-                onPress={() => onToggleAmenity(option.key)}
-                style={[styles.pill, on && styles.pillOn]}
-              >
-                <AppText style={[styles.pillText, on && styles.pillTextOn]}>{option.label}</AppText>
-              </Pressable>
+              <GameTile
+                key={id ?? `preview-${index}`}
+                game={game}
+                width={tile.tileWidth}
+                height={tile.tileHeight}
+                selected={id !== null && draftGameIds.has(id)}
+                onPress={() => onToggleGameId(id)}
+              />
             );
           })}
         </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      ) : null}
+
+      <AppText style={[styles.sectionTitle, styles.amenitiesTitle]}>Amenities</AppText>
+      <View style={styles.pills}>
+        {AMENITY_OPTIONS.map((option) => {
+          const on = draftAmenities.has(option.key);
+          return (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: on }}
+              onPress={() => onToggleAmenity(option.key)}
+              style={[styles.pill, on && styles.pillOn]}
+            >
+              <AppText style={[styles.pillText, on && styles.pillTextOn]}>{option.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </FilterSheetFrame>
   );
 }
 

@@ -6,7 +6,13 @@ describe('describeGame', () => {
       'name repeated in other letter case',
       'Lucky Lanterns',
       'lucky lanterns is bright.\n\nSecond.',
-      { kind: 'paragraphs', paragraphs: [{ lead: 'Lucky Lanterns', rest: ' is bright.' }, { lead: null, rest: 'Second.' }] },
+      {
+        kind: 'paragraphs',
+        paragraphs: [
+          { lead: 'Lucky Lanterns', rest: ' is bright.' },
+          { lead: null, rest: 'Second.' },
+        ],
+      },
     ],
     [
       'rest beginning with a comma',
@@ -27,7 +33,18 @@ describe('describeGame', () => {
       { kind: 'paragraphs', paragraphs: [{ lead: 'Reels', rest: ' Great fun' }] },
     ],
     ['blank lines only', 'Reels', '\n  \n\n', { kind: 'nameOnly', name: 'Reels' }],
-    ['no name', null, 'A\n \nB', { kind: 'paragraphs', paragraphs: [{ lead: null, rest: 'A' }, { lead: null, rest: 'B' }] }],
+    [
+      'no name',
+      null,
+      'A\n \nB',
+      {
+        kind: 'paragraphs',
+        paragraphs: [
+          { lead: null, rest: 'A' },
+          { lead: null, rest: 'B' },
+        ],
+      },
+    ],
     ['neither', undefined, undefined, { kind: 'none' }],
   ])('%s', (_label, name, description, expected) => {
     expect(describeGame(name, description)).toEqual(expected);
@@ -44,7 +61,10 @@ describe('game answers and paths', () => {
     [{ doc: game }, game],
     [{ game }, game],
     [game, game],
-    [{ doc: 'text', other: 1 }, { doc: 'text', other: 1 }],
+    [
+      { doc: 'text', other: 1 },
+      { doc: 'text', other: 1 },
+    ],
     [null, null],
   ])('reads %p', (answer, expected) => {
     expect(readGameAnswer(answer)).toEqual(expected);

@@ -26,10 +26,19 @@ describe('featuredGameLabelsFromLocation', () => {
 
 describe('extractHost', () => {
   it.each([
-    [{ qor: { firstName: 'Ann', lastName: 'Lee', profilePicture: 'p.png' } }, { name: 'Ann Lee', image: 'p.png' }],
+    [
+      { qor: { firstName: 'Ann', lastName: 'Lee', profilePicture: 'p.png' } },
+      { name: 'Ann Lee', image: 'p.png' },
+    ],
     [{ qor: { firstName: '', lastName: '' } }, { name: null, image: null }],
-    [{ qor: 'user-1', hostName: 'Sam' }, { name: 'Sam', image: null }],
-    [{ host: 'Jo', hostImage: 'j.png' }, { name: 'Jo', image: 'j.png' }],
+    [
+      { qor: 'user-1', hostName: 'Sam' },
+      { name: 'Sam', image: null },
+    ],
+    [
+      { host: 'Jo', hostImage: 'j.png' },
+      { name: 'Jo', image: 'j.png' },
+    ],
     [{ hostImage: 'j.png' }, { name: null, image: 'j.png' }],
     [{ qor: 'user-1' }, null],
     [{}, null],
@@ -43,7 +52,10 @@ describe('getPlaceDescription', () => {
     [{ description: '  ', specials: 'Happy hour' }, 'Happy hour'],
     [{ description: ' Own text ' }, 'Own text'],
     [{ menu: 'Tacos', storeType: "Wrenna's" }, 'Tacos'],
-    [{ description: ' ', specials: '', menu: ' ', storeType: "Wrenna's" }, BRAND_DESCRIPTIONS["Wrenna's"]],
+    [
+      { description: ' ', specials: '', menu: ' ', storeType: "Wrenna's" },
+      BRAND_DESCRIPTIONS["Wrenna's"],
+    ],
     [{ storeType: 'Other' }, null],
     [null, null],
   ])('%p gives %p', (record, text) => {
@@ -78,7 +90,9 @@ describe('detail texts and links', () => {
     expect(fullAddress(store)).toBe('1 Main St, Dayton, OH, 45402');
     const { geo, web } = directionsUrls(store);
     expect(geo).toBe('geo:39.75,-84.19?q=1%20Main%20St%2C%20Dayton%2C%20OH%2C%2045402');
-    expect(web).toBe('https://www.google.com/maps/search/?q=1%20Main%20St%2C%20Dayton%2C%20OH%2C%2045402');
+    expect(web).toBe(
+      'https://www.google.com/maps/search/?q=1%20Main%20St%2C%20Dayton%2C%20OH%2C%2045402',
+    );
     expect(directionsUrls({ city: 'Dayton' }).geo).toBe('geo:0,0?q=Dayton');
   });
 

@@ -14,7 +14,11 @@ import {
   type BrandChoice,
 } from './locationList';
 
-const all: BrandChoice = { multiBrandSelect: false, storeTypeFilter: 'All', selectedBrands: new Set() };
+const all: BrandChoice = {
+  multiBrandSelect: false,
+  storeTypeFilter: 'All',
+  selectedBrands: new Set(),
+};
 
 describe('haversineDistanceMiles', () => {
   it.each([
@@ -57,7 +61,9 @@ describe('buildVisibleLocations', () => {
       { _id: 'c', name: 'c', storeType: "FENWA'S" },
     ];
     const choice = { ...all, storeTypeFilter: "Fenwa's" };
-    expect(buildVisibleLocations(stores, choice, 'name', null, null).map((r) => r._id)).toEqual(['a']);
+    expect(buildVisibleLocations(stores, choice, 'name', null, null).map((r) => r._id)).toEqual([
+      'a',
+    ]);
   });
 
   it('manager brand choice keeps brand stores of the selection', () => {
@@ -66,10 +72,19 @@ describe('buildVisibleLocations', () => {
       { _id: 't', name: 't', company: 'tamsey' },
       { _id: 'x', name: 'x', storeType: 'Other' },
     ];
-    const every = { multiBrandSelect: true, storeTypeFilter: 'All', selectedBrands: new Set<string>() };
-    expect(buildVisibleLocations(stores, every, 'name', null, null).map((r) => r._id)).toEqual(['f', 't']);
+    const every = {
+      multiBrandSelect: true,
+      storeTypeFilter: 'All',
+      selectedBrands: new Set<string>(),
+    };
+    expect(buildVisibleLocations(stores, every, 'name', null, null).map((r) => r._id)).toEqual([
+      'f',
+      't',
+    ]);
     const tamsey = { ...every, selectedBrands: new Set(["Tamsey's"]) };
-    expect(buildVisibleLocations(stores, tamsey, 'name', null, null).map((r) => r._id)).toEqual(['t']);
+    expect(buildVisibleLocations(stores, tamsey, 'name', null, null).map((r) => r._id)).toEqual([
+      't',
+    ]);
   });
 });
 
@@ -163,7 +178,9 @@ describe('amenities and games', () => {
       { _id: 4, company: 'fenwa', parking: true, atm: true, games: ['g1'] },
     ];
     const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
-    expect(estimateDraftMatchCount(stores, new Set(['parking', 'atm']), new Set(['g1']), fenwa)).toBe(1);
+    expect(
+      estimateDraftMatchCount(stores, new Set(['parking', 'atm']), new Set(['g1']), fenwa),
+    ).toBe(1);
     expect(estimateDraftMatchCount(stores, new Set(), new Set(), fenwa)).toBe(2);
     expect(estimateDraftMatchCount(stores, new Set(['atm']), new Set(), all)).toBe(3);
   });
@@ -182,7 +199,10 @@ describe('row text', () => {
   });
 
   it.each([
-    [{ address1: '1 Main', city: 'Dayton', state: 'OH', zip: '45402' }, ['1 Main', 'Dayton, OH, 45402']],
+    [
+      { address1: '1 Main', city: 'Dayton', state: 'OH', zip: '45402' },
+      ['1 Main', 'Dayton, OH, 45402'],
+    ],
     [{ city: 'Dayton', zip: '45402' }, ['Dayton, 45402']],
     [{ address1: '' }, []],
   ])('address lines of %p', (record, lines) => {
@@ -190,11 +210,8 @@ describe('row text', () => {
   });
 
   it('customer pills are the brands and loaded store types, by character code', () => {
-    expect(customerPillTypes([{ storeType: 'Bar' }, { storeType: "Fenwa's" }, { storeType: '' }])).toEqual([
-      'Bar',
-      "Fenwa's",
-      "Tamsey's",
-      "Wrenna's",
-    ]);
+    expect(
+      customerPillTypes([{ storeType: 'Bar' }, { storeType: "Fenwa's" }, { storeType: '' }]),
+    ).toEqual(['Bar', "Fenwa's", "Tamsey's", "Wrenna's"]);
   });
 });

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buildLocationListFilters, fetchLocationsPage, fetchLocationsQueryPage, mergeLocationPages } from './locationsQuery';
+import {
+  buildLocationListFilters,
+  fetchLocationsPage,
+  fetchLocationsQueryPage,
+  mergeLocationPages,
+} from './locationsQuery';
 import { mockConfigState as mockConfig } from './mockConfig';
 import { jsonResponse, requestOf } from './testSupport';
 
@@ -12,7 +17,8 @@ function fakeBackend(byCompany: Record<string, Answer>) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const company = new URL(String(input)).searchParams.get('company') ?? '';
     const answer = byCompany[company];
-    if (answer instanceof Error) return jsonResponse({ error: { messages: [answer.message] } }, 500);
+    if (answer instanceof Error)
+      return jsonResponse({ error: { messages: [answer.message] } }, 500);
     return jsonResponse(answer ?? { locations: [] });
   });
 }
@@ -32,15 +38,26 @@ describe('fetchLocationsPage', () => {
     await fetchLocationsPage({ pageNum: 2, queryBase: { ...base, search: 'main st' } });
     await fetchLocationsPage({ pageNum: 1, queryBase: base, companies: ['fenwa'] });
     const sent = fetchSpy.mock.calls.map(requestOf);
-    expect(sent.map((r) => r.raw)).toEqual(['?page=2&limit=50&search=main+st', '?page=1&limit=50&company=fenwa']);
+    expect(sent.map((r) => r.raw)).toEqual([
+      '?page=2&limit=50&search=main+st',
+      '?page=1&limit=50&company=fenwa',
+    ]);
   });
 
   it('merges several companies in their order, first copy of an id winning', async () => {
     const fetchSpy = fakeBackend({
-      fenwa: { locations: [{ _id: 'x', from: 'fenwa' }, { name: 'no id' }, { _id: '' }], pages: 3, total: 120 },
+      fenwa: {
+        locations: [{ _id: 'x', from: 'fenwa' }, { name: 'no id' }, { _id: '' }],
+        pages: 3,
+        total: 120,
+      },
       tamsey: { locations: [{ _id: 'x', from: 'tamsey' }, { id: 'y' }], pages: 1 },
     });
-    const result = await fetchLocationsPage({ pageNum: 1, queryBase: base, companies: ['fenwa', 'tamsey'] });
+    const result = await fetchLocationsPage({
+      pageNum: 1,
+      queryBase: base,
+      companies: ['fenwa', 'tamsey'],
+    });
     expect(fetchSpy).toHaveBeenCalledTimes(2);
     expect(result.locations).toEqual([{ _id: 'x', from: 'fenwa' }, { id: 'y' }]);
     expect(result.meta).toEqual({ total: 120, page: 1, pages: 3 });
@@ -54,13 +71,21 @@ describe('fetchLocationsPage', () => {
       fenwa: { locations: [{ _id: 'a' }], ...metas[0] },
       tamsey: { locations: [{ _id: 'b' }], ...metas[1] },
     });
-    const result = await fetchLocationsPage({ pageNum: 1, queryBase: base, companies: ['fenwa', 'tamsey'] });
+    const result = await fetchLocationsPage({
+      pageNum: 1,
+      queryBase: base,
+      companies: ['fenwa', 'tamsey'],
+    });
     expect(result.meta.total).toBe(total);
     expect(result.meta.pages).toBe(pages);
   });
 
   it('fails the page when one company fails', async () => {
-    fakeBackend({ fenwa: { locations: [] }, tamsey: new Error('tamsey is down'), wrenna: { locations: [] } });
+    fakeBackend({
+      fenwa: { locations: [] },
+      tamsey: new Error('tamsey is down'),
+      wrenna: { locations: [] },
+    });
     await expect(
       fetchLocationsPage({ pageNum: 1, queryBase: base, companies: ['fenwa', 'tamsey', 'wrenna'] }),
     ).rejects.toThrow('tamsey is down');
@@ -78,20 +103,35 @@ describe('fetchLocationsQueryPage', () => {
     ['customer, production', false, false, [], ['f', 't', 'o']],
     ['customer, staging shows the hidden series', false, true, [], ['h', 'h2', 'f', 't', 'o']],
     ['customer with "fenwa" keeps only that brand', false, false, ['fenwa'], ['f']],
-    ['customer with a company that is no brand drops nothing', false, false, ['corner bar'], ['f', 't', 'o']],
+    [
+      'customer with a company that is no brand drops nothing',
+      false,
+      false,
+      ['corner bar'],
+      ['f', 't', 'o'],
+    ],
     ['manager keeps brand stores only', true, false, [], ['f', 't']],
   ])('%s', async (_label, manager, staging, companies, ids) => {
     mockConfig.manager = manager;
     mockConfig.staging = staging;
     jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () => jsonResponse({ locations: [hidden, hiddenByName, fenwa, tamsey, other], pages: 1 }));
-    const page = await fetchLocationsQueryPage(1, { search: '', amenities: [], games: [], companies });
+      .mockImplementation(async () =>
+        jsonResponse({ locations: [hidden, hiddenByName, fenwa, tamsey, other], pages: 1 }),
+      );
+    const page = await fetchLocationsQueryPage(1, {
+      search: '',
+      amenities: [],
+      games: [],
+      companies,
+    });
     expect(page.docs.map((d) => d._id)).toEqual(ids);
   });
 
   it('keeps the server paging when every store is filtered away', async () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => jsonResponse({ locations: [hidden], pages: 3 }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => jsonResponse({ locations: [hidden], pages: 3 }));
     const page = await fetchLocationsQueryPage(1, { search: '', amenities: [], games: [] });
     expect(page).toEqual({ docs: [], hasNext: true, page: 1, total: 0, pages: 3 });
   });
@@ -101,14 +141,22 @@ describe('fetchLocationsQueryPage', () => {
     [3, { pages: 3, total: 120 }, { hasNext: false, total: 120, pages: 3 }],
     [1, {}, { hasNext: false, total: 1, pages: 1 }],
   ])('page %p of %p', async (pageNum, meta, expected) => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => jsonResponse({ locations: [fenwa], ...meta }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => jsonResponse({ locations: [fenwa], ...meta }));
     const page = await fetchLocationsQueryPage(pageNum, { search: '', amenities: [], games: [] });
     expect(page).toMatchObject({ page: pageNum, ...expected });
   });
 
   it('sends the lists in their own order and leaves empty ones out', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => jsonResponse({ locations: [] }));
-    await fetchLocationsQueryPage(2, { search: 'abc', amenities: ['parking', 'atm'], games: ['g2', 'g1'] });
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => jsonResponse({ locations: [] }));
+    await fetchLocationsQueryPage(2, {
+      search: 'abc',
+      amenities: ['parking', 'atm'],
+      games: ['g2', 'g1'],
+    });
     await fetchLocationsQueryPage(1, { search: '', amenities: [], games: [] });
     expect(fetchSpy.mock.calls.map((c) => requestOf(c).raw)).toEqual([
       '?page=2&limit=50&search=abc&games=g2&games=g1&amenities=parking&amenities=atm',
@@ -121,7 +169,13 @@ describe('mergeLocationPages', () => {
   it('keeps the first record of each id across pages and drops records without id', () => {
     const pages = [
       { docs: [{ _id: 'a', n: 1 }, { name: 'anon' }], hasNext: true, page: 1, total: 3, pages: 2 },
-      { docs: [{ _id: 'a', n: 2 }, { id: 'b' }, { _id: '' }], hasNext: false, page: 2, total: 3, pages: 2 },
+      {
+        docs: [{ _id: 'a', n: 2 }, { id: 'b' }, { _id: '' }],
+        hasNext: false,
+        page: 2,
+        total: 3,
+        pages: 2,
+      },
     ];
     expect(mergeLocationPages(pages)).toEqual([{ _id: 'a', n: 1 }, { id: 'b' }]);
   });
@@ -142,12 +196,22 @@ describe('buildLocationListFilters', () => {
       companyFilters: ['fenwa', 'tamsey'],
     });
     expect(a).toEqual(b);
-    expect(a).toEqual({ search: 'abc', amenities: 'atm,parking', games: 'g1,g10,g2', companies: 'fenwa,tamsey' });
+    expect(a).toEqual({
+      search: 'abc',
+      amenities: 'atm,parking',
+      games: 'g1,g10,g2',
+      companies: 'fenwa,tamsey',
+    });
   });
 
   it('has empty texts without selections', () => {
     expect(
-      buildLocationListFilters({ debouncedSearch: '', appliedAmenities: [], appliedGameIds: [], companyFilters: undefined }),
+      buildLocationListFilters({
+        debouncedSearch: '',
+        appliedAmenities: [],
+        appliedGameIds: [],
+        companyFilters: undefined,
+      }),
     ).toEqual({ search: '', amenities: '', games: '', companies: '' });
   });
 });

@@ -38,7 +38,11 @@ describe('getHoursList', () => {
     ],
     [
       'a list of days and only a closing time',
-      { openHours: [{ days: { monday: true, wednesday: true, friday: true }, hours: { to: '2 AM' } }] },
+      {
+        openHours: [
+          { days: { monday: true, wednesday: true, friday: true }, hours: { to: '2 AM' } },
+        ],
+      },
       [{ day: 'Mon, Wed, Fri', time: '2 AM' }],
     ],
     [
@@ -66,7 +70,11 @@ describe('getHoursList', () => {
     ],
     ['legacy texts that are all blank', { hours: [' ', ''] }, null],
     ['legacy hours as one text', { hours: 'Mon-Fri 9am-5pm' }, null],
-    ['an empty structured list falls to legacy', { openHours: [], hours: ['Daily'] }, [{ day: 'Daily', time: '' }]],
+    [
+      'an empty structured list falls to legacy',
+      { openHours: [], hours: ['Daily'] },
+      [{ day: 'Daily', time: '' }],
+    ],
     ['nothing at all', {}, null],
   ])('%s', (_label, record, rows) => {
     expect(getHoursList(record)).toEqual(rows);

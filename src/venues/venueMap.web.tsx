@@ -1,12 +1,18 @@
 import 'leaflet/dist/leaflet.css';
 
 import { latLngBounds, type Map as LeafletMap } from 'leaflet';
-import { memo, useImperativeHandle, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, Tooltip } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, Tooltip, ZoomControl } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '../core/serviceUrls';
-import type { MapRegion, VenueMapMarkerSpec, VenueMapProps } from './venueMap.types';
+import type {
+  MapCoordinate,
+  MapEdgePadding,
+  MapRegion,
+  VenueMapMarkerSpec,
+  VenueMapProps,
+} from './venueMap.types';
 
 // Leaflet speaks zoom levels, the app speaks region spans.
 export function zoomForRegion(region: Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>): number {
@@ -14,20 +20,41 @@ export function zoomForRegion(region: Pick<MapRegion, 'latitudeDelta' | 'longitu
   return Math.max(1, Math.min(18, Math.round(Math.log2(360 / span))));
 }
 
-// Vector dots, so pins show even when no tile can be fetched.
+type FitRequest = { coords: MapCoordinate[]; edgePadding: MapEdgePadding };
+
+// The browser map moves without animation: a screen often leaves (and the map
+// is removed) while an animation would still run, and Leaflet's animation
+// timers then fail on the removed map.
+function fitMap(map: LeafletMap, { coords, edgePadding }: FitRequest) {
+  const bounds = latLngBounds(coords.map((c) => [c.latitude, c.longitude] as [number, number]));
+  map.fitBounds(bounds, {
+    paddingTopLeft: [edgePadding.left, edgePadding.top],
+    paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+    animate: false,
+    maxZoom: 15,
+  });
+}
+
+// Vector dots, so pins show even when no tile can be fetched. The dot is an SVG
+// path, so it is given a button role and the store's name for screen readers.
 const WebMarker = memo(function WebMarker({ spec }: { spec: VenueMapMarkerSpec }) {
   return (
     <CircleMarker
       center={[spec.latitude, spec.longitude]}
       radius={13}
-      pathOptions={{
-        color: '#FFFFFF',
-        weight: 3,
-        fillColor: spec.color,
-        fillOpacity: 1,
-        className: 'venue-map-pin',
+      className="venue-map-pin"
+      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: spec.color, fillOpacity: 1 }}
+      eventHandlers={{
+        add: (event) => {
+          const element = (
+            event.target as { getElement?: () => Element | undefined }
+          ).getElement?.();
+          if (!element) return;
+          element.setAttribute('role', 'button');
+          if (spec.title) element.setAttribute('aria-label', spec.title);
+        },
+        ...(spec.onPress ? { click: spec.onPress } : {}),
       }}
-      eventHandlers={spec.onPress ? { click: spec.onPress } : undefined}
     >
       {spec.title ? <Tooltip>{spec.title}</Tooltip> : null}
     </CircleMarker>
@@ -43,22 +70,28 @@ export function VenueMap({
   ref,
 }: VenueMapProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
+  // Leaflet builds its map after the first render; a fit asked for before that
+  // is kept and done as soon as the map exists.
+  const pendingFit = useRef<FitRequest | null>(null);
+  useEffect(() => {
+    if (!map || !pendingFit.current) return;
+    fitMap(map, pendingFit.current);
+    pendingFit.current = null;
+  }, [map]);
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates: (coords, edgePadding, animated) => {
-        if (!map || coords.length === 0) throw new Error('map not ready');
-        const bounds = latLngBounds(coords.map((c) => [c.latitude, c.longitude] as [number, number]));
-        map.fitBounds(bounds, {
-          paddingTopLeft: [edgePadding.left, edgePadding.top],
-          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-          animate: animated,
-          maxZoom: 15,
-        });
+      fitToCoordinates: (coords, edgePadding) => {
+        if (coords.length === 0) throw new Error('nothing to fit');
+        if (!map) {
+          pendingFit.current = { coords, edgePadding };
+          return;
+        }
+        fitMap(map, { coords, edgePadding });
       },
-      animateToRegion: (region, durationMs) => {
-        map?.flyTo([region.latitude, region.longitude], zoomForRegion(region), {
-          duration: durationMs / 1000,
+      animateToRegion: (region) => {
+        map?.setView([region.latitude, region.longitude], zoomForRegion(region), {
+          animate: false,
         });
       },
     }),
@@ -77,10 +110,12 @@ export function VenueMap({
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={interactive}
-        zoomControl={interactive}
+        zoomControl={false}
         attributionControl={false}
       >
         <TileLayer url={MAP_TILE_URL} />
+        {/* Kept clear of the menu button at the top left. */}
+        {interactive ? <ZoomControl position="bottomright" /> : null}
         {markers.map((spec) => (
           <WebMarker key={spec.key} spec={spec} />
         ))}

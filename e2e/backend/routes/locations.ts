@@ -47,7 +47,7 @@ export const locationRoutes: RouteDef[] = [
       if (company)
         stores = stores.filter((s) => String(s.company ?? s.brand ?? '').toLowerCase() === company);
       const games = queryList(ctx, 'games');
-      if (games.length) stores = stores.filter((s) => games.every((g) => gameIdsOf(s).includes(g)));
+      if (games.length) stores = stores.filter((s) => games.some((g) => gameIdsOf(s).includes(g)));
       const amenities = queryList(ctx, 'amenities');
       if (amenities.length) {
         stores = stores.filter((s) =>
