@@ -11,6 +11,7 @@ import { AppText, AppTextInput, createTypographySheet } from '../ui';
 import { getBrandColor } from './brandColors';
 import { GamesSelectorSheet } from './GamesSelectorSheet';
 import { LocationFilterSheet } from './LocationFilterSheet';
+import { MenuButton } from './MenuButton';
 import {
   brandChoiceKey,
   buildVisibleLocations,
@@ -335,14 +336,7 @@ export function LocationListMap({
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Map of locations"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          onPress={onMenuPress}
-          style={[styles.menuButton, { top: insets.top + 12 }]}
-        >
-          <Ionicons name="menu" size={22} color="#111827" />
-        </Pressable>
+        <MenuButton onPress={onMenuPress} backgroundColor="rgba(255,255,255,0.85)" />
       </View>
       <FlatList<ListItem>
         style={styles.list}
@@ -392,17 +386,6 @@ export function LocationListMap({
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
-  menuButton: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   header: { paddingTop: 14, backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { fontSize: 22, fontWeight: '700', color: '#111827' },
