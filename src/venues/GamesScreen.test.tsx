@@ -7,7 +7,9 @@ import { removeItem, setItem } from '../core/storage';
 import { GamesScreen } from './GamesScreen';
 import { jsonResponse, makeTestQueryClient, requestOf } from './testSupport';
 
-jest.mock('../core/config', () => jest.requireActual('./mockConfig').mockConfigModule());
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
 
 type Reply = { body: unknown; status?: number };
 

@@ -6,10 +6,12 @@ import {
   fetchLocationsQueryPage,
   mergeLocationPages,
 } from './locationsQuery';
-import { mockConfigState as mockConfig } from './mockConfig';
+import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
 import { jsonResponse, requestOf } from './testSupport';
 
-jest.mock('../core/config', () => jest.requireActual('./mockConfig').mockConfigModule());
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
 
 type Answer = { locations?: unknown[]; total?: number; pages?: number; page?: number } | Error;
 

@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { mockConfigState as mockConfig } from './mockConfig';
+import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
 import { jsonResponse, requestOf } from './testSupport';
 import { useLocationDetail } from './useLocationDetail';
 
-jest.mock('../core/config', () => jest.requireActual('./mockConfig').mockConfigModule());
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
 
 const listed = {
   _id: 'loc/1',

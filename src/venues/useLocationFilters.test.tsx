@@ -4,7 +4,9 @@ import { removeItem, setItem } from '../core/storage';
 import { jsonResponse, requestOf } from './testSupport';
 import { useLocationFilters } from './useLocationFilters';
 
-jest.mock('../core/config', () => jest.requireActual('./mockConfig').mockConfigModule());
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
 
 const game = (id: string) => ({ id, name: `Game ${id}` });
 

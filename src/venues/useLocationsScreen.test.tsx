@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '../core/storage';
-import { mockConfigState as mockConfig } from './mockConfig';
+import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
 import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 import { useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
 import { useLocationsScreen } from './useLocationsScreen';
 
-jest.mock('../core/config', () => jest.requireActual('./mockConfig').mockConfigModule());
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
 jest.mock('../core/LocationContext', () => ({
   useLocationContext: () => ({ location: null, errorMsg: null, isLoading: false }),
 }));

@@ -71,12 +71,15 @@ export function useLocationsScreen() {
   }, [canFetchNext, fetchNextPage]);
 
   // Pages that the filters empty entirely are walked through by themselves.
+  // The page count is a dependency: a page can load and land within one
+  // render, leaving the other flags as they were.
   const empty = locations.length === 0;
+  const pageCount = data?.pages.length ?? 0;
   useEffect(() => {
     if (empty && canFetchNext) void fetchNextPage();
-  }, [empty, canFetchNext, fetchNextPage]);
+  }, [empty, canFetchNext, pageCount, fetchNextPage]);
 
-  const hasPages = (data?.pages.length ?? 0) > 0;
+  const hasPages = pageCount > 0;
   const retry = useCallback(() => {
     if (hasPages) void fetchNextPage();
     else void refetch();
