@@ -88,33 +88,29 @@ describe('signed-in shell', () => {
   });
 
   // Account deletion is the first built screen to raise a system alert; this runs once it is mounted.
-  it(
-    'a system alert shows on the web as a dialog',
-    { skip: 'waits for DeleteAccountScreen to replace its placeholder' },
-    async () => {
-      const context = await newContext(browser(), CUSTOMER);
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      await backend.fail({ method: 'DELETE', path: 'users/me', status: 500, times: 1 });
-      await page.goto(pageUrl('customer', '/main/delete-account'));
-      await page.getByRole('button', { name: 'Request Delete of Account' }).click();
+  it('a system alert shows on the web as a dialog', async () => {
+    const context = await newContext(browser(), CUSTOMER);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await backend.fail({ method: 'DELETE', path: 'users/me', status: 500, times: 1 });
+    await page.goto(pageUrl('customer', '/main/delete-account'));
+    await page.getByRole('button', { name: 'Request Delete of Account' }).click();
 
-      const dialog = page.getByRole('alertdialog', { name: 'Error' });
-      await dialog
-        .getByText('There was a problem processing your request. Please try again.')
-        .waitFor();
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      assert.equal(new URL(page.url()).pathname, '/main/delete-account');
-      assert.notEqual(await page.evaluate(() => localStorage.getItem('userToken')), null);
-      // The failed deletion itself is logged by the screen.
-      assert.deepEqual(
-        errors.filter((e) => !e.includes('Delete account error:') && !e.includes('500')),
-        [],
-      );
-      await context.close();
-    },
-  );
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
+    await dialog
+      .getByText('There was a problem processing your request. Please try again.')
+      .waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/main/delete-account');
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('userToken')), null);
+    // The failed deletion itself is logged by the screen.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('Delete account error:') && !e.includes('500')),
+      [],
+    );
+    await context.close();
+  });
 
   it('the manager shell shows the staff menu and the store bar', async () => {
     const { context, page, errors } = await openApp(browser(), 'manager', '/', MANAGER);

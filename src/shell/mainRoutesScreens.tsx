@@ -2,6 +2,10 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+export { DeleteAccountScreen } from '../account/DeleteAccountScreen';
+export { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
+export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
+export { TermsOfUseScreen } from '../account/TermsOfUseScreen';
 export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
 export { GameDetailScreen } from '../venues/GameDetailScreen';
@@ -53,18 +57,6 @@ export function PromotionsScreen() {
 }
 export function ProfileScreen() {
   return <PlaceholderScreen title="ProfileScreen" />;
-}
-export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen title="PrivacyPolicyScreen" />;
-}
-export function TermsOfUseScreen() {
-  return <PlaceholderScreen title="TermsOfUseScreen" />;
-}
-export function NotificationSettingsScreen() {
-  return <PlaceholderScreen title="NotificationSettingsScreen" />;
-}
-export function DeleteAccountScreen() {
-  return <PlaceholderScreen title="DeleteAccountScreen" />;
 }
 
 /** Draws nothing; staff position tracking takes its place when it lands. */

@@ -1,0 +1,3 @@
+import type { RowMotion } from './rowMotion.types';
+
+export const rowMotion: RowMotion = { useNativeDriver: true };
