@@ -8,10 +8,10 @@ export const ROOT = path.resolve(__dirname, '..');
 
 export type BuildName = 'customer' | 'manager' | 'staging';
 
-export type BuildSpec = { name: BuildName; env: Record<string, string> };
+export type BuildPlan = { name: BuildName; env: Record<string, string> };
 
 /** The web builds the browser tests run against, all pointing at one backend address. */
-export function buildSpecs(apiUrl: string): BuildSpec[] {
+export function buildPlans(apiUrl: string): BuildPlan[] {
   return [
     {
       name: 'customer',
@@ -39,8 +39,8 @@ export function outDir(name: string, dist = E2E_DIST) {
 const NATIVE_ONLY = ['react-native-maps', 'react-native-ble-manager', 'BleManagerModule'];
 
 /** Exports one web build and checks that its settings were inlined and no native-only module came along. */
-export function exportWeb(spec: BuildSpec, dist = E2E_DIST) {
-  const dir = outDir(spec.name, path.resolve(ROOT, dist));
+export function exportWeb(plan: BuildPlan, dist = E2E_DIST) {
+  const dir = outDir(plan.name, path.resolve(ROOT, dist));
   fs.rmSync(dir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
@@ -51,8 +51,8 @@ export function exportWeb(spec: BuildSpec, dist = E2E_DIST) {
       CI: '1',
       APP_STAGING: '',
       APP_VARIANT: '',
-      METRO_CACHE_ROOT: path.join(path.resolve(ROOT, dist), '.metro-cache', spec.name),
-      ...spec.env,
+      METRO_CACHE_ROOT: path.join(path.resolve(ROOT, dist), '.metro-cache', plan.name),
+      ...plan.env,
     },
   });
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -61,13 +61,13 @@ export function exportWeb(spec: BuildSpec, dist = E2E_DIST) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => fs.readFileSync(path.join(jsDir, f), 'utf8'))
     .join('\n');
-  const api = spec.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? spec.env.EXPO_PUBLIC_API_URL_STAGING;
+  const api = plan.env.EXPO_PUBLIC_API_URL_PRODUCTION ?? plan.env.EXPO_PUBLIC_API_URL_STAGING;
   if (api && !bundle.includes(api)) {
-    throw new Error(`web build "${spec.name}" does not carry its API address ${api}`);
+    throw new Error(`web build "${plan.name}" does not carry its API address ${api}`);
   }
   for (const name of NATIVE_ONLY) {
     if (bundle.includes(`node_modules/${name}/`) || bundle.includes(`"${name}"`)) {
-      throw new Error(`web build "${spec.name}" contains the native-only module ${name}`);
+      throw new Error(`web build "${plan.name}" contains the native-only module ${name}`);
     }
   }
   return dir;

@@ -1,8 +1,8 @@
-import { buildSpecs, exportWeb } from './builds';
+import { buildPlans, exportWeb } from './builds';
 import { E2E_API_URL } from './ports';
 
-for (const spec of buildSpecs(E2E_API_URL)) {
+for (const plan of buildPlans(E2E_API_URL)) {
   const started = Date.now();
-  exportWeb(spec);
-  console.log(`exported ${spec.name} in ${Math.round((Date.now() - started) / 1000)} s`);
+  exportWeb(plan);
+  console.log(`exported ${plan.name} in ${Math.round((Date.now() - started) / 1000)} s`);
 }

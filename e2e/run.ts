@@ -3,24 +3,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startBackend } from './backend/server';
-import { buildSpecs, exportWeb, outDir, ROOT } from './builds';
+import { buildPlans, exportWeb, outDir, ROOT } from './builds';
 import { E2E_API_URL, E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
 import { serveStatic } from './static';
 
 // Exports the web builds, serves them with the contract backend on 127.0.0.1 and
 // runs the browser tests. E2E_SKIP_EXPORT=1 reuses the builds already in dist/.
 async function main() {
-  const specs = buildSpecs(E2E_API_URL);
+  const plans = buildPlans(E2E_API_URL);
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    for (const spec of specs) {
+    for (const plan of plans) {
       const started = Date.now();
-      exportWeb(spec);
-      console.log(`exported ${spec.name} in ${Math.round((Date.now() - started) / 1000)} s`);
+      exportWeb(plan);
+      console.log(`exported ${plan.name} in ${Math.round((Date.now() - started) / 1000)} s`);
     }
   }
   const backend = await startBackend(E2E_BACKEND_PORT);
   const pages = await Promise.all(
-    specs.map((spec) => serveStatic(outDir(spec.name), E2E_PAGE_PORTS[spec.name])),
+    plans.map((plan) => serveStatic(outDir(plan.name), E2E_PAGE_PORTS[plan.name])),
   );
   const only = process.argv.slice(2);
   const testDir = path.join(ROOT, 'e2e/tests');

@@ -28,7 +28,7 @@ import { locationId, textField, type LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
-import type { VenueMapHandle, VenueMapMarkerSpec } from './venueMap.types';
+import type { VenueMapHandle, VenueMapMarker } from './venueMap.types';
 
 export type LocationListMapProps = {
   locations?: LocationRecord[];
@@ -191,7 +191,7 @@ export function LocationListMap({
     [openStore],
   );
 
-  const markers = useMemo<VenueMapMarkerSpec[]>(
+  const markers = useMemo<VenueMapMarker[]>(
     () =>
       pins.map((pin, i) => ({
         key: locationRowKey(pin.record, i),

@@ -2,7 +2,7 @@ import { memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import type { VenueMapMarkerSpec, VenueMapProps } from './venueMap.types';
+import type { VenueMapMarker, VenueMapProps } from './venueMap.types';
 
 const BRAND_DOT_STYLE = StyleSheet.create({
   dot: {
@@ -25,15 +25,15 @@ export const BrandMarker = memo(function BrandMarker({ color }: { color: string 
 });
 
 // Markers draw once and do not follow view changes.
-const NativeMarker = memo(function NativeMarker({ spec }: { spec: VenueMapMarkerSpec }) {
+const NativeMarker = memo(function NativeMarker({ marker }: { marker: VenueMapMarker }) {
   return (
     <Marker
-      coordinate={{ latitude: spec.latitude, longitude: spec.longitude }}
-      title={spec.title}
-      onPress={spec.onPress}
+      coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+      title={marker.title}
+      onPress={marker.onPress}
       tracksViewChanges={false}
     >
-      <BrandMarker color={spec.color} />
+      <BrandMarker color={marker.color} />
     </Marker>
   );
 });
@@ -69,8 +69,8 @@ export function VenueMap({
       pitchEnabled={interactive}
       accessibilityLabel={accessibilityLabel}
     >
-      {markers.map((spec) => (
-        <NativeMarker key={spec.key} spec={spec} />
+      {markers.map((marker) => (
+        <NativeMarker key={marker.key} marker={marker} />
       ))}
     </MapView>
   );

@@ -19,7 +19,7 @@ export type VenueMapHandle = {
   animateToRegion: (region: MapRegion, durationMs: number) => void;
 };
 
-export type VenueMapMarkerSpec = {
+export type VenueMapMarker = {
   key: string;
   latitude: number;
   longitude: number;
@@ -31,7 +31,7 @@ export type VenueMapMarkerSpec = {
 
 export type VenueMapProps = {
   initialRegion: MapRegion;
-  markers: readonly VenueMapMarkerSpec[];
+  markers: readonly VenueMapMarker[];
   style?: StyleProp<ViewStyle>;
   /** false: a fixed picture of the region, neither scrollable nor zoomable. */
   interactive?: boolean;

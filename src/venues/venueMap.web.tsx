@@ -10,7 +10,7 @@ import type {
   MapCoordinate,
   MapEdgePadding,
   MapRegion,
-  VenueMapMarkerSpec,
+  VenueMapMarker,
   VenueMapProps,
 } from './venueMap.types';
 
@@ -37,13 +37,13 @@ function fitMap(map: LeafletMap, { coords, edgePadding }: FitRequest) {
 
 // Vector dots, so pins show even when no tile can be fetched. The dot is an SVG
 // path, so it is given a button role and the store's name for screen readers.
-const WebMarker = memo(function WebMarker({ spec }: { spec: VenueMapMarkerSpec }) {
+const WebMarker = memo(function WebMarker({ marker }: { marker: VenueMapMarker }) {
   return (
     <CircleMarker
-      center={[spec.latitude, spec.longitude]}
+      center={[marker.latitude, marker.longitude]}
       radius={13}
       className="venue-map-pin"
-      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: spec.color, fillOpacity: 1 }}
+      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: marker.color, fillOpacity: 1 }}
       eventHandlers={{
         add: (event) => {
           const element = (
@@ -51,12 +51,12 @@ const WebMarker = memo(function WebMarker({ spec }: { spec: VenueMapMarkerSpec }
           ).getElement?.();
           if (!element) return;
           element.setAttribute('role', 'button');
-          if (spec.title) element.setAttribute('aria-label', spec.title);
+          if (marker.title) element.setAttribute('aria-label', marker.title);
         },
-        ...(spec.onPress ? { click: spec.onPress } : {}),
+        ...(marker.onPress ? { click: marker.onPress } : {}),
       }}
     >
-      {spec.title ? <Tooltip>{spec.title}</Tooltip> : null}
+      {marker.title ? <Tooltip>{marker.title}</Tooltip> : null}
     </CircleMarker>
   );
 });
@@ -116,8 +116,8 @@ export function VenueMap({
         <TileLayer url={MAP_TILE_URL} />
         {/* Kept clear of the menu button at the top left. */}
         {interactive ? <ZoomControl position="bottomright" /> : null}
-        {markers.map((spec) => (
-          <WebMarker key={spec.key} spec={spec} />
+        {markers.map((marker) => (
+          <WebMarker key={marker.key} marker={marker} />
         ))}
       </MapContainer>
     </View>
