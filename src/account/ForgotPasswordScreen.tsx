@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot Password" />;
+  return <ForgotPasswordContainer />;
 }

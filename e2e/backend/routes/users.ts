@@ -149,7 +149,7 @@ export const userRoutes: RouteDef[] = [
       const input = body(ctx);
       const user = findByContact(ctx.db.users, String(input.email ?? '').trim());
       if (!user) return fail(404, 'User not found');
-      if (String(input.resetKey) !== VERIFICATION_CODE) return fail(400, 'Invalid reset key');
+      if (String(input.resetKey) !== VERIFICATION_CODE) return fail(400, 'Invalid code');
       if (!input.password) return fail(400, 'Password is required');
       user.password = input.password;
       return ok({ message: 'Password changed' });
