@@ -44,12 +44,22 @@ export function pageUrl(build: BuildName, path = '/') {
   return `http://127.0.0.1:${E2E_PAGE_PORTS[build]}${path}`;
 }
 
-/** A fresh browser profile whose device storage holds the given keys (values stored as JSON text). */
+const LOCAL_ORIGIN = 'http://127.0.0.1';
+
+/**
+ * A fresh browser profile whose device storage holds the given keys (values
+ * stored as JSON text). Outside hosts (map tiles, pictures) are unreachable,
+ * as on a phone without network, so runs never depend on the internet.
+ */
 export async function newContext(
   browser: Browser,
   storage: Record<string, unknown> = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
   const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
   await context.addInitScript((pairs: string[][]) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -59,12 +69,19 @@ export async function newContext(
   return context;
 }
 
-/** Collects page errors so a test can assert that the page loaded cleanly. */
+/**
+ * Collects the page's own errors so a test can assert that it loaded cleanly.
+ * The browser's note on a blocked outside load is expected and left out.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() !== 'error') return;
+    const from = m.location().url;
+    const outsideLoad =
+      m.text().startsWith('Failed to load resource') && !!from && !from.startsWith(LOCAL_ORIGIN);
+    if (!outsideLoad) errors.push(m.text());
   });
   return errors;
 }

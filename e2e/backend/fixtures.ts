@@ -222,11 +222,34 @@ export function makeFixtures(): Fixtures {
         redeemed: true,
         redeemedDate: '2026-11-05T18:30:00.000Z',
         redeemedHostCode: 'H-4821',
+        redeemedValidationCode: 'V-7310',
         amount: 25,
         value: 25,
         userId: customer._id,
         user: customer._id,
         createdAt: '2026-11-02T12:00:00.000Z',
+      },
+      {
+        _id: 'reward-match-play',
+        title: 'Weekend Match Play',
+        subtitle: 'Match play',
+        offerType: 'Free Play',
+        redeemed: false,
+        value: 20,
+        userId: customer._id,
+        startDate: '2026-12-28T15:00:00.000Z',
+        endDate: '2027-03-31T15:00:00.000Z',
+        redeemLocation: "Redeem at Fenwa's Columbus",
+      },
+      // Another player's reward: never listed for the customer, refused by the app when opened.
+      {
+        _id: 'reward-manager-1',
+        title: 'Staff Appreciation',
+        offerType: 'standard',
+        redeemed: false,
+        value: 5,
+        userId: manager._id,
+        createdAt: '2026-12-01T12:00:00.000Z',
       },
     ],
     promotions: [
@@ -249,6 +272,21 @@ export function makeFixtures(): Fixtures {
         startDate: '2027-01-01',
         endDate: '2027-03-01',
       },
+      {
+        // A stored file name (with a space), HTML rules and a blank pill colour.
+        _id: 'promo-3',
+        name: 'Spring Bash',
+        attractMessage: 'Spin the <b>spring</b> wheel&nbsp;today.',
+        successMessage: 'Join now',
+        buttonColor: '  ',
+        backgroundImage: 'spring bash.png',
+        description: '<p>Win <b>big</b>&nbsp;&amp; more</p>',
+        drawings: [
+          { startDate: '2027-04-01T12:00:00', endDate: '2027-04-10T12:00:00' },
+          { startDate: '2027-04-05T12:00:00', endDate: '2027-04-20T12:00:00' },
+        ],
+      },
+      { id: 'promo-retired', name: 'Retired Promo', isDeleted: true },
     ],
     drawings: [
       {

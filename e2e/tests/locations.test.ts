@@ -3,28 +3,18 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { backend, launchBrowser, newContext, pageUrl, type BuildName } from '../harness';
+import {
+  backend,
+  launchBrowser,
+  newContext,
+  pageUrl,
+  watchErrors,
+  type BuildName,
+} from '../harness';
 import type { RecordedRequest } from '../backend/types';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
-
-/**
- * Page errors and console errors of the app itself. Tiles and pictures live on
- * outside hosts that this machine cannot reach; their failed loads are expected.
- */
-function watchAppErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const from = m.location().url;
-    if (/^Failed to load resource/.test(m.text()) && from && !from.startsWith('http://127.0.0.1'))
-      return;
-    errors.push(m.text());
-  });
-  return errors;
-}
 
 async function openApp(
   browser: Browser,
@@ -33,11 +23,6 @@ async function openApp(
   path: string,
 ) {
   const context = await newContext(browser, storage);
-  // Outside hosts (map tiles, pictures) are unreachable, as on a phone without network.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('internetdisconnected'),
-  );
   // Links that leave the app are recorded instead of opened.
   await context.addInitScript(() => {
     const opened: string[] = [];
@@ -48,7 +33,7 @@ async function openApp(
     };
   });
   const page = await context.newPage();
-  const errors = watchAppErrors(page);
+  const errors = watchErrors(page);
   await page.goto(pageUrl(build, path));
   return { context, page, errors };
 }

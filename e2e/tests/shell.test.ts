@@ -81,7 +81,7 @@ describe('signed-in shell', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForFunction(() => location.pathname === '/main');
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByRole('button', { name: 'My Rewards', exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

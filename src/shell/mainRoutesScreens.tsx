@@ -16,9 +16,7 @@ export { LocationsScreen } from '../venues/LocationsScreen';
 // Every screen the signed-in route table mounts, by its own name. Screens that
 // other features are still building stand in as placeholders
 // and are swapped for re-exports of the real ones as they land.
-export function HomeScreen() {
-  return <PlaceholderScreen title="HomeScreen" />;
-}
+export { HomeScreen } from '../venues/HomeScreen';
 export function ManagerActivityScreen() {
   return <PlaceholderScreen title="ManagerActivityScreen" />;
 }
@@ -40,24 +38,12 @@ export function PlayersListScreen() {
 export function AdminManagersMapScreen() {
   return <PlaceholderScreen title="AdminManagersMapScreen" />;
 }
-export function DrawingsScreen() {
-  return <PlaceholderScreen title="DrawingsScreen" />;
-}
-export function RewardDetailScreen() {
-  return <PlaceholderScreen title="RewardDetailScreen" />;
-}
-export function RewardsScreen() {
-  return <PlaceholderScreen title="RewardsScreen" />;
-}
-export function PromotionDetailScreen() {
-  return <PlaceholderScreen title="PromotionDetailScreen" />;
-}
-export function PromotionsScreen() {
-  return <PlaceholderScreen title="PromotionsScreen" />;
-}
-export function ProfileScreen() {
-  return <PlaceholderScreen title="ProfileScreen" />;
-}
+export { DrawingsScreen } from '../venues/DrawingsScreen';
+export { RewardDetailScreen } from '../venues/RewardDetailScreen';
+export { RewardsScreen } from '../venues/RewardsScreen';
+export { PromotionDetailScreen } from '../venues/PromotionDetailScreen';
+export { PromotionsScreen } from '../venues/PromotionsScreen';
+export { ProfileScreen } from '../account/ProfileScreen';
 
 /** Draws nothing; staff position tracking takes its place when it lands. */
 export function ManagerLocationTrackingHost(): ReactElement | null {

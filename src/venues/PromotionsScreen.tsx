@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, View, useWindowDimensions } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import { IS_MANAGER_APP } from '../core/config';
+import { AppText, createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
+import { GameCard } from './GameCard';
+import { cardGridGeometry, HeroCardGrid } from './HeroCardGrid';
+import {
+  getPromotionId,
+  openPromotionLabel,
+  promotionDetailPath,
+  type PromotionCard,
+} from './promotionRecords';
+import { usePromotionsGrid } from './usePromotionsGrid';
+
+const NAVY = '#0D1526';
+
+export const PromotionGridCell = memo(function PromotionGridCell({
+  card,
+  cellWidth,
+  cellHeight,
+  onPress,
+}: {
+  card: PromotionCard;
+  cellWidth: number;
+  cellHeight: number;
+  onPress: (card: PromotionCard) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={openPromotionLabel(card)}
+      onPress={() => onPress(card)}
+    >
+      <GameCard game={card} cellWidth={cellWidth} cellHeight={cellHeight} variant="promotions" />
+    </Pressable>
+  );
+});
+
+function cardKey(card: PromotionCard, index: number) {
+  // Page 1 is shown as it comes, so ids may repeat there: the place keeps keys unique.
+  return `${getPromotionId(card) ?? ''}#${index}`;
+}
+
+export function PromotionsScreen() {
+  const navigate = useNavigate();
+  const { width } = useWindowDimensions();
+  const geo = useMemo(() => cardGridGeometry(width), [width]);
+  const { cards, loading, loadingMore, error, moreFailed, loadMore, retryMore } =
+    usePromotionsGrid();
+
+  const open = useCallback(
+    (card: PromotionCard) => {
+      const id = getPromotionId(card);
+      if (id !== null) navigate(promotionDetailPath(id));
+    },
+    [navigate],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+        <AppText style={styles.text}>Loading promotions...</AppText>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.center}>
+        <AppText style={styles.text}>{error}</AppText>
+      </View>
+    );
+  }
+
+  const first = cards[0];
+  const hero = first && first.imageUrl ? first : null;
+  const cells = hero ? cards.slice(1) : cards;
+
+  return (
+    <View style={styles.root}>
+      <HeroCardGrid
+        cells={cells}
+        hero={
+          hero && hero.imageUrl
+            ? { uri: hero.imageUrl, label: openPromotionLabel(hero), onPress: () => open(hero) }
+            : null
+        }
+        variant="promotions"
+        geometry={geo}
+        keyOf={cardKey}
+        renderCell={(card) => (
+          <PromotionGridCell
+            card={card}
+            cellWidth={geo.cellWidth}
+            cellHeight={geo.cellHeight}
+            onPress={open}
+          />
+        )}
+        emptyText="No promotions available."
+        loadingMore={loadingMore}
+        moreFailedText={moreFailed ? 'Failed to load more promotions.' : null}
+        onRetryMore={retryMore}
+        onEndReached={loadMore}
+        bottomPadding={IS_MANAGER_APP ? 32 : 100}
+        backgroundColor={NAVY}
+      />
+      <View
+        pointerEvents="none"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.logoBox, { bottom: IS_MANAGER_APP ? 16 : 72, width: width * 0.85 }]}
+      >
+        <Image
+          source={MANAGER_LOGO_SHADOW}
+          style={styles.logo}
+          contentFit="contain"
+          contentPosition="left"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = createTypographySheet({
+  root: { flex: 1, backgroundColor: NAVY },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: NAVY,
+    padding: 24,
+    gap: 12,
+  },
+  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  logoBox: { position: 'absolute', left: 0, height: 200, opacity: 0.14 },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+
+import { removeItem, setItem } from '../core/storage';
+import { queryKeys } from '../shell/queryClient';
+import { RewardsScreen } from './RewardsScreen';
+import { jsonResponse, makeTestQueryClient, requestOf } from './testSupport';
+
+jest.mock('../core/config', () =>
+  jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
+);
+const mockAuth = { user: { _id: 'USER-1' } as Record<string, unknown> | null, isLoading: false };
+jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
+
+type Reply = { body: unknown; status?: number };
+
+function fakeRewards(byPage: Record<string, Reply | Reply[]>) {
+  const queues = Object.fromEntries(
+    Object.entries(byPage).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]),
+  );
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const page = new URL(String(input)).searchParams.get('page') ?? '1';
+    const queue = queues[page] ?? [{ body: { docs: [] } }];
+    const reply = queue.length > 1 ? queue.shift()! : queue[0];
+    return jsonResponse(reply.body, reply.status ?? 200);
+  });
+}
+
+const FAILED = { status: 500, body: { error: { messages: ['database down'] } } };
+const reward = (id: string, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  title: `Reward ${id}`,
+  userId: 'user-1',
+  ...extra,
+});
+
+function Where() {
+  return <Text testID="where">{useLocation().pathname}</Text>;
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderRewards() {
+  const client = makeTestQueryClient();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={client}>
+        <MemoryRouter initialEntries={['/main/rewards']}>
+          <Routes>
+            <Route path="/main/rewards" element={<RewardsScreen />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return client;
+}
+
+const cards = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel))
+    .filter((label) => label.startsWith('Open '));
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const pagesAsked = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(requestOf).map((r) => r.query.get('page'));
+
+beforeEach(async () => {
+  mockAuth.user = { _id: 'USER-1' };
+  mockAuth.isLoading = false;
+  await setItem('userToken', 'tok');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await removeItem('userToken');
+});
+
+describe('RewardsScreen', () => {
+  it("splits the user's rewards into the tabs and lifts the first scratch reward into the banner", async () => {
+    const spy = fakeRewards({
+      '1': {
+        body: {
+          docs: [
+            reward('a', { offerType: 'Free Play', endDate: '2999-01-01' }),
+            reward('s/1', { offerType: 'Instant Win' }),
+            reward('s2', { offerType: 'SCRATCHER' }),
+            reward('c', { redeemed: true, redeemedDate: '2026-11-05T18:30:00Z' }),
+            reward('x', { userId: 'someone-else' }),
+          ],
+          hasNextPage: false,
+        },
+      },
+    });
+    const client = renderRewards();
+    await screen.findByText('Scratch-Off to Reveal');
+    expect(cards()).toEqual(['Open Reward a', 'Open Reward s2']);
+    // The dashboard badge reads the same entry, under the canonical user id.
+    expect(client.getQueryData(queryKeys.rewards.list('user-1'))).toBeTruthy();
+    expect(requestOf(spy.mock.calls[0])).toMatchObject({
+      path: 'rewards',
+      raw: '?page=1&limit=100',
+    });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Claimed' }));
+    expect(cards()).toEqual(['Open Reward c']);
+    expect(screen.queryByText('Scratch-Off to Reveal')).toBeNull();
+    expect(screen.getByText('Rewarded: — | Claimed: 11/05/2026')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Unclaimed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Scratch-Off to Reveal' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('where').props.children).toBe('/main/rewards/s%2F1'),
+    );
+  });
+
+  it('shows the banner above the empty text when it is the only unclaimed reward', async () => {
+    fakeRewards({ '1': { body: { docs: [reward('s', { offerType: 'scratch' })] } } });
+    renderRewards();
+    await screen.findByText('You have no unclaimed rewards.');
+    expect(screen.getByText('Scratch-Off to Reveal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Claimed' }));
+    expect(screen.getByText('No claimed rewards yet.')).toBeTruthy();
+  });
+
+  it('marks an expired reward on the Unclaimed tab', async () => {
+    fakeRewards({ '1': { body: { docs: [reward('e', { endDate: '2020-03-07T12:00:00Z' })] } } });
+    renderRewards();
+    const card = await screen.findByRole('button', { name: 'Open Reward e' });
+    expect(within(card).getByText('Prize was not redeemed by the expiration date.')).toBeTruthy();
+    expect(within(card).getByText('03/07/2020')).toBeTruthy();
+    expect(
+      within(card).getByText("Redeem at any Fenwa's, Wrenna's or Tamsey's location"),
+    ).toBeTruthy();
+  });
+
+  it('lists a reward once when two pages hold it, and walks through a page of other owners', async () => {
+    const spy = fakeRewards({
+      '1': { body: { docs: [reward('x', { userId: 'other' })], hasNextPage: true } },
+      '2': { body: { docs: [reward('a', { title: 'first' })], hasNextPage: true } },
+      '3': { body: { docs: [reward('a', { title: 'again' }), reward('b')], hasNextPage: false } },
+    });
+    renderRewards();
+    await screen.findByLabelText('Open first');
+    await reachEnd();
+    await screen.findByLabelText('Open Reward b');
+    expect(cards()).toEqual(['Open first', 'Open Reward b']);
+    expect(pagesAsked(spy)).toEqual(['1', '2', '3']);
+  });
+
+  it('keeps the shown rewards when a later page fails and asks for it again only on "Retry"', async () => {
+    const spy = fakeRewards({
+      '1': { body: { docs: [reward('a')], hasNextPage: true } },
+      '2': [FAILED, { body: { docs: [reward('b')], hasNextPage: false } }],
+    });
+    renderRewards();
+    await screen.findByLabelText('Open Reward a');
+    await reachEnd();
+    await screen.findByText('Failed to load more rewards.');
+    expect(cards()).toEqual(['Open Reward a']);
+    expect(screen.queryByText('Failed to load rewards. Please try again later.')).toBeNull();
+
+    await reachEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByLabelText('Open Reward b');
+    expect(pagesAsked(spy)).toEqual(['1', '2', '2']);
+  });
+
+  it('shows the failure text, never the server message, when the first page fails', async () => {
+    fakeRewards({ '1': FAILED });
+    renderRewards();
+    await screen.findByText('Failed to load rewards. Please try again later.');
+    expect(screen.queryByText(/database down/)).toBeNull();
+  });
+
+  it.each([
+    ['no stored token', async () => removeItem('userToken')],
+    ['a settled session without user id', async () => void (mockAuth.user = { name: 'x' })],
+  ])('shows the empty list and sends nothing with %s', async (_name, arrange) => {
+    await arrange();
+    const spy = fakeRewards({});
+    renderRewards();
+    await screen.findByText('You have no unclaimed rewards.');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('waits with the spinner while the session settles', async () => {
+    mockAuth.isLoading = true;
+    const spy = fakeRewards({});
+    renderRewards();
+    expect(screen.getByText('Loading rewards…')).toBeTruthy();
+    await act(async () => {});
+    expect(spy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,162 @@
+import { encodePathSegment } from '../api/queryString';
+import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
+
+/** A promotion as the backend sends it; only the fields the app reads are named. */
+export type PromotionRecord = {
+  id?: string | number | null;
+  _id?: string | number | null;
+  name?: unknown;
+  isDeleted?: unknown;
+  [key: string]: unknown;
+};
+
+/** What the grid draws for one promotion. */
+export type PromotionCard = {
+  id?: string | number | null;
+  _id?: string | number | null;
+  name?: unknown;
+  imageUrl?: string;
+};
+
+export type PromotionsPage = { cards: PromotionCard[]; hasNext: boolean };
+
+const ABSOLUTE = /^https?:\/\//i;
+
+const ADDRESS_KEYS = ['backgroundImageUrl', 'foregroundImageUrl', 'logoUrl'] as const;
+const FILE_KEYS = [
+  'backgroundImage',
+  'foregroundImage',
+  'logo',
+  'precedingAttractImage',
+  'firstVisitBackgroundImage',
+  'subsequentEntryBackgroundImage',
+] as const;
+const LIST_FILE_NAME_KEYS = ['backgroundImage', 'foregroundImage', 'logo'] as const;
+
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The trimmed text when it is an http(s) address, else null. */
+function absoluteAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return ABSOLUTE.test(text) ? text : null;
+}
+
+// Unpaired surrogates make encodeURI throw; a name holding one gets U+FFFD in its place.
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (m) =>
+    m.length === 2 ? m : '\uFFFD',
+  );
+}
+
+/** A stored file name as its object-storage address; "/" in the name stays a path separator. */
+export function promotionStorageUrl(fileName: string, base: string = PROMOTION_IMAGE_BASE_URL) {
+  return `${base}/promotions/${encodeURI(wellFormed(fileName))}`;
+}
+
+/** The picture of a grid card. `imageUrl` is not one of its sources. */
+export function resolvePromotionImageUri(promotion: unknown): string | null {
+  const record = asRecord(promotion);
+  if (!record) return null;
+  for (const key of [...ADDRESS_KEYS, ...FILE_KEYS]) {
+    const address = absoluteAddress(record[key]);
+    if (address) return address;
+  }
+  for (const key of LIST_FILE_NAME_KEYS) {
+    const value = record[key];
+    if (typeof value === 'string' && value.trim() !== '') return promotionStorageUrl(value.trim());
+  }
+  return null;
+}
+
+/** The picture of the detail page: addresses first, then only the first present file-name key. */
+export function resolvePromotionImage(promotion: unknown): string | null {
+  const record = asRecord(promotion);
+  if (!record) return null;
+  for (const key of [...ADDRESS_KEYS, 'imageUrl']) {
+    const address = absoluteAddress(record[key]);
+    if (address) return address;
+  }
+  const key = FILE_KEYS.find((k) => isPresent(record[k]));
+  const value = key ? record[key] : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return absoluteAddress(value) ?? promotionStorageUrl(value.trim());
+}
+
+/** The promotions of a page: `docs`, else `promotions`, else the body; no empty or deleted entries. */
+export function normalizePromotions(body: unknown): PromotionRecord[] {
+  const record = asRecord(body);
+  const list = record ? ([record.docs, record.promotions].find(isPresent) ?? body) : body;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry) =>
+      entry !== null &&
+      entry !== undefined &&
+      entry !== false &&
+      (entry as PromotionRecord).isDeleted !== true,
+  ) as PromotionRecord[];
+}
+
+export function toCardShape(promotion: PromotionRecord): PromotionCard {
+  const record = asRecord(promotion) ?? {};
+  const card: PromotionCard = {
+    id: (isPresent(record.id) ? record.id : record._id) as PromotionCard['id'],
+    _id: record._id as PromotionCard['_id'],
+    name: record.name,
+  };
+  const imageUrl = resolvePromotionImageUri(record);
+  if (imageUrl) card.imageUrl = imageUrl;
+  return card;
+}
+
+/** `id` before `_id`, as text; null without either. */
+export function getPromotionId(card?: PromotionCard | PromotionRecord | null): string | null {
+  if (!card || typeof card !== 'object') return null;
+  if (isPresent(card.id)) return String(card.id);
+  if (isPresent(card._id)) return String(card._id);
+  return null;
+}
+
+/** One grid page from a list answer; no answer (nothing was sent) is an empty last page. */
+export function readPromotionsPage(answer: unknown): PromotionsPage {
+  if (answer === null || answer === undefined) return { cards: [], hasNext: false };
+  return {
+    cards: normalizePromotions(answer).map(toCardShape),
+    hasNext: !!asRecord(answer)?.hasNextPage,
+  };
+}
+
+/** Appends the further cards whose id text is not shown yet, in order. */
+export function appendPromotionCards(
+  current: readonly PromotionCard[],
+  further: readonly PromotionCard[],
+): PromotionCard[] {
+  const seen = new Set(current.map(getPromotionId).filter((id) => id !== null));
+  const result = [...current];
+  for (const card of further) {
+    const id = getPromotionId(card);
+    if (id !== null) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    result.push(card);
+  }
+  return result;
+}
+
+export function openPromotionLabel(card: { name?: unknown }): string {
+  return card.name ? `Open ${String(card.name)}` : 'Open promotion';
+}
+
+/** The route of one promotion, its id encoded as one path segment. */
+export function promotionDetailPath(id: string): string {
+  return `/main/promotions/${encodePathSegment(id)}`;
+}
