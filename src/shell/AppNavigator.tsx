@@ -4,7 +4,7 @@ import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { Onboarding } from '../account/Onboarding';
 import { PermissionsScreen } from '../account/PermissionsScreen';
-import { RegisterScreen } from '../account/RegisterScreen';
+import { RegisterScreen } from '../account/registration/RegisterScreen';
 import { getIsStagingResolved } from '../core/config';
 import { BeaconDiagnosticsScreen } from '../presence/BeaconDiagnosticsScreen';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -1,0 +1,62 @@
+// Test-only helpers of the registration screens: a fake backend and a fake date dialog.
+import { act } from '@testing-library/react-native';
+import { useEffect, useImperativeHandle } from 'react';
+
+import type { DateOfBirthPickerProps } from './DateOfBirthPicker.types';
+
+export type Sent = { method: string; path: string; body: unknown; auth: string | null };
+
+export type Reply = { status: number; body: unknown };
+
+/** Answers by path; every request is recorded. A reply can be held back until released. */
+export function fakeBackend(replies: Record<string, Reply | (() => Promise<Reply>)> = {}) {
+  const sent: Sent[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const path = String(input).replace('https://api.test/', '');
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    sent.push({
+      method: init?.method ?? 'GET',
+      path,
+      body: init?.body ? JSON.parse(String(init.body)) : undefined,
+      auth: headers.Authorization ?? null,
+    });
+    const entry = replies[path];
+    const reply =
+      typeof entry === 'function' ? await entry() : (entry ?? { status: 200, body: { ok: true } });
+    return new Response(JSON.stringify(reply.body), { status: reply.status });
+  });
+  return sent;
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** The fake date dialog: counts openings and lets a test confirm a date. */
+export const datePicker = {
+  opened: 0,
+  confirm: (_date: Date) => {},
+  reset() {
+    this.opened = 0;
+  },
+};
+
+export async function confirmDate(date: Date) {
+  await act(async () => datePicker.confirm(date));
+}
+
+export function FakeDateOfBirthPicker({ ref, dateSelected }: DateOfBirthPickerProps) {
+  useEffect(() => {
+    datePicker.confirm = dateSelected;
+  }, [dateSelected]);
+  useImperativeHandle(ref, () => ({
+    showDatepicker: () => {
+      datePicker.opened += 1;
+    },
+  }));
+  return null;
+}

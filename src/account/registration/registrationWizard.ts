@@ -1,0 +1,146 @@
+// The registration wizard's steps, its form data and what it sends.
+import { readBackendDate } from '../../notifications/dates';
+import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
+import { withoutUsCallingCode } from './identityRules';
+
+export const REGISTRATION_STEP = {
+  DATE_OF_BIRTH: 1,
+  PHONE_NUMBER: 2,
+  VERIFY_PHONE: 3,
+  ACCOUNT_INFO: 4,
+  VERIFY_EMAIL: 5,
+  ACCOUNT_CREATED: 6,
+} as const;
+
+export type RegistrationStep = (typeof REGISTRATION_STEP)[keyof typeof REGISTRATION_STEP];
+
+export const STEP_TITLES: Record<RegistrationStep, string> = {
+  1: 'Date of Birth',
+  2: 'Phone Number',
+  3: 'Verification Code',
+  4: 'Account Info',
+  5: 'Verification Code',
+  6: '',
+};
+
+export type RegistrationFormData = {
+  dateOfBirth?: Date;
+  phoneNumber?: string;
+  verificationCode?: string;
+  username?: string;
+  lastName?: string;
+  password?: string;
+  email?: string;
+};
+
+/** The social sign-in result the wizard completes (a user with `token` and `isNewUser`). */
+export type InitialUser = {
+  email?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  dob?: unknown;
+  [key: string]: unknown;
+};
+
+export type WizardMode = { socialCompletion: boolean; initialUser?: InitialUser | null };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The route state of "/register", taken only when it really asks for social completion. */
+export function readSocialCompletion(state: unknown): InitialUser | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { socialCompletion, initialUser } = state as Record<string, unknown>;
+  if (socialCompletion !== true) return null;
+  return typeof initialUser === 'object' && initialUser !== null
+    ? (initialUser as InitialUser)
+    : {};
+}
+
+export function startWizard(mode: WizardMode): {
+  step: RegistrationStep;
+  form: RegistrationFormData;
+} {
+  if (!mode.socialCompletion) return { step: REGISTRATION_STEP.DATE_OF_BIRTH, form: {} };
+  const user = mode.initialUser ?? {};
+  const form: RegistrationFormData = {
+    email: text(user.email),
+    username: text(user.firstName),
+    lastName: text(user.lastName),
+  };
+  const dob = readBackendDate(user.dob);
+  if (dob) form.dateOfBirth = dob;
+  return {
+    step: dob ? REGISTRATION_STEP.PHONE_NUMBER : REGISTRATION_STEP.DATE_OF_BIRTH,
+    form,
+  };
+}
+
+/** Later values win; a value a step leaves out is kept. */
+export function mergeFormData(
+  form: RegistrationFormData,
+  patch: RegistrationFormData | undefined,
+): RegistrationFormData {
+  const merged: RegistrationFormData = { ...form };
+  for (const [key, value] of Object.entries(patch ?? {})) {
+    if (value !== undefined) (merged as Record<string, unknown>)[key] = value;
+  }
+  return merged;
+}
+
+export type ForwardMove =
+  | { kind: 'step'; step: RegistrationStep }
+  | { kind: 'createAccount' }
+  | { kind: 'navigate'; path: '/permissions' };
+
+export function forwardMove(step: RegistrationStep): ForwardMove {
+  if (step === REGISTRATION_STEP.VERIFY_EMAIL) return { kind: 'createAccount' };
+  if (step === REGISTRATION_STEP.ACCOUNT_CREATED) return { kind: 'navigate', path: '/permissions' };
+  return { kind: 'step', step: (step + 1) as RegistrationStep };
+}
+
+export type BackMove =
+  { kind: 'step'; step: RegistrationStep } | { kind: 'navigate'; path: '/onboarding' } | null;
+
+/** Null where the chevron is hidden. */
+export function backMove(step: RegistrationStep): BackMove {
+  if (step === REGISTRATION_STEP.ACCOUNT_CREATED) return null;
+  if (step === REGISTRATION_STEP.DATE_OF_BIRTH) return { kind: 'navigate', path: '/onboarding' };
+  return { kind: 'step', step: (step - 1) as RegistrationStep };
+}
+
+/** The date part of the birth date taken in UTC, so a backend "YYYY-MM-DD" returns unchanged. */
+export function formatDob(date: Date | undefined): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  return date.toISOString().slice(0, 10);
+}
+
+export function buildRegisterRecord(form: RegistrationFormData, deviceId: string) {
+  return {
+    password: form.password ?? '',
+    deviceId,
+    firstName: form.username ?? '',
+    lastName: '',
+    email: form.email ?? '',
+    dob: formatDob(form.dateOfBirth),
+    cell: withoutUsCallingCode(form.phoneNumber ?? ''),
+  };
+}
+
+export function buildSocialProfileUpdate(
+  form: RegistrationFormData,
+  initialUser: InitialUser | null | undefined,
+) {
+  const user = initialUser ?? {};
+  return {
+    firstName: (form.username ?? '').trim() || text(user.firstName) || '',
+    lastName: (form.lastName || text(user.lastName) || '').trim(),
+    email: (form.email ?? '').trim(),
+    dob: formatDob(form.dateOfBirth),
+  };
+}
+
+/** An answer without a session token is a failure, never a signed-in user. */
+export function requireSessionToken(token: unknown): string {
+  if (typeof token !== 'string' || token === '') throw new Error(FALLBACK_ERROR_MESSAGE);
+  return token;
+}
