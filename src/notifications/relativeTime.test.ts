@@ -36,7 +36,7 @@ describe('formatRelativeTime', () => {
     ['10 days', ago(10 * DAY), '12/22/26'],
     ['10 minutes ahead', new Date(NOW.getTime() + 10 * MIN).toISOString(), 'Now'],
     ['milliseconds since 1970', NOW.getTime() - 5 * HOUR, '5h ago'],
-    ['a date alone is midnight UTC', '2027-01-01', '17h ago'],
+    ['a date alone is local midnight', '2027-01-01', '12h ago'],
     ['a date and time without offset is local', '2026-12-31T12:00:00', 'Yesterday'],
   ])('%s', (_name, time, expected) => {
     expect(formatRelativeTime(time)).toBe(expected);

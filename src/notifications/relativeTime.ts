@@ -1,4 +1,4 @@
-import { readBackendDate } from './dates';
+import { readBackendDate } from '../core/dates';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

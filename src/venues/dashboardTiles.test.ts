@@ -5,8 +5,8 @@ import {
   dashboardTargetPath,
   dashboardTileSide,
   memberSinceText,
-  readBackendDate,
 } from './dashboardTiles';
+import { readBackendDate } from '../core/dates';
 
 const NOW = new Date(2030, 5, 15, 12, 0, 0);
 
@@ -59,7 +59,7 @@ describe('dashboard user lines', () => {
     ['an ISO time', { createdAt: '2025-06-01T14:00:00.000Z' }, 'Member Since: 2025'],
     // New York is five hours behind: the first minutes of 2024 UTC are still 2023 there.
     ['a time read in local time', { createdAt: '2024-01-01T02:00:00.000Z' }, 'Member Since: 2023'],
-    ['a date without a time (midnight UTC)', { createdAt: '2021-01-01' }, 'Member Since: 2020'],
+    ['a date without a time is a local day', { createdAt: '2021-01-01' }, 'Member Since: 2021'],
     ['milliseconds', { createdAt: Date.UTC(2019, 6, 1) }, 'Member Since: 2019'],
     ['a text that is no date', { createdAt: 'last spring' }, 'Member Since: 2030'],
     ['an impossible date', { createdAt: '2022-13-45' }, 'Member Since: 2030'],

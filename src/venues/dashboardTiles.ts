@@ -1,6 +1,8 @@
 // The customer dashboard's rules: what each tile shows and where it leads, the tile size,
 // and the lines read from the signed-in user.
 
+import { readBackendDate } from '../core/dates';
+
 export type DashboardTile = {
   key: string;
   label: string;
@@ -77,16 +79,6 @@ export function dashboardName(user: UserLike): string {
 /** The picture address, or none when the user has none (the logo stands in). */
 export function dashboardPictureUri(user: UserLike): string | null {
   return text(user?.profilePicture) || null;
-}
-
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:$|T)/;
-
-/** A backend date: ISO 8601 text or milliseconds since 1970; anything else counts as missing. */
-export function readBackendDate(value: unknown): Date | null {
-  let date: Date | null = null;
-  if (typeof value === 'number' && Number.isFinite(value)) date = new Date(value);
-  else if (typeof value === 'string' && ISO_DATE.test(value.trim())) date = new Date(value.trim());
-  return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
 /** "Member Since: " and the local year the account was made; the current year when unknown. */

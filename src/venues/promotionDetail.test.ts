@@ -22,7 +22,7 @@ describe('stripHtml', () => {
 });
 
 describe('buildDateRange', () => {
-  // Tests run in America/New_York: a date alone is midnight UTC, the evening before there.
+  // Tests run in America/New_York: a date alone is that local day, not the evening before.
   it.each([
     ['no dates at all', {}, 'Ongoing promotion'],
     [
@@ -61,7 +61,7 @@ describe('buildDateRange', () => {
       { startDate: 'someday', createdAt: '2027-02-03T12:00:00', endDate: 1800000000000 },
       'Ongoing promotion',
     ],
-    ['a date alone is midnight UTC', { endDate: '2027-03-07' }, 'Mar 6, 2027'],
+    ['a date alone is its local day', { endDate: '2027-03-07' }, 'Mar 7, 2027'],
     ['drawings not a list', { drawings: 'x', activeUntil: '2027-07-04T12:00:00Z' }, 'Jul 4, 2027'],
   ])('%s', (_case, promotion, label) => {
     expect(buildDateRange(promotion)).toBe(label);

@@ -1,4 +1,4 @@
-import { readBackendDate } from '../notifications/dates';
+import { readBackendDate } from '../core/dates';
 import { resolvePromotionImage, type PromotionRecord } from './promotionRecords';
 
 export const DEFAULT_PILL_COLOR = '#FF4D61';

@@ -109,8 +109,8 @@ describe('dates', () => {
 
   it.each([
     ['March 7', '2026-03-07T12:00:00', '03/07/2026'],
-    // A date alone is midnight UTC, the evening before in New York.
-    ['a date alone', '2026-03-07', '03/06/2026'],
+    // A date alone is that day on the device's calendar, not the evening before in New York.
+    ['a date alone', '2026-03-07', '03/07/2026'],
     ['an offset', '2026-03-07T03:00:00+02:00', '03/06/2026'],
     ['UTC', '2026-12-20T15:00:00.000Z', '12/20/2026'],
     ['milliseconds', Date.UTC(2026, 6, 4, 16), '07/04/2026'],

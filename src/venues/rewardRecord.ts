@@ -1,6 +1,8 @@
 // Readers over rewards as the backend sends them. The records are never
 // reshaped; every screen reads them through these functions.
 
+import { readBackendDate } from '../core/dates';
+
 /** A reward as the backend sends it; only the fields the app reads are named. */
 export type RewardRecord = {
   _id?: string | number | null;
@@ -132,43 +134,8 @@ export function isScratchOffer(reward: unknown): boolean {
   return type.includes('scratch') || type.includes('instant');
 }
 
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function parseIsoText(text: string): Date | null {
-  const m = ISO_DATE.exec(text.trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (m[4] === undefined) return new Date(Date.UTC(year, month - 1, day));
-  const [hour, minute, second] = [Number(m[4]), Number(m[5]), Number(m[6] ?? 0)];
-  if (hour > 24 || minute > 59 || second > 59) return null;
-  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
-  const zone = m[8];
-  if (!zone) return new Date(year, month - 1, day, hour, minute, second, ms);
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone[0] === '-' ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
-  }
-  return new Date(
-    Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000,
-  );
-}
-
 /** An ISO 8601 text or milliseconds since 1970; anything else is missing. */
-export function parseRewardDate(value: unknown): Date | null {
-  let date: Date | null = null;
-  if (typeof value === 'number' && Number.isFinite(value)) date = new Date(value);
-  else if (typeof value === 'string') date = parseIsoText(value);
-  else if (value instanceof Date) date = new Date(value.getTime());
-  return date && !Number.isNaN(date.getTime()) ? date : null;
-}
+export const parseRewardDate = readBackendDate;
 
 /** MM/DD/YYYY in the device's time zone, or none. */
 export function formatDateMDY(value: unknown): string | null {

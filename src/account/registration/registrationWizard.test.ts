@@ -24,7 +24,8 @@ describe('startWizard', () => {
         email: 'p@e.com',
         username: 'Pat',
         lastName: 'Lee',
-        dateOfBirth: new Date('1990-05-15T00:00:00.000Z'),
+        // A day alone is held at local noon.
+        dateOfBirth: new Date(1990, 4, 15, 12),
       },
     ],
     [

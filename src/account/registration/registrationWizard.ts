@@ -1,5 +1,5 @@
 // The registration wizard's steps, its form data and what it sends.
-import { readBackendDate } from '../../notifications/dates';
+import { isCalendarDateText, readBackendDate } from '../../core/dates';
 import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
 import { withoutUsCallingCode } from './identityRules';
 
@@ -68,6 +68,9 @@ export function startWizard(mode: WizardMode): {
     lastName: text(user.lastName),
   };
   const dob = readBackendDate(user.dob);
+  // A day alone is held at local noon, as picked dates are, so the day sent
+  // back as the UTC day is the same one.
+  if (dob && isCalendarDateText(user.dob)) dob.setHours(12);
   if (dob) form.dateOfBirth = dob;
   return {
     step: dob ? REGISTRATION_STEP.PHONE_NUMBER : REGISTRATION_STEP.DATE_OF_BIRTH,

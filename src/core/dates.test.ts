@@ -1,0 +1,39 @@
+import { isCalendarDateText, readBackendDate } from './dates';
+
+// The test script fixes TZ=America/New_York (UTC-5 in winter, UTC-4 in summer).
+describe('readBackendDate', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a calendar date is local midnight', '2026-12-01', '2026-12-01T05:00:00.000Z'],
+    ['UTC time', '2026-12-01T10:30:00Z', '2026-12-01T10:30:00.000Z'],
+    ['an offset', '2026-12-01T10:30:00+02:00', '2026-12-01T08:30:00.000Z'],
+    ['no offset is local time', '2026-07-01T08:00:00', '2026-07-01T12:00:00.000Z'],
+    ['fractions of a second', '2026-12-01T10:30:00.1234Z', '2026-12-01T10:30:00.123Z'],
+    ['milliseconds', 1767225600000, '2026-01-01T00:00:00.000Z'],
+    ['a Date', new Date('2026-01-01T00:00:00Z'), '2026-01-01T00:00:00.000Z'],
+    ['a day past the month', '2026-02-30', null],
+    ['month 13', '2026-13-01', null],
+    ['a bare number text', '12', null],
+    ['words', 'next Tuesday', null],
+    ['blank', ' ', null],
+    ['NaN', Number.NaN, null],
+    ['an invalid Date', new Date('x'), null],
+    ['null', null, null],
+  ])('%s', (_, value, iso) => {
+    expect(readBackendDate(value)?.toISOString() ?? null).toBe(iso);
+  });
+
+  it('shows a calendar date as its own day', () => {
+    expect(readBackendDate('2026-12-01')?.getDate()).toBe(1);
+  });
+});
+
+describe('isCalendarDateText', () => {
+  it.each<[unknown, boolean]>([
+    ['1990-05-15', true],
+    [' 1990-05-15 ', true],
+    ['1990-05-15T00:00:00Z', false],
+    [642729600000, false],
+  ])('%p gives %p', (value, expected) => {
+    expect(isCalendarDateText(value)).toBe(expected);
+  });
+});

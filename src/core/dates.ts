@@ -1,0 +1,47 @@
+// Backend dates: ISO 8601 texts or milliseconds since 1970. Read by hand so
+// every JavaScript engine gives the same answer; anything else is missing.
+
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function readIsoText(text: string): Date | null {
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  // A calendar date alone is that day on the device's calendar: read as UTC
+  // midnight it would show as the day before west of Greenwich.
+  if (m[4] === undefined) return new Date(year, month - 1, day);
+  const [hour, minute, second] = [Number(m[4]), Number(m[5]), Number(m[6] ?? 0)];
+  if (hour > 24 || minute > 59 || second > 59) return null;
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  const zone = m[8];
+  if (!zone) return new Date(year, month - 1, day, hour, minute, second, ms);
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  }
+  return new Date(
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000,
+  );
+}
+
+export function readBackendDate(value: unknown): Date | null {
+  let date: Date | null = null;
+  if (typeof value === 'number' && Number.isFinite(value)) date = new Date(value);
+  else if (typeof value === 'string') date = readIsoText(value);
+  else if (value instanceof Date) date = new Date(value.getTime());
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/** True for a text that names a day alone ("2026-12-01"), without a time. */
+export function isCalendarDateText(value: unknown): boolean {
+  return typeof value === 'string' && CALENDAR_DATE.test(value.trim());
+}
