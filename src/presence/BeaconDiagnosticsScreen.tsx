@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-
-export function BeaconDiagnosticsScreen() {
-  return <PlaceholderScreen title="Beacon Diagnostics" />;
-}
+export { BeaconDiagnosticsScreen } from './beacons/BeaconDiagnosticsScreen';

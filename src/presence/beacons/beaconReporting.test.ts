@@ -1,0 +1,314 @@
+import { BeaconEventNotSentError, type BeaconEnterEvent } from '../../api/beacons';
+import {
+  createBeaconReporter,
+  EVENT_QUEUE_STORAGE_KEY,
+  idempotencyKey,
+  SENT_KEYS_STORAGE_KEY,
+  UNREADABLE_QUEUE_STORAGE_KEY,
+  type BeaconReporterDeps,
+} from './beaconReporting';
+
+const UUID = 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0';
+const NOON = Date.UTC(2025, 0, 15, 12, 0, 0);
+const ENTER = { uuid: UUID, major: 1, minor: 2, rssi: -61, source: 'ble', appVariant: 'customer' };
+
+/** Storage as text, like the device's key-value store. */
+function setup(
+  options: {
+    manager?: boolean;
+    stored?: Record<string, unknown>;
+    raw?: Record<string, string>;
+  } = {},
+) {
+  const texts = new Map<string, string>(Object.entries(options.raw ?? {}));
+  for (const [k, v] of Object.entries({ currentUser: { _id: 'u-1' }, ...options.stored }))
+    texts.set(k, JSON.stringify(v));
+  let clock = NOON;
+  const send = jest.fn<Promise<unknown>, [BeaconEnterEvent]>(async () => ({}));
+  const deps: BeaconReporterDeps = {
+    getItem: async (key) => {
+      const text = texts.get(key);
+      if (text === undefined) return null;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return null;
+      }
+    },
+    setItem: async (key, value) => void texts.set(key, JSON.stringify(value)),
+    queueStore: {
+      read: async (key) => texts.get(key) ?? null,
+      write: async (key, text) => void texts.set(key, text),
+    },
+    send,
+    isManager: () => options.manager ?? false,
+    platform: () => 'android',
+    now: () => clock,
+    log: jest.fn(),
+  };
+  const stored = (key: string) => (texts.has(key) ? JSON.parse(texts.get(key)!) : undefined);
+  return {
+    reporter: createBeaconReporter(deps),
+    send,
+    deps,
+    texts,
+    stored,
+    setClock: (ms: number) => (clock = ms),
+  };
+}
+
+const queued = (n: number, extra: Record<string, unknown> = {}) => ({
+  userId: 'u-1',
+  uuid: UUID,
+  major: n,
+  minor: 0,
+  rssi: -60,
+  platform: 'android',
+  detectedAt: '2025-01-15T11:00:00.000Z',
+  appVariant: 'customer',
+  source: 'ble',
+  key: `${UUID}:${n}:0:1`,
+  queuedAt: n,
+  ...extra,
+});
+
+describe('idempotencyKey', () => {
+  it.each([
+    [Date.UTC(2025, 0, 15, 12, 4, 59), Date.UTC(2025, 0, 15, 12, 0, 1), true],
+    [Date.UTC(2025, 0, 15, 12, 4, 59), Date.UTC(2025, 0, 15, 12, 5, 1), false],
+  ])('%i and %i share a key: %s', (a, b, same) => {
+    expect(idempotencyKey(ENTER, a) === idempotencyKey(ENTER, b)).toBe(same);
+  });
+
+  it('joins uuid, major, minor and the five-minute period', () => {
+    expect(idempotencyKey(ENTER, 600000)).toBe(`${UUID}:1:2:2`);
+  });
+});
+
+describe('reportBeaconEnter, customer variant', () => {
+  it('sends the event and remembers its key', async () => {
+    const { reporter, send, stored } = setup();
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+    expect(send.mock.calls[0][0]).toEqual({
+      userId: 'u-1',
+      uuid: UUID,
+      major: 1,
+      minor: 2,
+      rssi: -61,
+      platform: 'android',
+      detectedAt: '2025-01-15T12:00:00.000Z',
+      appVariant: 'customer',
+      source: 'ble',
+    });
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([idempotencyKey(ENTER, NOON)]);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    [{ id: 'a', _id: 'b', userId: 'c' }, 'a'],
+    [{ id: '', _id: 'b' }, 'b'],
+    [{ userId: 'c' }, 'c'],
+  ])('takes the user id of %j', async (user, id) => {
+    const { reporter, send } = setup({ stored: { currentUser: user } });
+    await reporter.reportBeaconEnter(ENTER);
+    expect(send.mock.calls[0][0].userId).toBe(id);
+  });
+
+  it.each([[{ fullName: 'No Id' }], [null], ['text']])(
+    'no user id in %j: nothing sent or stored',
+    async (user) => {
+      const { reporter, send, stored } = setup({ stored: { currentUser: user } });
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'no_user' });
+      expect(send).not.toHaveBeenCalled();
+      expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
+    },
+  );
+
+  it('a missing source is sent as "ble"', async () => {
+    const { reporter, send } = setup();
+    await reporter.reportBeaconEnter({ ...ENTER, source: undefined });
+    expect(send.mock.calls[0][0].source).toBe('ble');
+  });
+
+  it('a second enter in the same interval is a duplicate; the next interval sends again', async () => {
+    const { reporter, send, setClock } = setup();
+    setClock(Date.UTC(2025, 0, 15, 12, 0, 30));
+    await reporter.reportBeaconEnter(ENTER);
+    setClock(Date.UTC(2025, 0, 15, 12, 4, 59));
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true, duplicate: true });
+    setClock(Date.UTC(2025, 0, 15, 12, 5, 1));
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('two overlapping enters of one key send once', async () => {
+    const { reporter, send } = setup();
+    const outcomes = await Promise.all([
+      reporter.reportBeaconEnter(ENTER),
+      reporter.reportBeaconEnter(ENTER),
+    ]);
+    expect(outcomes).toEqual([{ ok: true }, { ok: true, duplicate: true }]);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('the 101st sent key pushes out the first', async () => {
+    const keys = Array.from({ length: 100 }, (_, i) => `k${i}`);
+    const { reporter, stored } = setup({ stored: { [SENT_KEYS_STORAGE_KEY]: keys } });
+    await reporter.reportBeaconEnter(ENTER);
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([...keys.slice(1), idempotencyKey(ENTER, NOON)]);
+  });
+
+  it.each([
+    ['a server error', new Error('Beacon not registered')],
+    ['no stored token', new BeaconEventNotSentError()],
+  ])('%s queues the event', async (_name, failure) => {
+    const { reporter, send, stored } = setup();
+    send.mockRejectedValueOnce(failure);
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, queued: true });
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([
+      expect.objectContaining({ uuid: UUID, key: idempotencyKey(ENTER, NOON), queuedAt: NOON }),
+    ]);
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it('the 51st queued event pushes out the oldest', async () => {
+    const queue = Array.from({ length: 50 }, (_, i) => queued(i));
+    const { reporter, send, stored } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: queue } });
+    send.mockRejectedValueOnce(new Error('offline'));
+    await reporter.reportBeaconEnter(ENTER);
+    const after = stored(EVENT_QUEUE_STORAGE_KEY);
+    expect(after).toHaveLength(50);
+    expect(after[0]).toEqual(queued(1));
+    expect(after[49].major).toBe(1);
+  });
+
+  it.each([['{"not":"a list"}'], ['7']])(
+    'a stored queue %s that is not a list is replaced',
+    async (text) => {
+      const { reporter, send, stored } = setup({ raw: { [EVENT_QUEUE_STORAGE_KEY]: text } });
+      send.mockRejectedValueOnce(new Error('offline'));
+      await reporter.reportBeaconEnter(ENTER);
+      expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([expect.objectContaining({ uuid: UUID })]);
+    },
+  );
+
+  it('a stored queue that does not parse is kept aside, never overwritten away', async () => {
+    const { reporter, send, stored, texts } = setup({
+      raw: { [EVENT_QUEUE_STORAGE_KEY]: '[{"uuid":' },
+    });
+    send.mockRejectedValueOnce(new Error('offline'));
+    await reporter.reportBeaconEnter(ENTER);
+    expect(stored(UNREADABLE_QUEUE_STORAGE_KEY)).toEqual(['[{"uuid":']);
+    expect(JSON.parse(texts.get(EVENT_QUEUE_STORAGE_KEY)!)).toEqual([
+      expect.objectContaining({ uuid: UUID }),
+    ]);
+  });
+
+  it('a queue that cannot be read is left alone and the event kept for the next write', async () => {
+    const { reporter, send, deps, stored } = setup({
+      stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] },
+    });
+    const read = deps.queueStore.read;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    deps.queueStore.read = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk busy'))
+      .mockImplementation(read);
+    send.mockRejectedValue(new Error('offline'));
+    await reporter.reportBeaconEnter(ENTER);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([queued(1)]);
+    await reporter.reportBeaconEnter({ ...ENTER, major: 9 });
+    expect(stored(EVENT_QUEUE_STORAGE_KEY).map((e: { major: number }) => e.major)).toEqual([
+      1, 1, 9,
+    ]);
+    error.mockRestore();
+  });
+});
+
+describe('reportBeaconEnter, manager variant', () => {
+  it('queues every enter, even one whose key is already queued, and sends nothing', async () => {
+    const { reporter, send, stored } = setup({ manager: true });
+    const input = { ...ENTER, appVariant: 'manager' };
+    expect(await reporter.reportBeaconEnter(input)).toEqual({ ok: true, queued: true });
+    expect(await reporter.reportBeaconEnter(input)).toEqual({ ok: true, queued: true });
+    expect(send).not.toHaveBeenCalled();
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toHaveLength(2);
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it('flushing keeps the queue as it is', async () => {
+    const queue = [queued(1), queued(2)];
+    const { reporter, send, stored } = setup({
+      manager: true,
+      stored: { [EVENT_QUEUE_STORAGE_KEY]: queue },
+    });
+    await reporter.flushBeaconEventQueue();
+    expect(send).not.toHaveBeenCalled();
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual(queue);
+  });
+});
+
+describe('flushBeaconEventQueue, customer variant', () => {
+  it('sends oldest first, keeps the failed one in place and records no keys', async () => {
+    const queue = [queued(1), queued(2), queued(3)];
+    const { reporter, send, stored } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: queue } });
+    send.mockImplementation(async (event) => {
+      if (event.major === 2) throw new Error('Server error');
+      return {};
+    });
+    await reporter.flushBeaconEventQueue();
+    expect(send.mock.calls.map(([e]) => e.major)).toEqual([1, 2, 3]);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([queued(2)]);
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it('an empty or missing queue writes nothing', async () => {
+    const { reporter, send, texts } = setup();
+    await reporter.flushBeaconEventQueue();
+    expect(send).not.toHaveBeenCalled();
+    expect(texts.has(EVENT_QUEUE_STORAGE_KEY)).toBe(false);
+  });
+
+  it('without a session stops at the first entry and keeps them all', async () => {
+    const queue = [queued(1), queued(2)];
+    const { reporter, send, stored } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: queue } });
+    send.mockRejectedValue(new BeaconEventNotSentError());
+    await reporter.flushBeaconEventQueue();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual(queue);
+  });
+
+  it('an event queued while the flush sends survives it', async () => {
+    const { reporter, send, stored } = setup({
+      stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] },
+    });
+    let reported: Promise<unknown> = Promise.resolve();
+    send.mockImplementationOnce(async () => {
+      send.mockRejectedValueOnce(new Error('offline'));
+      reported = reporter.reportBeaconEnter(ENTER);
+      await reported;
+      return {};
+    });
+    await reporter.flushBeaconEventQueue();
+    await reported;
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([
+      expect.objectContaining({ major: 1, minor: 2 }),
+    ]);
+  });
+
+  it('overlapping flushes send each entry once', async () => {
+    const { reporter, send, stored } = setup({
+      stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] },
+    });
+    await Promise.all([reporter.flushBeaconEventQueue(), reporter.flushBeaconEventQueue()]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+  });
+
+  it('passes the login callback to the send', async () => {
+    const { reporter, send } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] } });
+    const onLogin = jest.fn();
+    await reporter.flushBeaconEventQueue(onLogin);
+    expect(send).toHaveBeenCalledWith(queued(1), onLogin);
+  });
+});

@@ -1,0 +1,129 @@
+import { getBleManager } from '../../core/beacons/bleAdapter';
+import type { BleManagerAdapter, BleSubscription } from '../../core/beacons/bleAdapter.types';
+import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
+import { logBeacon } from '../../core/debug';
+import { parseIBeaconFromPeripheral, type BeaconSighting } from './iBeaconParser';
+
+export type BleBeaconScanner = {
+  initBleBeaconScanner(): Promise<void>;
+  getBleState(): Promise<string>;
+  startBleScan(
+    onBeacon: (sighting: BeaconSighting) => void,
+    onBleState?: (state: string) => void,
+  ): Promise<void>;
+  stopBleScan(): Promise<void>;
+};
+
+export type BleBeaconScannerDeps = {
+  getAdapter: () => BleManagerAdapter | null;
+  getWhitelist: () => string[];
+  log: (...values: unknown[]) => void;
+};
+
+// Low latency, aggressive matching, every match reported (Android scan settings).
+const SCAN_SETTINGS = { scanMode: 2, matchMode: 1, callbackType: 1 };
+
+/** One scan at a time for the whole app, reporting whitelisted iBeacon sightings. */
+export function createBleBeaconScanner({
+  getAdapter,
+  getWhitelist,
+  log,
+}: BleBeaconScannerDeps): BleBeaconScanner {
+  let initialised = false;
+  let scanning = false;
+  let discovery: BleSubscription | null = null;
+  let stateChanges: BleSubscription | null = null;
+  // A scan request still on its way; a stop waits for it so no scan outlives the stop.
+  let pendingStart: Promise<void> | null = null;
+
+  async function initBleBeaconScanner() {
+    if (initialised) return;
+    const adapter = getAdapter();
+    if (!adapter) {
+      log('ble:init:unavailable');
+      return;
+    }
+    await adapter.start({ showAlert: false, restoreIdentifierKey: 'ovt-ble-restore' });
+    initialised = true;
+    log('ble:init');
+  }
+
+  async function getBleState() {
+    const adapter = getAdapter();
+    if (!adapter) return 'unsupported';
+    try {
+      return await adapter.checkState();
+    } catch {
+      return 'unsupported';
+    }
+  }
+
+  async function beginScan(
+    adapter: BleManagerAdapter,
+    onBeacon: (sighting: BeaconSighting) => void,
+    onBleState?: (state: string) => void,
+  ) {
+    const whitelist = new Set(getWhitelist());
+    discovery?.remove();
+    discovery = adapter.onDiscoverPeripheral((device) => {
+      const sighting = parseIBeaconFromPeripheral(device);
+      if (sighting && (whitelist.size === 0 || whitelist.has(sighting.uuid))) onBeacon(sighting);
+    });
+    stateChanges?.remove();
+    stateChanges = null;
+    if (onBleState) stateChanges = adapter.onDidUpdateState((event) => onBleState(event.state));
+    await adapter.scan({ serviceUUIDs: [], seconds: 0, allowDuplicates: true, ...SCAN_SETTINGS });
+    scanning = true;
+    log('ble:scan:start', [...whitelist]);
+  }
+
+  async function startBleScan(
+    onBeacon: (sighting: BeaconSighting) => void,
+    onBleState?: (state: string) => void,
+  ) {
+    const adapter = getAdapter();
+    if (!adapter) {
+      log('ble:scan:unavailable');
+      return;
+    }
+    if (pendingStart) return pendingStart;
+    const run = (async () => {
+      if (!initialised) await initBleBeaconScanner();
+      if (scanning) return;
+      await beginScan(adapter, onBeacon, onBleState);
+    })();
+    pendingStart = run;
+    try {
+      await run;
+    } finally {
+      if (pendingStart === run) pendingStart = null;
+    }
+  }
+
+  async function stopBleScan() {
+    if (pendingStart) await pendingStart.catch(() => undefined);
+    const adapter = getAdapter();
+    if (!scanning || !adapter) return;
+    scanning = false;
+    try {
+      await adapter.stopScan();
+    } catch (error) {
+      log('ble:scan:stop:error', error instanceof Error ? error.message : String(error));
+    }
+    discovery?.remove();
+    stateChanges?.remove();
+    discovery = null;
+    stateChanges = null;
+    log('ble:scan:stop');
+  }
+
+  return { initBleBeaconScanner, getBleState, startBleScan, stopBleScan };
+}
+
+const appScanner = createBleBeaconScanner({
+  getAdapter: getBleManager,
+  getWhitelist: getBeaconUuidWhitelist,
+  log: logBeacon,
+});
+
+export const { initBleBeaconScanner, getBleState, startBleScan, stopBleScan } = appScanner;
