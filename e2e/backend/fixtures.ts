@@ -334,12 +334,15 @@ export function makeFixtures(): Fixtures {
       {
         _id: 'guide-1',
         title: 'Tablet will not turn on',
+        description:
+          '<p>Try this first:</p><ol><li>Hold the power button for ten seconds.</li><li>Check the charger.</li></ol>',
         module: 'Troubleshooting',
         steps: ['Hold the power button for ten seconds.', 'Check the charger.'],
       },
       {
         _id: 'guide-2',
         title: 'Printer is out of paper',
+        content: 'Open the cover.<br>Insert a new roll.',
         module: 'Troubleshooting',
         steps: ['Open the cover.', 'Insert a new roll.'],
       },

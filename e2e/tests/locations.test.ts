@@ -148,10 +148,12 @@ describe('locations', () => {
 
     const lakeside = page.getByRole('button', { name: 'Lakeside - Lakeside Tavern', exact: true });
     for (let i = 0; i < 40 && !(await lakeside.isVisible()); i++) {
+      // The virtualised list may swap the last row out while it is being reached.
       await page
         .getByRole('button', { name: /^(Fenwa|Tamsey|Wrenna)'s - / })
         .last()
-        .scrollIntoViewIfNeeded();
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => undefined);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(150);
     }

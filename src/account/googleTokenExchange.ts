@@ -1,5 +1,6 @@
 import { GOOGLE_OAUTH_BASE_URL } from '../core/serviceUrls';
 import type { SocialLogFn } from './socialProviders';
+import { encodeQuery, type QueryPair } from '../api/queryString';
 
 export type GoogleCodeExchange = {
   code: string;
@@ -21,12 +22,13 @@ export async function exchangeGoogleAuthCode(
   { code, codeVerifier, clientId, redirectUri }: GoogleCodeExchange,
   log: SocialLogFn = () => {},
 ): Promise<GoogleTokenReply> {
-  const form = new URLSearchParams();
-  form.append('code', code);
-  form.append('client_id', clientId);
-  form.append('redirect_uri', redirectUri);
-  form.append('grant_type', 'authorization_code');
-  if (codeVerifier) form.append('code_verifier', codeVerifier);
+  const form: QueryPair[] = [
+    ['code', code],
+    ['client_id', clientId],
+    ['redirect_uri', redirectUri],
+    ['grant_type', 'authorization_code'],
+  ];
+  if (codeVerifier) form.push(['code_verifier', codeVerifier]);
   log('exchangeGoogleAuthCode: start', {
     hasCode: code !== '',
     hasVerifier: Boolean(codeVerifier),
@@ -37,7 +39,7 @@ export async function exchangeGoogleAuthCode(
   const response = await fetch(`${GOOGLE_OAUTH_BASE_URL}/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
+    body: encodeQuery(form),
   });
   const reply = JSON.parse(await response.text()) as GoogleTokenReply;
   log('exchangeGoogleAuthCode: reply', {

@@ -46,3 +46,9 @@ export const MAP_TILE_URL = setting(
   process.env.EXPO_PUBLIC_MAP_TILE_URL,
   'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 );
+
+/** Road-snapping service ("<base>/v1/snapToRoads"). */
+export const ROADS_API_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_ROADS_API_URL,
+  'https://roads.googleapis.com',
+);

@@ -1,2 +1,11 @@
-// Defines the background staff-location task; built with staff position tracking.
-export const MANAGER_LOCATION_TASK_NAME = 'MANAGER_LOCATION_UPDATES_V1';
+// Loaded by the root before anything renders, so the platform finds the task's
+// handler even when it starts the app only to deliver locations.
+import { backgroundLocation } from './staff/backgroundLocation';
+import {
+  handleManagerLocationTaskEvent,
+  MANAGER_LOCATION_TASK_NAME,
+} from './staff/managerLocationTracking';
+
+export { MANAGER_LOCATION_TASK_NAME };
+
+backgroundLocation.defineTask(MANAGER_LOCATION_TASK_NAME, handleManagerLocationTaskEvent);

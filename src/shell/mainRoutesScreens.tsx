@@ -1,7 +1,4 @@
-import type { ReactElement } from 'react';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
-
+// Every screen the signed-in route table mounts, by its own name.
 export { DeleteAccountScreen } from '../account/DeleteAccountScreen';
 export { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
 export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
@@ -12,32 +9,14 @@ export { GameDetailScreen } from '../venues/GameDetailScreen';
 export { GamesScreen } from '../venues/GamesScreen';
 export { LocationDetailScreen } from '../venues/LocationDetailScreen';
 export { LocationsScreen } from '../venues/LocationsScreen';
-
-// Every screen the signed-in route table mounts, by its own name. Screens that
-// other features are still building stand in as placeholders
-// and are swapped for re-exports of the real ones as they land.
 export { HomeScreen } from '../venues/HomeScreen';
-export function ManagerActivityScreen() {
-  return <PlaceholderScreen title="ManagerActivityScreen" />;
-}
-export function ManagerLocationInventoryScreen() {
-  return <PlaceholderScreen title="ManagerLocationInventoryScreen" />;
-}
-export function ManagerLocationActivityScreen() {
-  return <PlaceholderScreen title="ManagerLocationActivityScreen" />;
-}
-export function AwardSuccessScreen() {
-  return <PlaceholderScreen title="AwardSuccessScreen" />;
-}
-export function PlayerProfileScreen() {
-  return <PlaceholderScreen title="PlayerProfileScreen" />;
-}
-export function PlayersListScreen() {
-  return <PlaceholderScreen title="PlayersListScreen" />;
-}
-export function AdminManagersMapScreen() {
-  return <PlaceholderScreen title="AdminManagersMapScreen" />;
-}
+export { ManagerActivityScreen } from '../operations/activity/ManagerActivityScreen';
+export { ManagerLocationInventoryScreen } from '../operations/inventory/ManagerLocationInventoryScreen';
+export { ManagerLocationActivityScreen } from '../operations/activity/StoreActivityScreen';
+export { AwardSuccessScreen } from '../players/award/AwardSuccessScreen';
+export { PlayerProfileScreen } from '../players/PlayerProfileScreen';
+export { PlayersListScreen } from '../players/PlayersListScreen';
+export { AdminManagersMapScreen } from '../presence/staff/AdminManagersMapScreen';
 export { DrawingsScreen } from '../venues/DrawingsScreen';
 export { RewardDetailScreen } from '../venues/RewardDetailScreen';
 export { RewardsScreen } from '../venues/RewardsScreen';
@@ -45,7 +24,4 @@ export { PromotionDetailScreen } from '../venues/PromotionDetailScreen';
 export { PromotionsScreen } from '../venues/PromotionsScreen';
 export { ProfileScreen } from '../account/ProfileScreen';
 
-/** Draws nothing; staff position tracking takes its place when it lands. */
-export function ManagerLocationTrackingHost(): ReactElement | null {
-  return null;
-}
+export { ManagerLocationTrackingHost } from '../presence/staff/ManagerLocationTrackingHost';

@@ -48,7 +48,10 @@ export function FilterSheetFrame({
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottomPadding }}>
+      <BottomSheetScrollView
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </BottomSheetScrollView>
     </BottomSheetModal>

@@ -33,7 +33,10 @@ export function FilterSheetFrame({
         />
         <View style={[styles.sheet, { height }]}>
           <View style={styles.handle} />
-          <ScrollView contentContainerStyle={{ paddingBottom: bottomPadding }}>
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: bottomPadding }}
+            keyboardShouldPersistTaps="handled"
+          >
             {children}
           </ScrollView>
         </View>

@@ -1,0 +1,236 @@
+import { intParam, ok } from '../http';
+import type { RouteContext, RouteDef } from '../types';
+import { idOf, queryText, signedIn, type Doc } from './common';
+import { makeActivityStores, type ActivityStoreFixture } from './activity';
+import { playerActivitiesReply } from './players';
+
+// One store's live activity: its open visits and plays, its beacons with their
+// games, the guests holding pending prizes and the host and promotion tablets.
+// Fixture times are minutes before the request, so waits always read the same.
+// Tests may replace the data with /__admin/seed ("storeActivity"), times then as
+// stored.
+
+export const STORE_ACTIVITY_LOCATION_ID = 'loc-007';
+export const STORE_ACTIVITY_PRIZE_ID = 'rp-store-1';
+
+export type StoreActivityFixtures = {
+  activities: Doc[];
+  beacons: Doc[];
+  usersWithPrizes: Doc[];
+  promotionDevices: Doc[];
+};
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+
+const GAMES = {
+  dragon: {
+    _id: 'game-dragon',
+    name: 'Dragon Fortune',
+    imageUrl: 'https://images.example.com/games/dragon.png',
+  },
+  lanterns: { _id: 'game-lanterns', name: 'Lucky Lanterns' },
+  buffalo: { _id: 'game-buffalo', title: 'Buffalo Run' },
+};
+
+export function makeStoreActivityFixtures(): StoreActivityFixtures {
+  const store = STORE_ACTIVITY_LOCATION_ID;
+  const dana = { _id: 'user-sa-dana', firstName: 'Dana', lastName: 'Lee', fullName: 'Dana Lee' };
+  const lucky = { _id: 'user-sa-lucky', anonymous: true, alias: 'Lucky Seven' };
+  const ann = { _id: 'user-sa-ann', firstName: 'Ann', lastName: 'Waits', fullName: 'Ann Waits' };
+  const vic = {
+    _id: 'user-sa-vic',
+    firstName: 'Vic',
+    lastName: 'Visitor',
+    fullName: 'Vic Visitor',
+  };
+  return {
+    activities: [
+      // Dana is known here only by id; the pending-prize answer carries the record.
+      {
+        _id: 'act-dana-visit',
+        type: 'LOCATION',
+        location: store,
+        user: dana._id,
+        start: minutesAgo(30),
+      },
+      {
+        _id: 'act-dana-play',
+        type: 'GAMING',
+        location: store,
+        user: dana._id,
+        beacon: 'beacon-sa-1',
+        start: minutesAgo(12),
+      },
+      {
+        _id: 'act-lucky-visit',
+        type: 'LOCATION',
+        location: store,
+        user: lucky,
+        start: minutesAgo(55),
+      },
+      {
+        _id: 'act-lucky-play',
+        type: 'GAMING',
+        location: store,
+        user: lucky,
+        beacon: { _id: 'beacon-sa-2' },
+        start: minutesAgo(50),
+      },
+      {
+        _id: 'act-ann-visit',
+        type: 'LOCATION',
+        location: store,
+        user: ann,
+        start: minutesAgo(16),
+        isWaiting: true,
+      },
+      {
+        _id: 'act-vic-visit',
+        type: 'LOCATION',
+        location: store,
+        user: vic,
+        start: minutesAgo(3),
+        isVisiting: true,
+      },
+      // Ended visits are not active.
+      {
+        _id: 'act-old-visit',
+        type: 'LOCATION',
+        location: store,
+        user: 'user-sa-gone',
+        start: minutesAgo(300),
+        active: false,
+        end: minutesAgo(240),
+      },
+      {
+        _id: 'act-elsewhere',
+        type: 'LOCATION',
+        location: 'loc-008',
+        user: 'user-sa-far',
+        start: minutesAgo(5),
+      },
+    ],
+    beacons: [
+      { _id: 'beacon-sa-host', location: store, beaconType: 'HOST', minor: 9 },
+      { _id: 'beacon-sa-3', location: store, beaconType: 'GAMING', minor: 3, game: GAMES.buffalo },
+      {
+        _id: 'beacon-sa-1',
+        location: store,
+        beaconType: 'GAMING',
+        minor: 1,
+        game: GAMES.dragon,
+        hostLastSeenAt: minutesAgo(2),
+      },
+      { _id: 'beacon-sa-2', location: store, beaconType: 'gaming', minor: 2, game: GAMES.lanterns },
+      { _id: 'beacon-far-1', location: 'loc-008', beaconType: 'GAMING', minor: 1 },
+    ],
+    usersWithPrizes: [
+      {
+        location: store,
+        user: dana,
+        redeemablePrizes: [
+          {
+            _id: STORE_ACTIVITY_PRIZE_ID,
+            status: 'pending',
+            prize: { _id: 'prize-10', name: '$10 Free Play' },
+            redeemLocation: { _id: store, name: "007 - Fenwa's Cincinnati 7" },
+          },
+          { _id: 'rp-store-2', status: 'pending', name: 'Second prize' },
+        ],
+      },
+    ],
+    promotionDevices: [
+      { _id: 'dev-sa-host', location: store, type: 'HOST', lastSeen: minutesAgo(3) },
+      {
+        _id: 'dev-sa-promo',
+        location: { _id: store },
+        type: 'promotion',
+        updatedAt: minutesAgo(8),
+      },
+      { _id: 'dev-far-host', location: 'loc-008', type: 'HOST', lastSeen: minutesAgo(1) },
+    ],
+  };
+}
+
+const dataOf = (ctx: RouteContext) =>
+  (ctx.db.storeActivity as StoreActivityFixtures | undefined) ?? makeStoreActivityFixtures();
+
+const locationOf = (doc: Doc) => {
+  const location = doc.location;
+  if (location && typeof location === 'object') return idOf(location as Doc);
+  return location === undefined || location === null ? '' : String(location);
+};
+
+// The overview's stores carry location ids of their own; the same store number
+// stands here as "loc-NNN", so a card opened from the overview finds its data.
+function storeKey(ctx: RouteContext, id: string): string {
+  const stores =
+    (ctx.db.activityStores as ActivityStoreFixture[] | undefined) ?? makeActivityStores();
+  const store = stores.find((s) => s._id === id);
+  return store ? `loc-${String(store.storeNumber).padStart(3, '0')}` : id;
+}
+
+const atStore = (ctx: RouteContext, id: string | undefined) => {
+  const key = id === undefined ? undefined : storeKey(ctx, id);
+  return (doc: Doc) => key !== undefined && locationOf(doc) === key;
+};
+
+function limited(ctx: RouteContext, docs: Doc[]): Doc[] {
+  return docs.slice(0, intParam(ctx.req.query.limit, 1000));
+}
+
+const isActive = (doc: Doc) => doc.active !== false && !doc.end;
+
+export const storeActivityRoutes: RouteDef[] = [
+  {
+    // One guest's visits (the players family) or one store's activities.
+    method: 'GET',
+    pattern: 'activities',
+    handler: signedIn((ctx) => {
+      const forPlayer = playerActivitiesReply(ctx);
+      if (forPlayer) return forPlayer;
+      const location = queryText(ctx, 'location')?.trim();
+      let docs = dataOf(ctx).activities.filter(atStore(ctx, location));
+      if (queryText(ctx, 'active') === 'true') docs = docs.filter(isActive);
+      return ok({ docs: limited(ctx, docs), totalDocs: docs.length });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'beacons',
+    handler: signedIn((ctx) => {
+      const location = queryText(ctx, 'location')?.trim();
+      const withGames = queryText(ctx, 'includeGames') === 'true';
+      const docs = dataOf(ctx)
+        .beacons.filter(atStore(ctx, location))
+        .map((beacon) => {
+          if (withGames) return beacon;
+          const { game, ...rest } = beacon;
+          return { ...rest, game: game && typeof game === 'object' ? idOf(game as Doc) : game };
+        });
+      return ok({ beacons: limited(ctx, docs) });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'activities/location/:id/users-with-prizes',
+    handler: signedIn((ctx) => {
+      const status = queryText(ctx, 'prizeStatus');
+      const users = dataOf(ctx)
+        .usersWithPrizes.filter(atStore(ctx, ctx.params.id))
+        .map(({ location: _location, ...entry }) => ({
+          ...entry,
+          redeemablePrizes: (Array.isArray(entry.redeemablePrizes)
+            ? (entry.redeemablePrizes as Doc[])
+            : []
+          ).filter((prize) => !status || prize.status === status),
+        }));
+      return ok({ users });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'promotion-devices',
+    handler: signedIn((ctx) => ok({ docs: limited(ctx, dataOf(ctx).promotionDevices) })),
+  },
+];

@@ -1,0 +1,34 @@
+// Texts and sizes of the overview's filter sheet.
+
+export const ALL_BRANDS_LABEL = 'All brands';
+
+export function formatFilterCountLine(
+  visibleStoreCount: unknown,
+  locationCatalogCount: unknown,
+): string {
+  const visible = Number(visibleStoreCount) || 0;
+  const catalog = Number(locationCatalogCount) || 0;
+  const total = catalog > 0 ? catalog : visible;
+  return total > 0 ? `${visible} of ${total} locations` : `${visible} locations`;
+}
+
+export type SheetInsets = { top: number; bottom: number };
+
+/** The height the sheet opens at: below the top inset, at most 88 % of what is left. */
+export function resolveFilterSheetHeight(windowHeight: number, insets: SheetInsets): number {
+  const usable = windowHeight - insets.top;
+  return Math.round(Math.min(540 + insets.bottom, usable * 0.88));
+}
+
+export type BrandPickerRow = { value: string | null; label: string };
+
+export function buildBrandPickerRows(brands: readonly unknown[] | unknown): BrandPickerRow[] {
+  const rows: BrandPickerRow[] = [{ value: null, label: ALL_BRANDS_LABEL }];
+  if (!Array.isArray(brands)) return rows;
+  for (const brand of brands) rows.push({ value: String(brand), label: String(brand) });
+  return rows;
+}
+
+export function brandSummaryLabel(pendingBrand: string | null): string {
+  return pendingBrand ?? 'All';
+}

@@ -1,0 +1,86 @@
+import { encodePathSegment } from '../../api/queryString';
+
+// Lenient readers of activity payloads: the backend sends the same fields under
+// several names and lists bare or wrapped, so every reader takes an alias list.
+
+export type PayloadRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is PayloadRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload when it is a list, else the first listed key that holds a list, else []. */
+export function getArrayPayload(payload: unknown, keys: readonly string[] = []): unknown[] {
+  if (Array.isArray(payload)) return payload;
+  if (!isRecord(payload)) return [];
+  for (const key of keys) {
+    const value = payload[key];
+    if (Array.isArray(value)) return value;
+  }
+  return [];
+}
+
+export function isBlankValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The first value under the keys that is not missing, null or empty text. */
+export function getValue<T = unknown>(
+  record: unknown,
+  keys: readonly string[],
+  fallback: T | null = null,
+): unknown {
+  if (!isRecord(record)) return fallback;
+  for (const key of keys) {
+    if (!isBlankValue(record[key])) return record[key];
+  }
+  return fallback;
+}
+
+export function normalizeSpaces(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/\s+/g, ' ').trim();
+}
+
+/** Digits-only codes are left-padded to three digits ("7" shows as "007"). */
+export function formatStoreCode(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+}
+
+/** The value as trimmed text, percent-encoded as one path segment. */
+export function safeId(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return encodePathSegment(String(value).trim());
+}
+
+/** A text reference is its own id; a record gives its `_id`, else its `id`. */
+export function idOf(reference: unknown): string | null {
+  if (typeof reference === 'string') return reference;
+  if (typeof reference === 'number') return String(reference);
+  if (!isRecord(reference)) return null;
+  const id = getValue(reference, ['_id', 'id']);
+  return id === null ? null : String(id);
+}
+
+function toTime(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
+  return Number.NaN;
+}
+
+/** Whole minutes from the time to now, never below 0; an unreadable time gives 0. */
+export function minutesSince(time: unknown, now: number = Date.now()): number {
+  const start = toTime(time);
+  if (!Number.isFinite(start)) return 0;
+  return Math.max(0, Math.round((now - start) / 60000));
+}
+
+/** Elapsed time as "MM:SS" with minutes not wrapped at 60; null for an unreadable start. */
+export function formatManagerWaitMmSs(start: unknown, now: number = Date.now()): string | null {
+  const started = toTime(start);
+  if (!Number.isFinite(started)) return null;
+  const seconds = Math.max(0, Math.round((now - started) / 1000));
+  const minutes = Math.floor(seconds / 60);
+  return `${String(minutes).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+}

@@ -1,0 +1,6 @@
+// Jest stand-in for the filter sheet frame: the sheet's content while visible.
+import type { FilterSheetFrameProps } from '../../venues/filterSheetFrame.types';
+
+export function FilterSheetFrame({ visible, children }: FilterSheetFrameProps) {
+  return visible ? <>{children}</> : null;
+}

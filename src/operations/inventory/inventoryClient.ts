@@ -1,0 +1,483 @@
+import { backendUrl, USER_TOKEN_KEY } from '../../api/request';
+import type { LocationRecord } from '../../api/locations';
+import {
+  logExtended,
+  logLocationInventoryFieldProbe,
+  logLocationInventoryFullResponse,
+  logLocationInventoryResponseSummary,
+} from '../../core/debug';
+import { getItem } from '../../core/storage';
+import { filterVisibleLocations } from '../../core/storeVisibility';
+import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
+import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
+import {
+  extractInventoryRowsFromPayload,
+  normalizeInventoryItem,
+  normalizeInventoryList,
+  probeInventoryRowFields,
+  type InventoryItemRecord,
+  type InventoryListMeta,
+} from './inventoryRecords';
+import { logInventoryVerify, logInventoryVerifyPayload } from './inventoryVerified';
+
+export const VERIFY_REASON_MAX_LENGTH = 1000;
+
+const AREA = 'locationInventory';
+const PREVIEW_LENGTH = 500;
+const LOCATION_ID = /^[0-9a-f]{24}$/i;
+
+export type InventoryRequestOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Full dump of the reply in the debug log; absent: only for the inventory paths. */
+  logFull?: boolean;
+};
+
+export type InventoryLocationMeta = {
+  locationId: string;
+  storeName: string;
+  addressStreet: string;
+  addressFull: string;
+  phone: unknown;
+};
+
+export type TransferDestination = {
+  id: string;
+  label: string;
+  isDamageLossStore: boolean;
+  raw: LocationRecord;
+};
+
+export type InventoryLoadResult = {
+  locationId: string;
+  items: InventoryItemRecord[];
+  meta: InventoryListMeta | null;
+  source: 'api';
+  sourceEndpoint: string;
+};
+
+export type VerifyInventoryResult = {
+  raw: unknown;
+  source: 'api';
+  matches: boolean;
+  expected?: unknown;
+  counted?: unknown;
+  difference?: unknown;
+  quantity?: unknown;
+  awarded?: unknown;
+};
+
+/** The server's text: `error.messages` joined, else `error.message`, else `message`, else the status. */
+export function inventoryErrorMessage(body: unknown, status: number): string {
+  const error = isDoc(body) && isDoc(body.error) ? body.error : null;
+  if (error && Array.isArray(error.messages) && error.messages.length > 0) {
+    return error.messages.map(String).join(', ');
+  }
+  if (error && typeof error.message === 'string' && error.message !== '') return error.message;
+  if (isDoc(body) && typeof body.message === 'string' && body.message !== '') return body.message;
+  return `Request failed with status ${status}`;
+}
+
+/** Blank is an empty object; text that is not JSON is kept as a short preview, marked. */
+export function parseInventoryBody(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { _parseError: true, _rawTextPreview: text.slice(0, PREVIEW_LENGTH) };
+  }
+}
+
+function bodyForLog(body: string | undefined): unknown {
+  if (body === undefined) return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return { _rawBodyPreview: body.slice(0, PREVIEW_LENGTH) };
+  }
+}
+
+function replyKeys(body: unknown): unknown {
+  if (Array.isArray(body)) return '(array)';
+  if (isDoc(body)) return Object.keys(body);
+  return typeof body;
+}
+
+function shouldDumpFull(path: string, logFull: boolean | undefined): boolean {
+  if (logFull !== undefined) return logFull;
+  return path.startsWith('location-inventory') || path.includes('/location-inventory');
+}
+
+async function readStoredToken(): Promise<string | null> {
+  const token = await getItem<unknown>(USER_TOKEN_KEY);
+  if (token === null || token === undefined || token === '') return null;
+  return String(token);
+}
+
+export async function inventoryRequest<T = unknown>(
+  path: string,
+  options: InventoryRequestOptions = {},
+): Promise<T> {
+  const token = await readStoredToken();
+  const method = options.method ?? 'GET';
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...options.headers,
+    ...(token !== null ? { Authorization: token } : {}),
+  };
+  const isVerify = path.includes('location-inventory/verify');
+  const startNote = { path, method, hasToken: token !== null, body: bodyForLog(options.body) };
+  if (isVerify) {
+    logInventoryVerify('inventoryRequest:start', { path, method, hasToken: token !== null });
+    logInventoryVerifyPayload('inventoryRequest:requestBody', startNote.body ?? null);
+  } else {
+    logExtended(AREA, 'request:start', startNote);
+  }
+
+  const started = Date.now();
+  const response = await fetch(backendUrl(path), { method, headers, body: options.body });
+  const body = parseInventoryBody(await response.text());
+  const durationMs = Date.now() - started;
+  const fullDump = shouldDumpFull(path, options.logFull);
+
+  logExtended(AREA, 'request', {
+    path,
+    method,
+    status: response.status,
+    ok: response.ok,
+    durationMs,
+    body,
+    fullDump,
+  });
+  if (isVerify) {
+    logInventoryVerify('inventoryRequest:response', {
+      status: response.status,
+      ok: response.ok,
+      durationMs,
+      keys: replyKeys(body),
+    });
+    logInventoryVerifyPayload('inventoryRequest:responseBody', body);
+  }
+  if (fullDump) logLocationInventoryFullResponse(`${method}:${path}`, body);
+
+  if (response.status < 200 || response.status > 299) {
+    const message = inventoryErrorMessage(body, response.status);
+    logExtended(AREA, 'error', { path, method, status: response.status, message, body });
+    if (isVerify)
+      logInventoryVerify('inventoryRequest:error', { path, status: response.status, body });
+    throw new Error(message);
+  }
+  return body as T;
+}
+
+const encodeId = (id: string) => encodeURIComponent(id.trim());
+
+function storeNumberText(value: unknown): string {
+  return (value === undefined || value === null ? '' : String(value)).trim();
+}
+
+const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
+
+/** A location id is used as it is; anything else is looked up as a store number or name. */
+export async function resolveLocationId(reference: unknown): Promise<string> {
+  const text = (reference === undefined || reference === null ? '' : String(reference)).trim();
+  if (!text) throw new Error('Missing location id');
+  if (LOCATION_ID.test(text)) return text;
+
+  const catalog = await fetchManagerLocationCatalog({
+    limit: 1000,
+    includeActiveGuest: true,
+    includeHiddenSeries: true,
+  });
+  const number = withoutLeadingZeros(text);
+  const match = catalog.find((record) => {
+    if (!isDoc(record)) return false;
+    const own = withoutLeadingZeros(storeNumberText(record.storeNumber)).trim();
+    if (own !== '' && own === number) return true;
+    const name = normalizeSpaces(record.name);
+    return name.startsWith(`${text} -`) || (number !== '' && name.startsWith(`${number} -`));
+  });
+  let result = text;
+  if (match) {
+    const id = isPresent(match._id) ? match._id : match.id;
+    result = isPresent(id) ? String(id) : '';
+  }
+  logExtended(AREA, 'resolveLocationId', {
+    reference: text,
+    result,
+    matchedStoreName: match ? (match.name ?? null) : null,
+  });
+  if (!result) throw new Error('Unable to resolve location id');
+  return result;
+}
+
+function logReplySummary(method: string, path: string, body: unknown, fallbackId: string) {
+  logLocationInventoryResponseSummary(
+    `${method}:${path}`,
+    body,
+    normalizeInventoryList(body, fallbackId),
+  );
+  if (method === 'GET') {
+    const first = extractInventoryRowsFromPayload(body)[0];
+    logLocationInventoryFieldProbe(`GET:${path}:row0`, probeInventoryRowFields(first));
+  }
+}
+
+export async function getInventoryByLocation(reference: unknown): Promise<InventoryLoadResult> {
+  const locationId = await resolveLocationId(reference);
+  const ownPath = `location-inventory/locations/${encodeId(locationId)}`;
+  let body: unknown;
+  let sourceEndpoint = ownPath;
+  let ownRows = 0;
+  try {
+    body = await inventoryRequest(ownPath);
+    logReplySummary('GET', ownPath, body, locationId);
+    ownRows = extractInventoryRowsFromPayload(body).length;
+    if (ownRows === 0) {
+      logExtended(AREA, 'locations-endpoint:empty', {
+        rowCount: 0,
+        topLevelKeys: isDoc(body) ? Object.keys(body) : [],
+      });
+    }
+  } catch (error) {
+    logExtended(AREA, 'locations-endpoint:fallback', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+  if (ownRows === 0) {
+    sourceEndpoint = `location-inventory?location=${encodeId(locationId)}&page=1&limit=200`;
+    body = await inventoryRequest(sourceEndpoint);
+    logReplySummary('GET', sourceEndpoint, body, locationId);
+  }
+  const list = normalizeInventoryList(body, locationId);
+  logExtended(AREA, 'getInventoryByLocation:result', {
+    reference,
+    locationId,
+    path: sourceEndpoint,
+    rawRowCount: list.rawRowCount,
+    itemCount: list.items.length,
+  });
+  return { locationId, items: list.items, meta: list.meta, source: 'api', sourceEndpoint };
+}
+
+const asNumber = (value: unknown) =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : Number.NaN;
+
+const presentId = (value: unknown) =>
+  value !== undefined && value !== null && String(value).trim() !== '';
+
+export async function adjustLocationInventory({
+  locationId,
+  prizeId,
+  delta,
+}: {
+  locationId: unknown;
+  prizeId: unknown;
+  delta: unknown;
+}): Promise<{ item: InventoryItemRecord | null; raw: unknown; source: 'api' }> {
+  const amount = asNumber(delta);
+  if (!presentId(locationId) || !presentId(prizeId)) {
+    throw new Error('Missing location or prize for inventory adjustment');
+  }
+  if (!Number.isFinite(amount) || amount === 0) {
+    throw new Error('Adjustment delta must be a non-zero number');
+  }
+  const path = 'location-inventory';
+  const fallbackId = String(locationId);
+  const raw = await inventoryRequest(path, {
+    method: 'PATCH',
+    body: JSON.stringify({
+      locationId: String(locationId),
+      prizeId: String(prizeId),
+      delta: amount,
+    }),
+  });
+  logReplySummary('PATCH', path, raw, fallbackId);
+  const reply = isDoc(raw) ? raw : {};
+  const item =
+    normalizeInventoryItem(raw, fallbackId) ??
+    normalizeInventoryItem(reply.item, fallbackId) ??
+    normalizeInventoryItem(reply.locationInventory, fallbackId);
+  return { item, raw, source: 'api' };
+}
+
+export async function transferLocationInventory({
+  fromLocationId,
+  toLocationId,
+  prizeId,
+  quantity,
+  reason,
+  notes,
+}: {
+  fromLocationId: unknown;
+  toLocationId: unknown;
+  prizeId: unknown;
+  quantity: unknown;
+  reason?: unknown;
+  notes?: unknown;
+}): Promise<{ raw: unknown; source: 'api' }> {
+  const amount = asNumber(quantity);
+  if (!presentId(fromLocationId) || !presentId(toLocationId) || !presentId(prizeId)) {
+    throw new Error('Missing transfer location or prize');
+  }
+  if (!Number.isFinite(amount) || amount <= 0) {
+    throw new Error('Transfer quantity must be a positive number');
+  }
+  const body: Doc = {
+    fromLocationId: String(fromLocationId),
+    toLocationId: String(toLocationId),
+    prizeId: String(prizeId),
+    quantity: amount,
+  };
+  if (isPresent(reason)) body.reason = String(reason);
+  if (isPresent(notes)) body.notes = String(notes);
+  const raw = await inventoryRequest('location-inventory/transfer', {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return { raw, source: 'api' };
+}
+
+const VERIFY_REPLY_FIELDS = ['expected', 'counted', 'difference', 'quantity', 'awarded'] as const;
+
+export async function verifyLocationInventory({
+  locationId,
+  prizeId,
+  countedQuantity,
+  reason,
+}: {
+  locationId: unknown;
+  prizeId: unknown;
+  countedQuantity: unknown;
+  reason?: unknown;
+}): Promise<VerifyInventoryResult> {
+  const trimmedReason = typeof reason === 'string' ? reason.trim() : '';
+  logInventoryVerify('verifyLocationInventory:enter', {
+    locationId,
+    prizeId,
+    countedQuantity,
+    hasReason: trimmedReason !== '',
+    reasonLength: trimmedReason.length,
+  });
+  const counted = asNumber(countedQuantity);
+  if (!Number.isFinite(counted) || counted < 0) {
+    logInventoryVerify('verifyLocationInventory:invalidCountedQuantity', {
+      countedQuantity,
+      asNumber: counted,
+    });
+    throw new Error('Counted quantity must be a non-negative number');
+  }
+  const body: Doc = {
+    locationId: String(locationId ?? ''),
+    prizeId: String(prizeId ?? ''),
+    countedQuantity: counted,
+  };
+  const sentReason = trimmedReason.slice(0, VERIFY_REASON_MAX_LENGTH);
+  if (sentReason) body.reason = sentReason;
+  logExtended(AREA, 'verify', body);
+  logInventoryVerify('verifyLocationInventory:requestPrepared', body);
+  logInventoryVerifyPayload('verifyLocationInventory:POST body', body);
+
+  let raw: unknown;
+  try {
+    raw = await inventoryRequest('location-inventory/verify', {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    logInventoryVerify('verifyLocationInventory:throw', {
+      message: error instanceof Error ? error.message : String(error),
+    });
+    throw error;
+  }
+  logInventoryVerifyPayload('verifyLocationInventory:rawResponse', raw);
+  const reply = isDoc(raw) ? raw : {};
+  const result: VerifyInventoryResult = { raw, source: 'api', matches: reply.matches === true };
+  for (const key of VERIFY_REPLY_FIELDS) {
+    if (reply[key] !== undefined) result[key] = reply[key];
+  }
+  logInventoryVerify('verifyLocationInventory:success', {
+    matches: result.matches,
+    expected: result.expected,
+    counted: result.counted,
+    difference: result.difference,
+    quantity: result.quantity,
+    awarded: result.awarded,
+  });
+  return result;
+}
+
+function padStoreNumber(value: unknown): string {
+  const text = storeNumberText(value);
+  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+}
+
+export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
+  const locationId = await resolveLocationId(reference);
+  const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
+  let record: Doc | null = null;
+  if (isDoc(body) && Array.isArray(body.locations)) {
+    record = isDoc(body.locations[0]) ? body.locations[0] : null;
+  } else if (isDoc(body) && (isPresent(body._id) || isPresent(body.id))) {
+    record = body;
+  }
+  const store = record ?? {};
+  const number = padStoreNumber(store.storeNumber);
+  const storeType = normalizeSpaces(store.storeType);
+  const city = normalizeSpaces(store.city);
+  let storeName: string;
+  if (storeType && city) {
+    storeName = `${storeType} - ${city}${number ? ` (${number})` : ''}`;
+  } else {
+    storeName = normalizeSpaces(store.name) || 'Store';
+  }
+  const addressFull = [store.address1, store.city, store.state, store.zip]
+    .filter(isPresent)
+    .map(String)
+    .join(', ');
+  const addressStreet = normalizeSpaces(store.address1) || addressFull;
+  const meta: InventoryLocationMeta = {
+    locationId,
+    storeName,
+    addressStreet,
+    addressFull,
+    phone: isPresent(store.phone) ? store.phone : null,
+  };
+  logExtended(AREA, 'locationMeta', meta);
+  return meta;
+}
+
+const labelCollator = new Intl.Collator(undefined, { sensitivity: 'base' });
+
+export async function fetchInventoryTransferLocations(): Promise<TransferDestination[]> {
+  const catalog = await fetchManagerLocationCatalog({ limit: 1000, includeHiddenSeries: true });
+  const visible = new Set(filterVisibleLocations<LocationRecord>(catalog));
+  const destinations: TransferDestination[] = [];
+  for (const record of catalog) {
+    if (!isDoc(record)) continue;
+    const damageLoss = record.isDamageLossStore === true;
+    if (!visible.has(record) && !damageLoss) continue;
+    const id = isPresent(record._id) ? record._id : record.id;
+    if (!isPresent(id)) continue;
+    const label =
+      normalizeSpaces(
+        isPresent(record.name)
+          ? record.name
+          : isPresent(record.storeType)
+            ? record.storeType
+            : 'Store',
+      ) || 'Store';
+    destinations.push({ id: String(id), label, isDamageLossStore: damageLoss, raw: record });
+  }
+  destinations.sort((a, b) => labelCollator.compare(a.label, b.label));
+  logExtended(AREA, 'transferLocations', {
+    count: destinations.length,
+    damageLossCount: destinations.filter((d) => d.isDamageLossStore).length,
+  });
+  return destinations;
+}

@@ -1,0 +1,246 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '../../ui';
+import {
+  adjustLocationInventory,
+  fetchInventoryTransferLocations,
+  transferLocationInventory,
+  type TransferDestination,
+} from './inventoryClient';
+import { getInventoryMoveLimit, type InventoryItemRecord } from './inventoryRecords';
+import type { LocationInventoryState } from './useLocationInventory';
+
+export const DAMAGE_LOSS_REASONS = ['LOST', 'DAMAGED', 'STOLEN'] as const;
+export type MoveReason = 'TRANSFER' | (typeof DAMAGE_LOSS_REASONS)[number] | '';
+export type MoveView = 'form' | 'destination';
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : '';
+
+/** Destinations whose label holds the search text, letter case ignored; all when it is blank. */
+export function filterDestinations(
+  destinations: readonly TransferDestination[],
+  search: string,
+): TransferDestination[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return [...destinations];
+  return destinations.filter((d) => d.label.toLowerCase().includes(needle));
+}
+
+/** What stops a move before anything is sent; null when it may go. */
+export function checkMove({
+  hasTarget,
+  toLocationId,
+  quantityText,
+  moveLimit,
+  destination,
+  moveReason,
+}: {
+  hasTarget: boolean;
+  toLocationId: string | null;
+  quantityText: string;
+  moveLimit: number;
+  destination: TransferDestination | undefined;
+  moveReason: MoveReason;
+}): { title: string; message: string } | { quantity: number; reason: string } {
+  if (!hasTarget || !toLocationId) {
+    return {
+      title: 'Select destination',
+      message: 'Choose a destination store before moving items.',
+    };
+  }
+  const quantity = quantityText.trim() === '' ? Number.NaN : Number(quantityText);
+  if (!Number.isFinite(quantity) || quantity <= 0) {
+    return { title: 'Invalid quantity', message: 'Enter a positive number.' };
+  }
+  if (quantity > moveLimit) {
+    return {
+      title: 'Invalid quantity',
+      message: `Cannot move more than ${moveLimit} in-stock items.`,
+    };
+  }
+  if (destination?.isDamageLossStore) {
+    if (!(DAMAGE_LOSS_REASONS as readonly string[]).includes(moveReason)) {
+      return {
+        title: 'Select reason',
+        message: 'Choose LOST, DAMAGED, or STOLEN for damage/loss inventory.',
+      };
+    }
+    return { quantity, reason: moveReason };
+  }
+  return { quantity, reason: 'TRANSFER' };
+}
+
+/** Add Items and Move Items of the inventory screen. */
+export function useInventoryStockMoves(inventory: LocationInventoryState) {
+  const { locationIdOf, setIsSubmitting, setActionError, setBusyItemId, refreshAfterMutation } =
+    inventory;
+  const [addItemsTarget, setAddItemsTarget] = useState<InventoryItemRecord | null>(null);
+  const [moveTarget, setMoveTarget] = useState<InventoryItemRecord | null>(null);
+  const [moveView, setMoveView] = useState<MoveView>('form');
+  const [moveQuantity, setMoveQuantity] = useState('1');
+  const [toLocationId, setToLocationId] = useState<string | null>(null);
+  const [moveReason, setMoveReason] = useState<MoveReason>('TRANSFER');
+  const [destinationSearch, setDestinationSearch] = useState('');
+  const [destinations, setDestinations] = useState<TransferDestination[]>([]);
+  const [destinationsLoading, setDestinationsLoading] = useState(false);
+  const moveOpening = useRef(0);
+
+  const openAddItems = useCallback((item: InventoryItemRecord) => setAddItemsTarget(item), []);
+  const closeAddItems = useCallback(() => setAddItemsTarget(null), []);
+
+  const handleAddItems = useCallback(
+    async (delta: number) => {
+      const item = addItemsTarget;
+      if (!item) return;
+      setIsSubmitting(true);
+      setActionError(null);
+      setBusyItemId(item.id);
+      try {
+        await adjustLocationInventory({
+          locationId: locationIdOf(item),
+          prizeId: item.prizeId,
+          delta,
+        });
+        setAddItemsTarget(null);
+        await refreshAfterMutation();
+      } catch (error) {
+        const message = messageOf(error) || 'Failed to add items';
+        setActionError(message);
+        showAlert('Add Items failed', message);
+      } finally {
+        setBusyItemId(null);
+        setIsSubmitting(false);
+      }
+    },
+    [
+      addItemsTarget,
+      locationIdOf,
+      refreshAfterMutation,
+      setActionError,
+      setBusyItemId,
+      setIsSubmitting,
+    ],
+  );
+
+  const resetMoveForm = useCallback(() => {
+    setMoveView('form');
+    setMoveQuantity('1');
+    setToLocationId(null);
+    setMoveReason('TRANSFER');
+    setDestinationSearch('');
+  }, []);
+
+  const closeMoveModal = useCallback(() => {
+    moveOpening.current += 1;
+    setMoveTarget(null);
+    resetMoveForm();
+  }, [resetMoveForm]);
+
+  const openMoveModal = useCallback(
+    async (item: InventoryItemRecord) => {
+      const opening = ++moveOpening.current;
+      setMoveTarget(item);
+      resetMoveForm();
+      setDestinationsLoading(true);
+      try {
+        const all = await fetchInventoryTransferLocations();
+        const own = locationIdOf(item);
+        if (opening === moveOpening.current) setDestinations(all.filter((d) => d.id !== own));
+      } catch (error) {
+        if (opening === moveOpening.current) {
+          showAlert(
+            'Unable to load stores',
+            messageOf(error) || 'Failed to load destination stores',
+          );
+          closeMoveModal();
+        }
+      } finally {
+        setDestinationsLoading(false);
+      }
+    },
+    [closeMoveModal, locationIdOf, resetMoveForm],
+  );
+
+  const chooseDestination = useCallback((destination: TransferDestination) => {
+    setToLocationId(destination.id);
+    setMoveReason(destination.isDamageLossStore ? '' : 'TRANSFER');
+    setMoveView('form');
+  }, []);
+
+  const handleMoveItems = useCallback(async () => {
+    const item = moveTarget;
+    const destination = destinations.find((d) => d.id === toLocationId);
+    const verdict = checkMove({
+      hasTarget: item !== null,
+      toLocationId,
+      quantityText: moveQuantity,
+      moveLimit: getInventoryMoveLimit(item),
+      destination,
+      moveReason,
+    });
+    if ('title' in verdict) {
+      showAlert(verdict.title, verdict.message);
+      return;
+    }
+    if (!item || !toLocationId) return;
+    setIsSubmitting(true);
+    setActionError(null);
+    setBusyItemId(item.id);
+    try {
+      await transferLocationInventory({
+        fromLocationId: locationIdOf(item),
+        toLocationId,
+        prizeId: item.prizeId,
+        quantity: verdict.quantity,
+        reason: verdict.reason,
+      });
+      closeMoveModal();
+      await refreshAfterMutation();
+    } catch (error) {
+      const message = messageOf(error) || 'Failed to move items';
+      setActionError(message);
+      showAlert('Move Items failed', message);
+    } finally {
+      setBusyItemId(null);
+      setIsSubmitting(false);
+    }
+  }, [
+    closeMoveModal,
+    destinations,
+    locationIdOf,
+    moveQuantity,
+    moveReason,
+    moveTarget,
+    refreshAfterMutation,
+    setActionError,
+    setBusyItemId,
+    setIsSubmitting,
+    toLocationId,
+  ]);
+
+  return {
+    addItemsTarget,
+    openAddItems,
+    closeAddItems,
+    handleAddItems,
+    moveTarget,
+    moveView,
+    setMoveView,
+    moveQuantity,
+    setMoveQuantity,
+    toLocationId,
+    moveReason,
+    setMoveReason,
+    destinationSearch,
+    setDestinationSearch,
+    destinations,
+    destinationsLoading,
+    openMoveModal,
+    closeMoveModal,
+    chooseDestination,
+    handleMoveItems,
+  };
+}
+
+export type InventoryStockMoves = ReturnType<typeof useInventoryStockMoves>;

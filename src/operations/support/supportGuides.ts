@@ -1,0 +1,99 @@
+// Troubleshooting guides as the backend sends them, read without reshaping.
+
+/** A guide record; `title` and `description` / `content` hold HTML text. */
+export type TroubleshootingGuide = Record<string, unknown>;
+
+const SAMPLE_CONTENT = [
+  'Try these steps before reporting the issue...',
+  '',
+  '1. Restart the device and wait a minute...',
+  '2. Check that it is plugged in and online...',
+].join('\n');
+
+/** Shown when the backend has no guides or cannot be reached. */
+export const BUILT_IN_GUIDES: readonly TroubleshootingGuide[] = [
+  { _id: '1', title: 'The host tablet is not responding.', content: SAMPLE_CONTENT },
+  { _id: '2', title: 'The promotion tablet is frozen.', content: SAMPLE_CONTENT },
+  { _id: '3', title: "A guest's reward cannot be redeemed.", content: SAMPLE_CONTENT },
+  { _id: '4', title: 'The guest Wi-Fi is not working.', content: SAMPLE_CONTENT },
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function guideIdOf(guide: unknown): unknown {
+  if (!isRecord(guide)) return null;
+  if (isGiven(guide._id)) return guide._id;
+  return isGiven(guide.id) ? guide.id : null;
+}
+
+/** The reply's `docs`, else its `data`; an empty `docs` list still counts as the list. */
+export function readGuideList(reply: unknown): TroubleshootingGuide[] {
+  if (!isRecord(reply)) return [];
+  const list = Array.isArray(reply.docs) ? reply.docs : reply.data;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+export function guidesOrBuiltIn(list: TroubleshootingGuide[]): TroubleshootingGuide[] {
+  return list.length > 0 ? list : [...BUILT_IN_GUIDES];
+}
+
+/** Titles are matched with their markup, so a tag name in a title matches too. */
+export function filterGuides(
+  guides: readonly TroubleshootingGuide[],
+  search: string,
+): TroubleshootingGuide[] {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return [...guides];
+  return guides.filter((guide) => textOf(guide.title).toLowerCase().includes(wanted));
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const ENTITIES: Record<string, string> = {
+  nbsp: ' ',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  apos: "'",
+};
+
+export function htmlToText(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  return value
+    .replace(/<li\b[^>]*>/gi, '• ')
+    .replace(/<\/(?:p|div|h[1-6]|li)\s*>/gi, '\n')
+    .replace(/<br\s*\/?\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(
+      /&(nbsp|amp|lt|gt|quot|#39|apos);/gi,
+      (_match, name: string) => ENTITIES[name.toLowerCase()],
+    )
+    .split('\n')
+    .map((line) => line.replace(/[ \t]+/g, ' ').trim())
+    .join('\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+export type GuideBlock = { kind: 'text'; text: string } | { kind: 'gap' };
+
+/** The details body: `description` when it is there at all, else `content`. */
+export function guideBlocks(guide: unknown): GuideBlock[] {
+  if (!isRecord(guide)) return [];
+  const source =
+    guide.description !== undefined && guide.description !== null
+      ? guide.description
+      : (guide.content ?? '');
+  const text = htmlToText(source);
+  if (!text) return [];
+  return text.split('\n').map((line) => {
+    const trimmed = line.trim();
+    return trimmed ? { kind: 'text', text: trimmed } : { kind: 'gap' };
+  });
+}

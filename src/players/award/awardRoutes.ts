@@ -1,0 +1,20 @@
+import { isRecord, normalizeSpaces } from './awardText';
+
+// The award flow's routes under "/main/".
+
+export type AwardSuccessRouteState = { guestName: string };
+
+export function playerProfilePath(playerId: string): string {
+  return `/main/players/${encodeURIComponent(playerId)}`;
+}
+
+export function awardSuccessPath(playerId: string): string {
+  return `${playerProfilePath(playerId)}/award/success`;
+}
+
+/** The name the success page thanks; "the guest" when the route brought none. */
+export function readAwardSuccessGuestName(state: unknown): string {
+  const name =
+    isRecord(state) && typeof state.guestName === 'string' ? normalizeSpaces(state.guestName) : '';
+  return name || 'the guest';
+}

@@ -1,0 +1,34 @@
+// Text helpers every award rule runs through.
+
+export type AwardRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AwardRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as text with every run of white space made one blank, trimmed; empty for null. */
+export function normalizeSpaces(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/\s+/g, ' ').trim();
+}
+
+/** A record's identity as trimmed text: a text is its own id, else `_id` when set, else `id`. */
+export function idOf(record: unknown): string | null {
+  let id: unknown;
+  if (typeof record === 'string') id = record;
+  else if (isRecord(record))
+    id = record._id !== undefined && record._id !== null ? record._id : record.id;
+  if (id === undefined || id === null) return null;
+  const text = String(id).trim();
+  return text === '' ? null : text;
+}
+
+/** The first field that is not missing, null or empty text. */
+export function firstPresent(record: unknown, keys: readonly string[]): unknown {
+  if (!isRecord(record)) return undefined;
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null && value !== '') return value;
+  }
+  return undefined;
+}

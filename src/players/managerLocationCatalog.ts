@@ -1,0 +1,113 @@
+import { getLocations, type LocationRecord } from '../api/locations';
+import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
+import { filterVisibleLocations } from '../core/storeVisibility';
+
+// The staff screens' one source of store lists. Nothing is cached: every call asks again.
+
+export type ManagerCatalogOptions = {
+  /** Page size of each brand request; only the first page is ever read. */
+  limit?: number;
+  search?: string | null;
+  includeActiveGuest?: boolean;
+  /** Keep the test and training stores (900-999) outside staging too. */
+  includeHiddenSeries?: boolean;
+};
+
+/** A staff store picker option; ids are text and compared as text. */
+export type StoreOption = { id: string; label: string; raw: LocationRecord };
+
+export const DEFAULT_CATALOG_LIMIT = 500;
+
+function isRecord(value: unknown): value is LocationRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The merge key: `_id` when it is there at all, else `id`; false-like ids give none. */
+function mergeIdOf(record: unknown): string | null {
+  if (!isRecord(record)) return null;
+  const id = record._id !== undefined && record._id !== null ? record._id : record.id;
+  return id ? String(id) : null;
+}
+
+/** Per-brand lists in brand order to one list, each store once at its first place. */
+export function mergeLocationBatches(batches: readonly unknown[]): LocationRecord[] {
+  const seen = new Set<string>();
+  const merged: LocationRecord[] = [];
+  for (const batch of batches) {
+    if (!Array.isArray(batch)) continue;
+    for (const record of batch) {
+      const id = mergeIdOf(record);
+      if (id === null || seen.has(id)) continue;
+      seen.add(id);
+      merged.push(record as LocationRecord);
+    }
+  }
+  return merged;
+}
+
+export async function fetchManagerLocationCatalog(
+  options: ManagerCatalogOptions = {},
+): Promise<LocationRecord[]> {
+  const search = typeof options.search === 'string' ? options.search.trim() : '';
+  const request = {
+    page: 1,
+    limit: options.limit ?? DEFAULT_CATALOG_LIMIT,
+    ...(search ? { search } : {}),
+    ...(options.includeActiveGuest === true ? { includeActiveGuest: true } : {}),
+  };
+  // All brands at once; Promise.all fails with the first failure and drops the rest.
+  const answers = await Promise.all(
+    resolveCompanyQueryValues([]).map((company) => getLocations({ ...request, company })),
+  );
+  const batches = answers.map((answer) =>
+    answer && 'locations' in answer && Array.isArray(answer.locations) ? answer.locations : [],
+  );
+  const firmStores = filterQorLocations<LocationRecord>(mergeLocationBatches(batches));
+  return options.includeHiddenSeries === true
+    ? firmStores
+    : filterVisibleLocations<LocationRecord>(firmStores);
+}
+
+const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
+
+/** Device-locale order at base strength: letter case and accents do not count. */
+export function compareStoreLabels(a: string, b: string): number {
+  return collator.compare(a, b);
+}
+
+const presentText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+function optionIdOf(record: LocationRecord): string {
+  return presentText(record._id) || presentText(record.id);
+}
+
+const NUMBERED_NAME = /^\d+\s*-\s*(.+)$/;
+
+/** "042 - Riverside" from store number 42 and the name "042 - Riverside" or "Riverside". */
+export function storeOptionLabel(record: LocationRecord, id: string): string {
+  const number = presentText(record.storeNumber);
+  const numberPart = number ? number.padStart(3, '0') : '';
+  const name = presentText(record.name).replace(/\s+/g, ' ');
+  const numbered = NUMBERED_NAME.exec(name);
+  const namePart = numbered ? numbered[1] : name;
+  if (numberPart && namePart) return `${numberPart} - ${namePart}`;
+  return namePart || numberPart || id;
+}
+
+export function mapLocationOptions(records: unknown): StoreOption[] {
+  const options: StoreOption[] = [];
+  for (const record of filterQorLocations<LocationRecord>(records)) {
+    const id = optionIdOf(record);
+    if (!id) continue;
+    options.push({ id, label: storeOptionLabel(record, id), raw: record });
+  }
+  // Array sort is stable, so equal labels keep their catalog order.
+  return options.sort((a, b) => compareStoreLabels(a.label, b.label));
+}
+
+export async function fetchManagerLocationPickerOptions(
+  options: ManagerCatalogOptions = {},
+): Promise<StoreOption[]> {
+  return mapLocationOptions(await fetchManagerLocationCatalog(options));
+}

@@ -1,0 +1,42 @@
+// Lenient readers for the loosely shaped records the players endpoints send.
+
+export type Doc = Record<string, unknown>;
+
+export function isDoc(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Missing, null or empty text. */
+export function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** First field whose value is not missing, null or empty text. */
+export function firstPresent(record: unknown, keys: readonly string[]): unknown {
+  if (!isDoc(record)) return undefined;
+  for (const key of keys) {
+    if (!isAbsent(record[key])) return record[key];
+  }
+  return undefined;
+}
+
+/** First field whose value is not missing or null (empty text, 0 and false count). */
+export function firstSet(record: unknown, keys: readonly string[]): unknown {
+  if (!isDoc(record)) return undefined;
+  for (const key of keys) {
+    if (record[key] !== undefined && record[key] !== null) return record[key];
+  }
+  return undefined;
+}
+
+/** The value when it is a list, else the first of the keys that is set, when it is a list. */
+export function listFrom(value: unknown, keys: readonly string[]): unknown[] {
+  if (Array.isArray(value)) return value;
+  const found = firstSet(value, keys);
+  return Array.isArray(found) ? found : [];
+}
+
+/** First of the values that is not missing or null. */
+export function firstSetValue(...values: unknown[]): unknown {
+  return values.find((value) => value !== undefined && value !== null);
+}

@@ -1,0 +1,224 @@
+import { phoneDigitsForDial } from '../ui/phone';
+import { firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
+import {
+  minutesBetween,
+  minutesFromAmbiguousDurationField,
+  normalizeActivitiesUserMetrics,
+  pickFiniteNumber,
+} from './playerMetrics';
+import { plainText, stripStoreNumber, type PlayerRecord } from './playerRecord';
+
+// Turns the three players answers into the record the profile shows.
+
+/** One store visit of the Gaming Activity table. */
+export type GamingSessionRow = {
+  date: string;
+  store: string;
+  enterExit: string;
+  gamesDuration: string;
+  gamesCount: number;
+  isAbsent: boolean;
+  year?: number;
+  sortTime: number;
+};
+
+export type PlayerRewardStatus = 'redeemed' | 'exp' | 'red';
+
+/** One redeemable prize of the Rewards table. */
+export type PlayerRewardRow = {
+  date: string;
+  prize: string;
+  store: string;
+  statusType: PlayerRewardStatus;
+  statusLabel?: string;
+};
+
+export type ProfilePlayer = Omit<PlayerRecord, 'gamingSessions' | 'rewards'> & {
+  gamingSessions: GamingSessionRow[];
+  rewards: PlayerRewardRow[];
+};
+
+export const firstNumeric = (...values: unknown[]): number | undefined =>
+  pickFiniteNumber(...values);
+
+const UNKNOWN_STORE = 'Unknown Store';
+
+const shortId = (id: string) => `Loc ${id.slice(0, 5).toUpperCase()}`;
+
+export function getLocationLabel(location: unknown): string {
+  if (location === undefined || location === null) return UNKNOWN_STORE;
+  if (typeof location === 'string') return shortId(location);
+  if (!isDoc(location)) return UNKNOWN_STORE;
+  const name = plainText(location.name).trim();
+  if (name !== '') return stripStoreNumber(name);
+  const storeNumber = plainText(location.storeNumber).trim();
+  if (storeNumber !== '') return `Store ${storeNumber}`;
+  const id = plainText(firstSetValue(location._id, location.id)).trim();
+  return id !== '' ? shortId(id) : UNKNOWN_STORE;
+}
+
+function dateOf(value: unknown): Date | null {
+  if (isAbsent(value)) return null;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return null;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const monthDay = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
+
+/** "1:03pm": the US English 12-hour form whatever the device's language. */
+export function formatClockTime(date: Date): string {
+  const hours = date.getHours();
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hour}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
+}
+
+function gameIdOf(entry: Doc): string | null {
+  const game = isDoc(entry.game) ? entry.game : {};
+  const id = firstSetValue(game._id, game.id);
+  return id === undefined ? null : String(id);
+}
+
+export function countGames(gamingActivities: unknown): number {
+  if (!Array.isArray(gamingActivities)) return 0;
+  const ids = new Set<string>();
+  let withoutId = 0;
+  for (const entry of gamingActivities) {
+    if (!isDoc(entry) || plainText(entry.type).toUpperCase() !== 'GAMING') continue;
+    const id = gameIdOf(entry);
+    if (id === null) withoutId += 1;
+    else ids.add(id);
+  }
+  return ids.size + withoutId;
+}
+
+export function buildGamingSessionRows(activities: readonly unknown[]): GamingSessionRow[] {
+  const rows: GamingSessionRow[] = [];
+  for (const activity of activities) {
+    if (!isDoc(activity) || plainText(activity.type).toUpperCase() !== 'LOCATION') continue;
+    const startValue = isAbsent(activity.start) ? activity.createdAt : activity.start;
+    const endValue = isAbsent(activity.end) ? startValue : activity.end;
+    const start = dateOf(startValue);
+    const end = dateOf(endValue);
+    const gamesCount = countGames(activity.gamingActivities);
+    const minutes = minutesBetween(startValue, endValue);
+    rows.push({
+      // A visit without a readable start keeps its store and games but no date or times.
+      date: start ? monthDay(start) : '',
+      store: getLocationLabel(activity.location),
+      enterExit: start ? `${formatClockTime(start)} - ${end ? formatClockTime(end) : ''}` : '',
+      gamesDuration: `${gamesCount} / ${minutes} min`,
+      gamesCount,
+      isAbsent: activity.isAbsent === true,
+      year: start ? start.getFullYear() : undefined,
+      sortTime: start ? start.getTime() : Number.NEGATIVE_INFINITY,
+    });
+  }
+  // Array sort is stable, so visits of one start keep the server's order.
+  return rows.sort((a, b) => (a.sortTime === b.sortTime ? 0 : b.sortTime > a.sortTime ? 1 : -1));
+}
+
+const trueLike = (value: unknown) =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '');
+
+export function buildRewardRows(
+  prizes: readonly unknown[],
+  now: Date = new Date(),
+): PlayerRewardRow[] {
+  return prizes.map((entry) => {
+    const prize = isDoc(entry) ? entry : {};
+    const when =
+      [prize.redeemedAt, prize.createdAt]
+        .filter(trueLike)
+        .map(dateOf)
+        .find((d) => d !== null) ?? now;
+    const name = [prize.name, prize.prizeType].find(trueLike);
+    const base = {
+      date: monthDay(when),
+      prize: name === undefined ? 'Unknown Prize' : plainText(name),
+      store: UNKNOWN_STORE,
+    };
+    if (trueLike(prize.isRedeemed)) {
+      return { ...base, statusType: 'redeemed', statusLabel: 'Redeemed' };
+    }
+    if (trueLike(prize.isDeleted)) return { ...base, statusType: 'red' };
+    return { ...base, statusType: 'exp', statusLabel: 'Exp' };
+  });
+}
+
+function rawField(raw: unknown, key: string): unknown {
+  return isDoc(raw) ? raw[key] : undefined;
+}
+
+export function mergePlayerMetrics(
+  detail: PlayerRecord,
+  rawMetrics: unknown,
+  playerId: unknown,
+): Pick<PlayerRecord, 'visitsThisYear' | 'totalDurationMin' | 'avgVisitMin'> {
+  const metrics = normalizeActivitiesUserMetrics(rawMetrics, playerId) ?? {};
+  const raw = (key: string) => rawField(rawMetrics, key);
+  return {
+    visitsThisYear:
+      firstNumeric(
+        metrics.visitsThisYear,
+        raw('visitsThisYear'),
+        raw('monthlyVisits'),
+        raw('visits'),
+        detail.visitsThisYear,
+      ) ?? 0,
+    totalDurationMin:
+      firstNumeric(
+        metrics.totalDurationMin,
+        raw('totalDurationMin'),
+        raw('totalPlayDurationMinutes'),
+        raw('durationMinutes'),
+        minutesFromAmbiguousDurationField(raw('totalDuration')),
+        minutesFromAmbiguousDurationField(raw('total_duration')),
+        raw('monthlyPlayDuration'),
+        detail.totalDurationMin,
+      ) ?? 0,
+    avgVisitMin:
+      firstNumeric(
+        metrics.avgVisitMin,
+        raw('avgVisitMin'),
+        raw('averageVisitDurationMinutes'),
+        raw('averageDurationMinutes'),
+        minutesFromAmbiguousDurationField(raw('avgDuration')),
+        minutesFromAmbiguousDurationField(raw('avg_duration')),
+        detail.avgVisitMin,
+      ) ?? 0,
+  };
+}
+
+export type PlayerProfileAnswers = {
+  detail: PlayerRecord | undefined;
+  activities: { activities?: unknown[]; userMetrics?: unknown };
+  rewards: unknown[];
+};
+
+export function assemblePlayerProfile(
+  { detail, activities, rewards }: PlayerProfileAnswers,
+  playerId: unknown,
+  now?: Date,
+): ProfilePlayer | undefined {
+  if (!detail) return undefined;
+  return {
+    ...detail,
+    ...mergePlayerMetrics(detail, activities.userMetrics, playerId),
+    gamingSessions: buildGamingSessionRows(activities.activities ?? []),
+    rewards: buildRewardRows(Array.isArray(rewards) ? rewards : [], now),
+  };
+}
+
+/** "tel:+<digits>" when the mobile has at least 11 digits once the US code is added. */
+export function playerCallLink(mobile: unknown): string | null {
+  const digits = phoneDigitsForDial(mobile);
+  return digits.length >= 11 ? `tel:+${digits}` : null;
+}
+
+export function awardFooterReservedHeight(insets: { bottom: number }): number {
+  return 68 + Math.max(insets.bottom, 12);
+}

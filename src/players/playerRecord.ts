@@ -1,0 +1,156 @@
+import { firstPresent, firstSet, firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
+import { pickFiniteNumber } from './playerMetrics';
+
+/** One player as the players screens show it. */
+export type PlayerRecord = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  memberSince?: string | number;
+  avatarUri?: string;
+  storeId: string;
+  storeLabel: string;
+  lastVisitLabel: string;
+  street: string;
+  city: string;
+  state: string;
+  zip: string;
+  mobile: string;
+  mobileVerified: boolean;
+  email: string;
+  emailVerified: boolean;
+  suspended: boolean;
+  ineligiblePrizes: boolean;
+  ineligibleReason: string;
+  visitsThisYear: number;
+  totalDurationMin: number;
+  avgVisitMin: number;
+  prizesWon: number;
+  prizeValueUsd: number;
+  /** rows as the server sent them; the profile puts its own rows here */
+  gamingSessions: unknown[];
+  rewards: unknown[];
+};
+
+const STORE_NAME_WITH_NUMBER = /^\d+\s*-\s*(.+)$/;
+
+/** Text of a plain value; records and lists read as empty so a screen never renders them. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function flagOf(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim().toLowerCase() === 'true';
+  return value === true || value === 1;
+}
+
+/** Digits only are padded to three ("7" gives "007"); other codes stay as they are. */
+export function formatStoreCode(value: unknown): string {
+  const text = plainText(value).trim();
+  if (text === '' || text === '0') return '';
+  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+}
+
+/** A store name without its leading store number ("12 - Riverside" gives "Riverside"). */
+export function stripStoreNumber(name: unknown): string {
+  const text = plainText(name).trim();
+  const match = STORE_NAME_WITH_NUMBER.exec(text);
+  const rest = match ? match[1].trim() : '';
+  return rest !== '' ? rest : text;
+}
+
+function toDate(value: unknown): Date | null {
+  if (isAbsent(value) || value === 0) return null;
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return null;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The device's local date as 03/13/2026; no or an invalid value gives empty text. */
+export function formatDate(value: unknown): string {
+  const date = toDate(value);
+  if (!date) return '';
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+}
+
+function memberSinceOf(user: Doc): string | number | undefined {
+  const sent = user.memberSince;
+  if (sent !== undefined && sent !== null) {
+    return typeof sent === 'number' ? sent : plainText(sent);
+  }
+  const created = toDate(user.createdAt);
+  return created ? created.getFullYear() : undefined;
+}
+
+function lastStoreOf(user: Doc): unknown {
+  const lastVisited = isDoc(user.lastVisited) ? user.lastVisited : {};
+  return firstSetValue(lastVisited.location, user.lastLocation, user.location);
+}
+
+function storeFields(store: unknown): { storeId: string; storeLabel: string } {
+  if (!isDoc(store)) return { storeId: '', storeLabel: '' };
+  const storeNumber = store.storeNumber;
+  const storeId =
+    storeNumber !== undefined && storeNumber !== null
+      ? formatStoreCode(storeNumber)
+      : formatStoreCode(firstPresent(store, ['code']));
+  return { storeId, storeLabel: stripStoreNumber(store.name) };
+}
+
+function lastVisitOf(user: Doc): unknown {
+  const lastVisited = isDoc(user.lastVisited) ? user.lastVisited : {};
+  if (lastVisited.date !== undefined && lastVisited.date !== null) return lastVisited.date;
+  return firstPresent(user, ['lastVisit', 'lastCheckIn', 'lastSeen']);
+}
+
+const text = (user: Doc, keys: string[]) => plainText(firstPresent(user, keys));
+const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstSet(user, keys)) ?? 0;
+const list = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/** The user record inside an answer or list element: its `user`, else `data`, else itself. */
+export function unwrapUserRecord(value: unknown): unknown {
+  if (!isDoc(value)) return value;
+  const inner = firstSet(value, ['user', 'data']);
+  return isDoc(inner) ? inner : value;
+}
+
+export function normalizePlayer(value: unknown): PlayerRecord | undefined {
+  const user = unwrapUserRecord(value);
+  if (!isDoc(user)) return undefined;
+  const id = plainText(firstSet(user, ['_id', 'id'])).trim();
+  if (id === '') return undefined;
+  const avatar = text(user, ['profilePicture', 'avatar', 'photo', 'picture']);
+  return {
+    id,
+    firstName: text(user, ['firstName']),
+    lastName: text(user, ['lastName']),
+    memberSince: memberSinceOf(user),
+    avatarUri: avatar === '' ? undefined : avatar,
+    ...storeFields(lastStoreOf(user)),
+    lastVisitLabel: formatDate(lastVisitOf(user)),
+    street: text(user, ['address1', 'street']),
+    city: text(user, ['city']),
+    state: text(user, ['state']),
+    zip: text(user, ['zip']),
+    mobile: text(user, ['cell', 'phone', 'mobile']),
+    mobileVerified: flagOf(firstSet(user, ['cellVerified', 'phoneVerified', 'mobileVerified'])),
+    email: text(user, ['email']),
+    emailVerified: flagOf(firstSet(user, ['emailVerified'])),
+    suspended: flagOf(firstSet(user, ['suspended'])),
+    ineligiblePrizes: flagOf(firstSet(user, ['ineligibleForPrizes', 'ineligiblePrizes'])),
+    ineligibleReason: plainText(firstSet(user, ['ineligibleReason'])),
+    visitsThisYear: count(user, ['monthlyVisits', 'visitsThisYear']),
+    totalDurationMin: count(user, ['monthlyPlayDuration', 'totalDurationMin']),
+    avgVisitMin: count(user, ['averageVisitDurationMinutes', 'avgVisitMin']),
+    prizesWon: count(user, ['prizesWon']),
+    prizeValueUsd: count(user, ['prizeValueUsd']),
+    gamingSessions: list(firstSet(user, ['gamingSessions'])),
+    rewards: list(firstSet(user, ['rewards'])),
+  };
+}

@@ -1,0 +1,197 @@
+import { backendUrl } from '../api/request';
+import { logExtended, logPlayersFullResponse } from '../core/debug';
+import { getItem } from '../core/storage';
+import { firstSet, isAbsent, isDoc, type Doc } from './playerFields';
+import {
+  extractUserMetricsFromPayload,
+  pickFiniteNumber,
+  unwrapUserMetricsIfKeyedByUserId,
+} from './playerMetrics';
+import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
+import { encodeQuery } from '../api/queryString';
+
+// Read-only access to guest accounts for the staff screens. No state, no cache:
+// every call reads the stored token again.
+
+export type PlayersRequestOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+export type PlayerSearchResult = {
+  players: PlayerRecord[];
+  total: number;
+  page: number;
+  pages: number;
+};
+
+export type PlayerActivitiesResult = {
+  activities: unknown[];
+  userMetrics?: unknown;
+};
+
+const TOKEN_KEY = 'userToken';
+
+/** Blank or non-JSON text reads as an empty object. */
+export function parseResponseSafely(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+export function requestErrorText(body: unknown, status: number): string {
+  const error = isDoc(body) && isDoc(body.error) ? body.error : {};
+  if (Array.isArray(error.messages)) return error.messages.join(', ');
+  for (const value of [error.message, isDoc(body) ? body.message : undefined]) {
+    if (value !== undefined && value !== null) return String(value);
+  }
+  return `Request failed with status ${status}`;
+}
+
+export async function playersRequest(
+  path: string,
+  options: PlayersRequestOptions = {},
+): Promise<unknown> {
+  const method = options.method ?? 'GET';
+  const token = await getItem(TOKEN_KEY);
+  const hasToken = !isAbsent(token);
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...options.headers,
+    ...(hasToken ? { Authorization: String(token) } : {}),
+  };
+  logExtended('players', 'request', { path, method, hasToken });
+  const response = await fetch(backendUrl(path), { method, headers, body: options.body });
+  const body = parseResponseSafely(await response.text());
+  logExtended('players', 'response', { path, status: response.status });
+  if (response.ok) return body;
+  const text = requestErrorText(body, response.status);
+  logExtended('players', 'response:error', { path, status: response.status, text });
+  throw new Error(text);
+}
+
+/**
+ * The id as one encoded path or query part. Route ids come encoded once, so it
+ * is decoded first; a malformed escape fails before anything is sent.
+ */
+export function encodePlayerId(id: unknown): string | null {
+  if (isAbsent(id)) return null;
+  const text = String(id).trim();
+  if (text === '') return null;
+  return encodeURIComponent(decodeURIComponent(text));
+}
+
+export async function searchPlayers(
+  query: unknown,
+  { page = 1, limit = 50 }: { page?: number; limit?: number } = {},
+): Promise<PlayerSearchResult> {
+  const search = isAbsent(query) ? '' : String(query).trim();
+  const params = encodeQuery([
+    ['search', search],
+    ['limit', String(limit)],
+    ['page', String(page)],
+  ]);
+  logExtended('players', 'search', { search, page, limit });
+  const answer = await playersRequest(`users/search?${params}`);
+  logPlayersFullResponse('search:raw', answer);
+  const found = Array.isArray(answer) ? answer : firstSet(answer, ['docs', 'users']);
+  const records = Array.isArray(found) ? found : [];
+  const players: PlayerRecord[] = [];
+  for (const record of records) {
+    const player = normalizePlayer(record);
+    if (player) players.push(player);
+    else logExtended('players', 'normalize:skip', { reason: 'missing id', keys: keysOf(record) });
+  }
+  const envelope: Doc = isDoc(answer) ? answer : {};
+  const result = {
+    players,
+    total: pickFiniteNumber(envelope.totalDocs) ?? records.length,
+    page: pickFiniteNumber(envelope.page) ?? page,
+    pages: pickFiniteNumber(envelope.pages) ?? 1,
+  };
+  logExtended('players', 'search:result', { count: players.length, total: result.total });
+  return result;
+}
+
+const keysOf = (value: unknown) => (isDoc(value) ? Object.keys(value) : []);
+
+export async function getPlayerDetailById(id: unknown): Promise<PlayerRecord | undefined> {
+  const encoded = encodePlayerId(id);
+  if (encoded === null) return undefined;
+  logExtended('players', 'detail', { id: encoded });
+  const answer = await playersRequest(`users/${encoded}`);
+  logPlayersFullResponse('detail:raw', answer);
+  logExtended('players', 'detail:response', { keys: keysOf(answer) });
+  const player = normalizePlayer(unwrapUserRecord(answer));
+  logExtended('players', 'detail:result', { found: player !== undefined });
+  return player;
+}
+
+export function buildActivityEndpointCandidates(encodedId: string): string[] {
+  const base = `activities?user=${encodedId}`;
+  const located = `${base}&type=LOCATION&hideUser=true`;
+  return [
+    `${located}&includeLocation=true&includeGaming=true&includeUserMetrics=true&limit=200`,
+    `${located}&includeLocation=true&includeGaming=true&limit=200`,
+    `${located}&limit=200`,
+    base,
+  ];
+}
+
+export function extractActivitiesArray(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (!isDoc(answer)) return [];
+  for (const key of ['activities', 'docs', 'data']) {
+    if (Array.isArray(answer[key])) return answer[key] as unknown[];
+  }
+  return [];
+}
+
+export async function getPlayerActivities(userId: unknown): Promise<PlayerActivitiesResult> {
+  const encoded = encodePlayerId(userId);
+  if (encoded === null) return { activities: [] };
+  const decoded = decodeURIComponent(encoded);
+  for (const path of buildActivityEndpointCandidates(encoded)) {
+    try {
+      const answer = await playersRequest(path);
+      logExtended('players', 'activities:tierOk', { path });
+      logPlayersFullResponse('activities:raw', answer);
+      const activities = extractActivitiesArray(answer);
+      const raw = extractUserMetricsFromPayload(answer);
+      const userMetrics =
+        raw === undefined ? undefined : unwrapUserMetricsIfKeyedByUserId(raw, decoded);
+      logExtended('players', 'activities:payloadShape', {
+        keys: keysOf(answer),
+        activities: activities.length,
+      });
+      logExtended('players', 'activities:userMetricsKeys', keysOf(userMetrics));
+      return { activities, userMetrics: userMetrics ?? undefined };
+    } catch (error) {
+      logExtended('players', 'activities:tierFail', { path, error: messageOf(error) });
+    }
+  }
+  logExtended('players', 'activities:allTiersFailed', { id: encoded });
+  return { activities: [] };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export async function getPlayerRewards(userId: unknown): Promise<unknown[]> {
+  const encoded = encodePlayerId(userId);
+  if (encoded === null) return [];
+  try {
+    const answer = await playersRequest(`reports/redeemable-prizes?userId=${encoded}`);
+    logPlayersFullResponse('rewards:raw', answer);
+    logExtended('players', 'rewards:payloadShape', { keys: keysOf(answer) });
+    const found = Array.isArray(answer) ? answer : firstSet(answer, ['prizes', 'docs', 'data']);
+    return Array.isArray(found) ? found : [];
+  } catch (error) {
+    console.log('[DEBUG] Error fetching Rewards:', messageOf(error));
+    logExtended('players', 'rewards:error', messageOf(error));
+    return [];
+  }
+}
