@@ -1,29 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { FlatList, Text } from 'react-native';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { FlatList } from 'react-native';
+import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { removeItem, setItem } from '../core/storage';
 import { GamesScreen } from './GamesScreen';
-import { jsonResponse, makeTestQueryClient, requestOf } from './testSupport';
+import { fakePagedFetch, makeTestQueryClient, requestOf, Where } from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
 );
 
-type Reply = { body: unknown; status?: number };
-
-function fakeGames(byPage: Record<string, Reply | Reply[]>) {
-  const queues = Object.fromEntries(
-    Object.entries(byPage).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]),
-  );
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const page = new URL(String(input)).searchParams.get('page') ?? '1';
-    const queue = queues[page] ?? [{ body: { docs: [] } }];
-    const reply = queue.length > 1 ? queue.shift()! : queue[0];
-    return jsonResponse(reply.body, reply.status ?? 200);
-  });
-}
+const fakeGames = fakePagedFetch;
 
 const FAILED = { status: 500, body: { error: { messages: ['down'] } } };
 const game = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -32,10 +20,6 @@ const game = (id: string, extra: Record<string, unknown> = {}) => ({
   imageUrl: `https://img.test/${id}.png`,
   ...extra,
 });
-
-function Where() {
-  return <Text testID="where">{useLocation().pathname}</Text>;
-}
 
 function renderGames() {
   const client = makeTestQueryClient();

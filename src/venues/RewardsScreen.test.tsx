@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { removeItem, setItem } from '../core/storage';
 import { queryKeys } from '../shell/queryClient';
 import { RewardsScreen } from './RewardsScreen';
-import { jsonResponse, makeTestQueryClient, requestOf } from './testSupport';
+import { fakePagedFetch, makeTestQueryClient, requestOf, Where } from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -15,19 +15,7 @@ jest.mock('../core/config', () =>
 const mockAuth = { user: { _id: 'USER-1' } as Record<string, unknown> | null, isLoading: false };
 jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
 
-type Reply = { body: unknown; status?: number };
-
-function fakeRewards(byPage: Record<string, Reply | Reply[]>) {
-  const queues = Object.fromEntries(
-    Object.entries(byPage).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v]]),
-  );
-  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const page = new URL(String(input)).searchParams.get('page') ?? '1';
-    const queue = queues[page] ?? [{ body: { docs: [] } }];
-    const reply = queue.length > 1 ? queue.shift()! : queue[0];
-    return jsonResponse(reply.body, reply.status ?? 200);
-  });
-}
+const fakeRewards = fakePagedFetch;
 
 const FAILED = { status: 500, body: { error: { messages: ['database down'] } } };
 const reward = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -36,10 +24,6 @@ const reward = (id: string, extra: Record<string, unknown> = {}) => ({
   userId: 'user-1',
   ...extra,
 });
-
-function Where() {
-  return <Text testID="where">{useLocation().pathname}</Text>;
-}
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
