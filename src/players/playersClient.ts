@@ -1,6 +1,5 @@
-import { backendUrl } from '../api/request';
+import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
-import { getItem } from '../core/storage';
 import { firstSet, isAbsent, isDoc, type Doc } from './playerFields';
 import {
   extractUserMetricsFromPayload,
@@ -31,46 +30,21 @@ export type PlayerActivitiesResult = {
   userMetrics?: unknown;
 };
 
-const TOKEN_KEY = 'userToken';
-
-/** Blank or non-JSON text reads as an empty object. */
-export function parseResponseSafely(text: string): unknown {
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return {};
-  }
-}
-
-export function requestErrorText(body: unknown, status: number): string {
-  const error = isDoc(body) && isDoc(body.error) ? body.error : {};
-  if (Array.isArray(error.messages)) return error.messages.join(', ');
-  for (const value of [error.message, isDoc(body) ? body.message : undefined]) {
-    if (value !== undefined && value !== null) return String(value);
-  }
-  return `Request failed with status ${status}`;
-}
-
 export async function playersRequest(
   path: string,
   options: PlayersRequestOptions = {},
 ): Promise<unknown> {
   const method = options.method ?? 'GET';
-  const token = await getItem(TOKEN_KEY);
-  const hasToken = !isAbsent(token);
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    ...options.headers,
-    ...(hasToken ? { Authorization: String(token) } : {}),
-  };
-  logExtended('players', 'request', { path, method, hasToken });
-  const response = await fetch(backendUrl(path), { method, headers, body: options.body });
-  const body = parseResponseSafely(await response.text());
-  logExtended('players', 'response', { path, status: response.status });
-  if (response.ok) return body;
-  const text = requestErrorText(body, response.status);
-  logExtended('players', 'response:error', { path, status: response.status, text });
+  const token = await readStoredToken();
+  logExtended('players', 'request', { path, method, hasToken: token !== null });
+  const { status, ok, body } = await sendStaffRequest(path, token, options);
+  logExtended('players', 'response', { path, status });
+  if (ok) return body;
+  const text = staffErrorMessage(body, `Request failed with status ${status}`, {
+    accept: 'present',
+    blankNullEntries: true,
+  });
+  logExtended('players', 'response:error', { path, status, text });
   throw new Error(text);
 }
 

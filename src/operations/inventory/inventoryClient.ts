@@ -1,12 +1,11 @@
-import { backendUrl, USER_TOKEN_KEY } from '../../api/request';
 import type { LocationRecord } from '../../api/locations';
+import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../../api/staffRequest';
 import {
   logExtended,
   logLocationInventoryFieldProbe,
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
-import { getItem } from '../../core/storage';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
 import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
@@ -68,17 +67,6 @@ export type VerifyInventoryResult = {
   awarded?: unknown;
 };
 
-/** The server's text: `error.messages` joined, else `error.message`, else `message`, else the status. */
-export function inventoryErrorMessage(body: unknown, status: number): string {
-  const error = isDoc(body) && isDoc(body.error) ? body.error : null;
-  if (error && Array.isArray(error.messages) && error.messages.length > 0) {
-    return error.messages.map(String).join(', ');
-  }
-  if (error && typeof error.message === 'string' && error.message !== '') return error.message;
-  if (isDoc(body) && typeof body.message === 'string' && body.message !== '') return body.message;
-  return `Request failed with status ${status}`;
-}
-
 /** Blank is an empty object; text that is not JSON is kept as a short preview, marked. */
 export function parseInventoryBody(text: string): unknown {
   if (text.trim() === '') return {};
@@ -109,23 +97,12 @@ function shouldDumpFull(path: string, logFull: boolean | undefined): boolean {
   return path.startsWith('location-inventory') || path.includes('/location-inventory');
 }
 
-async function readStoredToken(): Promise<string | null> {
-  const token = await getItem<unknown>(USER_TOKEN_KEY);
-  if (token === null || token === undefined || token === '') return null;
-  return String(token);
-}
-
 export async function inventoryRequest<T = unknown>(
   path: string,
   options: InventoryRequestOptions = {},
 ): Promise<T> {
   const token = await readStoredToken();
   const method = options.method ?? 'GET';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    ...options.headers,
-    ...(token !== null ? { Authorization: token } : {}),
-  };
   const isVerify = path.includes('location-inventory/verify');
   const startNote = { path, method, hasToken: token !== null, body: bodyForLog(options.body) };
   if (isVerify) {
@@ -136,24 +113,23 @@ export async function inventoryRequest<T = unknown>(
   }
 
   const started = Date.now();
-  const response = await fetch(backendUrl(path), { method, headers, body: options.body });
-  const body = parseInventoryBody(await response.text());
+  const { status, ok, body } = await sendStaffRequest(path, token, options, parseInventoryBody);
   const durationMs = Date.now() - started;
   const fullDump = shouldDumpFull(path, options.logFull);
 
   logExtended(AREA, 'request', {
     path,
     method,
-    status: response.status,
-    ok: response.ok,
+    status,
+    ok,
     durationMs,
     body,
     fullDump,
   });
   if (isVerify) {
     logInventoryVerify('inventoryRequest:response', {
-      status: response.status,
-      ok: response.ok,
+      status,
+      ok,
       durationMs,
       keys: replyKeys(body),
     });
@@ -161,11 +137,10 @@ export async function inventoryRequest<T = unknown>(
   }
   if (fullDump) logLocationInventoryFullResponse(`${method}:${path}`, body);
 
-  if (response.status < 200 || response.status > 299) {
-    const message = inventoryErrorMessage(body, response.status);
-    logExtended(AREA, 'error', { path, method, status: response.status, message, body });
-    if (isVerify)
-      logInventoryVerify('inventoryRequest:error', { path, status: response.status, body });
+  if (!ok) {
+    const message = staffErrorMessage(body, `Request failed with status ${status}`);
+    logExtended(AREA, 'error', { path, method, status, message, body });
+    if (isVerify) logInventoryVerify('inventoryRequest:error', { path, status, body });
     throw new Error(message);
   }
   return body as T;

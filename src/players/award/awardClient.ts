@@ -1,17 +1,21 @@
 import { backendUrl } from '../../api/request';
 import {
+  readStoredToken,
+  sendStaffRequest,
+  staffErrorMessage,
+  type StaffErrorRule,
+} from '../../api/staffRequest';
+import {
   debugFlags,
   logAwardFullResponse,
   logAwardOptionsSummary,
   logExtended,
 } from '../../core/debug';
-import { getItem } from '../../core/storage';
 import {
   fetchManagerLocationCatalog,
   mapLocationOptions,
   type StoreOption,
 } from '../managerLocationCatalog';
-import { parseResponseSafely } from '../playersClient';
 import type { AwardPayload } from './awardDraft';
 import {
   describeAwardListPayload,
@@ -57,26 +61,16 @@ export const TEMPLATES_ERROR = 'Unable to load message templates.';
 export const REASONS_ERROR = 'Unable to load award reasons.';
 export const SUBMIT_ERROR = 'Unable to award the prize.';
 
-const TOKEN_KEY = 'userToken';
-
 export async function awardRequest(
   path: string,
   options: AwardRequestOptions = {},
 ): Promise<AwardAnswer> {
   const method = options.method ?? 'GET';
-  const token = await getItem(TOKEN_KEY);
-  const hasToken = token !== null && token !== undefined && token !== '';
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    ...options.headers,
-    ...(hasToken ? { Authorization: String(token) } : {}),
-  };
-  const url = backendUrl(path);
-  logExtended('award', 'request', { method, path, url, hasToken });
-  const response = await fetch(url, { method, headers, body: options.body });
-  const parsed = parseResponseSafely(await response.text());
-  const payload =
-    isRecord(parsed) || Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  const token = await readStoredToken();
+  const hasToken = token !== null;
+  logExtended('award', 'request', { method, path, url: backendUrl(path), hasToken });
+  const { response, body } = await sendStaffRequest(path, token, options);
+  const payload = isRecord(body) || Array.isArray(body) ? (body as Record<string, unknown>) : {};
   logExtended('award', 'response', {
     path,
     status: response.status,
@@ -85,22 +79,19 @@ export async function awardRequest(
   return { response, payload };
 }
 
-function serverErrorText(payload: unknown): string | null {
-  if (!isRecord(payload)) return null;
-  const error = isRecord(payload.error) ? payload.error : {};
-  if (Array.isArray(error.messages)) return error.messages.join(', ');
-  for (const value of [error.messages, error.message, payload.message]) {
-    if (value !== undefined && value !== null) return String(value);
-  }
-  return null;
-}
+/** A present value counts, even an empty one; a `messages` that is not a list as well. */
+const AWARD_ERROR_RULE: StaffErrorRule = {
+  accept: 'present',
+  blankNullEntries: true,
+  messagesAsText: true,
+};
 
 export function ensureOk(
   { response, payload }: AwardAnswer,
   fallback: string,
 ): Record<string, unknown> {
   if (response.status >= 200 && response.status <= 299) return payload;
-  const message = serverErrorText(payload) ?? fallback;
+  const message = staffErrorMessage(payload, fallback, AWARD_ERROR_RULE);
   logExtended('award', 'response:error', { status: response.status, message });
   throw new AwardApiError(message, response.status, payload);
 }

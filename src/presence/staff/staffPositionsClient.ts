@@ -1,7 +1,11 @@
-import { backendUrl, USER_TOKEN_KEY } from '../../api/request';
 import { withQuery, encodePathSegment, type QueryPair } from '../../api/queryString';
+import {
+  readStoredToken,
+  sendStaffRequest,
+  staffErrorMessage,
+  type StaffAnswer,
+} from '../../api/staffRequest';
 import { logExtended } from '../../core/debug';
-import { getItem } from '../../core/storage';
 
 // Client of the backend's staff position endpoints. Same convention as the other
 // staff clients (JSON type on every request, bare token, lenient body), but it
@@ -30,52 +34,16 @@ type Doc = Record<string, unknown>;
 const isDoc = (value: unknown): value is Doc =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Blank or non-JSON text reads as an empty object. */
-export function parseResponseSafely(text: string): unknown {
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    return {};
-  }
-}
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-/** `error.messages` joined, else `error.message`, else `message`, else the fallback. */
-export function staffPositionErrorMessage(body: unknown, fallback: string): string {
-  const error = isDoc(body) && isDoc(body.error) ? body.error : null;
-  if (error && Array.isArray(error.messages)) return error.messages.map(String).join(', ');
-  if (error && isPresent(error.message)) return String(error.message);
-  if (isDoc(body) && isPresent(body.message)) return String(body.message);
-  return fallback;
-}
-
 async function readToken(): Promise<string> {
-  const token = await getItem<unknown>(USER_TOKEN_KEY);
-  if (token === null || token === undefined || token === '') {
-    throw new StaffPositionApiError(NO_AUTH_TOKEN_MESSAGE, 401);
-  }
-  return String(token);
+  const token = await readStoredToken();
+  if (token === null) throw new StaffPositionApiError(NO_AUTH_TOKEN_MESSAGE, 401);
+  return token;
 }
 
-type Sent = { status: number; ok: boolean; body: unknown };
-
-async function send(endpoint: string, token: string, init: { method: string; body?: string }) {
-  const response = await fetch(backendUrl(endpoint), {
-    method: init.method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    ...(init.body !== undefined ? { body: init.body } : {}),
-  });
-  const body = parseResponseSafely(await response.text());
-  const status = response.status;
-  return { status, ok: status >= 200 && status <= 299, body } satisfies Sent;
-}
-
-function orThrow(sent: Sent, fallback: string): unknown {
+function orThrow(sent: StaffAnswer, fallback: string): unknown {
   if (sent.ok) return sent.body;
   throw new StaffPositionApiError(
-    staffPositionErrorMessage(sent.body, `${fallback} ${sent.status}`),
+    staffErrorMessage(sent.body, `${fallback} ${sent.status}`, { accept: 'present' }),
     sent.status,
     sent.body,
   );
@@ -104,7 +72,7 @@ export async function getStaffPositions(
     ]),
   );
   logExtended('api', 'staffPosition:list:request', { endpoint });
-  const sent = await send(endpoint, token, { method: 'GET' });
+  const sent = await sendStaffRequest(endpoint, token, { method: 'GET' });
   logExtended('api', 'staffPosition:list:response', {
     endpoint,
     status: sent.status,
@@ -125,7 +93,10 @@ export async function upsertStaffPosition(payload: unknown): Promise<unknown> {
     recordedAt: p.recordedAt ?? null,
     trackingSource: device.trackingSource ?? null,
   });
-  const sent = await send(endpoint, token, { method: 'POST', body: JSON.stringify(payload) });
+  const sent = await sendStaffRequest(endpoint, token, {
+    method: 'POST',
+    body: JSON.stringify(payload),
+  });
   const reply = isDoc(sent.body) ? sent.body : {};
   logExtended('api', 'staffPosition:upsert:response', {
     endpoint,
@@ -170,7 +141,7 @@ export async function getStaffPositionHistory(
     ]),
   ]);
   logExtended('api', 'staffPosition:history:request', { endpoint });
-  const sent = await send(endpoint, token, { method: 'GET' });
+  const sent = await sendStaffRequest(endpoint, token, { method: 'GET' });
   logExtended('api', 'staffPosition:history:response', {
     endpoint,
     status: sent.status,
