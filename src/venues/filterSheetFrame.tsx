@@ -1,59 +1,29 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import type { FilterSheetFrameProps } from './filterSheetFrame.types';
+import { SheetFrame } from '../ui/sheetFrame';
 
-/** The filter sheet's frame on phones: a modal bottom sheet closed by drag or backdrop. */
-export function FilterSheetFrame({
-  visible,
-  onClose,
-  height,
-  topInset,
-  bottomPadding,
-  children,
-}: FilterSheetFrameProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+export type FilterSheetFrameProps = {
+  visible: boolean;
+  /** Called once the sheet has gone, whatever closed it. */
+  onClose: () => void;
+  /** Resting height of the sheet. */
+  height: number;
+  topInset: number;
+  /** Space kept free below the last row. */
+  bottomPadding: number;
+  children: ReactNode;
+};
+
+/** The filter sheet's frame: one stop, closed by drag or backdrop. */
+export function FilterSheetFrame({ height, onClose, ...rest }: FilterSheetFrameProps) {
   const snapPoints = useMemo(() => [height], [height]);
-
-  useEffect(() => {
-    if (visible) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [visible]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.45}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      topInset={topInset}
-      backdropComponent={renderBackdrop}
+    <SheetFrame
+      {...rest}
       onDismiss={onClose}
-    >
-      <BottomSheetScrollView
-        contentContainerStyle={{ paddingBottom: bottomPadding }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      snapPoints={snapPoints}
+      persistTaps
+      backdropLabel="Close filters"
+    />
   );
 }

@@ -16,7 +16,7 @@ jest.mock('../../core/config', () =>
 );
 const mockAuth = { user: { fullName: 'Morgan Manager' } as Record<string, unknown> | null };
 jest.mock('../../core/session', () => ({ useAuth: () => mockAuth }));
-jest.mock('./awardSheetFrame', () => jest.requireActual('./testing/fakeAwardSheetFrame'));
+jest.mock('../../ui/sheetFrame', () => jest.requireActual('./testing/fakeAwardSheetFrame'));
 jest.mock('./AwardDateTimePicker', () => jest.requireActual('./testing/fakeAwardDateTimePicker'));
 
 type Reply = { status?: number; body?: unknown };

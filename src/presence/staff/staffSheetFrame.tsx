@@ -1,61 +1,35 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
 
-import type { StaffSheetFrameProps } from './staffSheetFrame.types';
+import { SheetFrame } from '../../ui/sheetFrame';
 
-/** The managers map's sheets on phones: modal bottom sheets of the app's sheet host. */
-export function StaffSheetFrame({
-  visible,
-  presentKey,
-  onDismiss,
-  snapPoints,
-  initialIndex,
-  backdropFromIndex,
-  backdropPress,
-  bottomPadding,
-  accessibilityLabel,
-  children,
-}: StaffSheetFrameProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const points = useMemo(() => [...snapPoints], [snapPoints]);
+export type StaffSheetFrameProps = {
+  /** Presented while true. */
+  visible: boolean;
+  /** A change presents the sheet again while it stays visible (another manager). */
+  presentKey?: string | null;
+  /** Called once the sheet has gone, whatever closed it. */
+  onDismiss: () => void;
+  /** Resting heights, smallest first. */
+  snapPoints: readonly number[];
+  /** The stop the sheet opens at. */
+  initialIndex: number;
+  /** The backdrop is dimmed from this stop up. */
+  backdropFromIndex: number;
+  /** A backdrop press closes the sheet, or brings it down to its smallest stop. */
+  backdropPress: 'close' | 'collapse';
+  /** Space kept free below the content. */
+  bottomPadding: number;
+  /** Name of the sheet for screen readers. */
+  accessibilityLabel: string;
+  children: ReactNode;
+};
 
-  useEffect(() => {
-    if (visible) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [visible, presentKey]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.45}
-        appearsOnIndex={backdropFromIndex}
-        disappearsOnIndex={backdropFromIndex - 1}
-        pressBehavior={backdropPress}
-      />
-    ),
-    [backdropFromIndex, backdropPress],
-  );
-
+/**
+ * The managers map's sheets. In the browser they stay inside the screen, so the map keeps
+ * its touches when collapsed.
+ */
+export function StaffSheetFrame(props: StaffSheetFrameProps) {
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={points}
-      index={initialIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      onDismiss={onDismiss}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottomPadding }}>
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <SheetFrame {...props} webLayer="overlay" backdropLabel="Close sheet" handleLabel="Dismiss" />
   );
 }

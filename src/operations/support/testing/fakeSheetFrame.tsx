@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { SupportSheetFrameProps } from '../supportSheetFrame.types';
+import type { SupportSheetFrameProps } from '../supportSheetFrame';
 
 export function SupportSheetFrame({ visible, onDismiss, children }: SupportSheetFrameProps) {
   const shown = useRef(visible);

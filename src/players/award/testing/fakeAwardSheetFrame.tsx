@@ -1,15 +1,19 @@
-// Jest-only: the browser frame (the phone sheet needs the native host), marked with its drag rule.
+// Jest-only: the browser sheet (the phone sheet needs the native host), marked with its drag rule.
 import { View } from 'react-native';
 
-import { AwardSheetFrame as BrowserFrame, AwardSheetScrollView } from '../awardSheetFrame.web';
-import type { AwardSheetFrameProps } from '../awardSheetFrame.types';
+import {
+  SheetFrame as BrowserFrame,
+  SheetScrollView,
+  SheetTextInput,
+} from '../../../ui/sheetFrame.web';
+import type { SheetFrameProps } from '../../../ui/sheetFrame.types';
 
-export { AwardSheetScrollView };
+export { SheetScrollView, SheetTextInput };
 
-export function AwardSheetFrame(props: AwardSheetFrameProps) {
+export function SheetFrame(props: SheetFrameProps) {
   return (
     <BrowserFrame {...props}>
-      <View testID={props.panDownToClose ? 'drag-closes' : 'drag-locked'} />
+      <View testID={props.dragToClose === false ? 'drag-locked' : 'drag-closes'} />
       {props.children}
     </BrowserFrame>
   );
