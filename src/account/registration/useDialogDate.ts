@@ -1,12 +1,42 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 
+import type { DateTimeDialogProps } from '../../ui/dateTimeDialog.types';
+import type { DateOfBirthPickerProps } from './DateOfBirthPicker.types';
 import { asPickedBirthDate, getDefaultDate } from './identityRules';
 
-/** The picker's own dialog date: 21 years back at first, then the last date confirmed. */
-export function useDialogDate(dateSelected: (date: Date) => void, onDismiss?: () => void) {
+type Opening = { key: number; value: Date; visible: boolean };
+
+/**
+ * The date-of-birth dialog: it opens on `showDatepicker`, first at 21 years back, then at the last
+ * date confirmed. `opening` changes with every opening, so a dialog reopened from `dateSelected`
+ * (an under-age choice) starts over, Android's system dialog included.
+ */
+export function useDialogDate({ ref, dateSelected, onDismiss }: DateOfBirthPickerProps): {
+  opening: number;
+  dialog: DateTimeDialogProps;
+} {
   const dialogDate = useRef<Date>(getDefaultDate());
+  const openings = useRef(0);
+  const [shown, setShown] = useState<Opening>(() => ({
+    key: 0,
+    value: getDefaultDate(),
+    visible: false,
+  }));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showDatepicker: () => {
+        openings.current += 1;
+        setShown({ key: openings.current, value: dialogDate.current, visible: true });
+      },
+    }),
+    [],
+  );
+
   const finish = useCallback(
-    (picked: Date | null | undefined) => {
+    (picked: Date | null) => {
+      setShown((current) => ({ ...current, visible: false }));
       if (!(picked instanceof Date) || Number.isNaN(picked.getTime())) {
         onDismiss?.();
         return;
@@ -17,5 +47,18 @@ export function useDialogDate(dateSelected: (date: Date) => void, onDismiss?: ()
     },
     [dateSelected, onDismiss],
   );
-  return { dialogDate, finish };
+
+  return {
+    opening: shown.key,
+    dialog: {
+      visible: shown.visible,
+      mode: 'date',
+      value: shown.value,
+      title: 'Date of birth',
+      display: 'spinner',
+      tone: 'dark',
+      onConfirm: finish,
+      onCancel: () => finish(null),
+    },
+  };
 }
