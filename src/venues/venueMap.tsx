@@ -1,7 +1,8 @@
-import { memo, useImperativeHandle, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { useMapViewHandle } from './mapViewHandle';
 import type { VenueMapMarker, VenueMapProps } from './venueMap.types';
 
 const BRAND_DOT_STYLE = StyleSheet.create({
@@ -46,18 +47,7 @@ export function VenueMap({
   accessibilityLabel,
   ref,
 }: VenueMapProps) {
-  const mapRef = useRef<MapView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates: (coords, edgePadding, animated) => {
-        if (!mapRef.current) throw new Error('map not ready');
-        mapRef.current.fitToCoordinates(coords, { edgePadding, animated });
-      },
-      animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
-    }),
-    [],
-  );
+  const mapRef = useMapViewHandle(ref);
   return (
     <MapView
       ref={mapRef}

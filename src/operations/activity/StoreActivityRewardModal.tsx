@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet, STORE_VIEW_BLUE } from '../../ui';
+import { TextButton } from '../../ui/TextButton';
 import type { PendingRewardRecord } from './storeActivityRecord';
 import { formatExpiresLabel } from './storeActivityScreenModel';
 
@@ -48,14 +49,12 @@ export function PendingRewardModal({
                 {generatedCode}
               </AppText>
               <AppText style={styles.expiry}>{formatExpiresLabel(codeExpiresAt)}</AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="OK"
+              <TextButton
+                label="OK"
                 onPress={onClose}
                 style={styles.primary}
-              >
-                <AppText style={styles.primaryText}>OK</AppText>
-              </Pressable>
+                textStyle={styles.primaryText}
+              />
             </View>
           ) : (
             <View style={styles.body}>
@@ -85,14 +84,12 @@ export function PendingRewardModal({
                   {isGenerating ? 'Generating...' : 'Generate Code'}
                 </AppText>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
+              <TextButton
+                label="Cancel"
                 onPress={onClose}
                 style={styles.secondary}
-              >
-                <AppText style={styles.secondaryText}>Cancel</AppText>
-              </Pressable>
+                textStyle={styles.secondaryText}
+              />
             </View>
           )}
         </View>

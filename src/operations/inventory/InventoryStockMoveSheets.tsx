@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText, AppTextInput, STORE_VIEW_BLUE, createTypographySheet, showAlert } from '../../ui';
+import { CheckRow, type CheckRowLook } from '../../ui/CheckRow';
+import { IconButton } from '../../ui/IconButton';
 import { KeyboardDoneAccessory } from './KeyboardDoneAccessory';
 import {
   DAMAGE_LOSS_REASONS,
@@ -56,20 +58,9 @@ export function QuantityModal({
       onRequestClose={onClose}
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.headerSide}
-          >
-            <Ionicons name="close" size={24} color="#111827" />
-          </Pressable>
-          <AppText style={styles.sheetTitle} role="heading" numberOfLines={2}>
-            {title}
-          </AppText>
-          <View style={styles.headerSide} />
-        </View>
+        <SheetHeader title={title}>
+          <IconButton label="Close" icon="close" onPress={onClose} style={styles.headerSide} />
+        </SheetHeader>
         <View style={styles.sheetBody}>
           <AppText style={styles.fieldLabel}>Quantity</AppText>
           <AppTextInput
@@ -134,33 +125,27 @@ function MoveItemsSheet({
       onRequestClose={moves.closeMoveModal}
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
+        <SheetHeader
+          title={
+            onDestinationPage ? 'Destination Store' : `Move Items — ${moveTarget?.prizeName ?? ''}`
+          }
+        >
           {onDestinationPage ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+            <IconButton
+              label="Back"
+              icon="chevron-back"
               onPress={() => moves.setMoveView('form')}
               style={styles.headerSide}
-            >
-              <Ionicons name="chevron-back" size={24} color="#111827" />
-            </Pressable>
+            />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <IconButton
+              label="Close"
+              icon="close"
               onPress={moves.closeMoveModal}
               style={styles.headerSide}
-            >
-              <Ionicons name="close" size={24} color="#111827" />
-            </Pressable>
+            />
           )}
-          <AppText style={styles.sheetTitle} role="heading" numberOfLines={2}>
-            {onDestinationPage
-              ? 'Destination Store'
-              : `Move Items — ${moveTarget?.prizeName ?? ''}`}
-          </AppText>
-          <View style={styles.headerSide} />
-        </View>
+        </SheetHeader>
         {onDestinationPage ? (
           <View style={styles.sheetFill}>
             <View style={styles.searchRow}>
@@ -183,32 +168,15 @@ function MoveItemsSheet({
                 {matches.length === 0 ? (
                   <AppText style={styles.noMatch}>No stores match your search.</AppText>
                 ) : (
-                  matches.map((destination) => {
-                    const selected = destination.id === toLocationId;
-                    return (
-                      <Pressable
-                        key={destination.id}
-                        accessibilityRole="button"
-                        accessibilityLabel={destination.label}
-                        accessibilityState={{ selected }}
-                        onPress={() => moves.chooseDestination(destination)}
-                        style={[styles.destinationRow, selected && styles.destinationSelected]}
-                      >
-                        <AppText
-                          style={[
-                            styles.destinationLabel,
-                            selected && styles.destinationLabelSelected,
-                          ]}
-                          numberOfLines={2}
-                        >
-                          {destination.label}
-                        </AppText>
-                        {selected ? (
-                          <Ionicons name="checkmark" size={20} color={STORE_VIEW_BLUE} />
-                        ) : null}
-                      </Pressable>
-                    );
-                  })
+                  matches.map((destination) => (
+                    <CheckRow
+                      key={destination.id}
+                      label={destination.label}
+                      selected={destination.id === toLocationId}
+                      onPress={() => moves.chooseDestination(destination)}
+                      look={DESTINATION_LOOK}
+                    />
+                  ))
                 )}
               </ScrollView>
             )}
@@ -290,6 +258,19 @@ function MoveItemsSheet({
 }
 
 /** The Add Items and Move Items sheets of the inventory screen. */
+/** The sheet's title between its one button and an equal blank, so the title stays centred. */
+function SheetHeader({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.sheetHeader}>
+      {children}
+      <AppText style={styles.sheetTitle} role="heading" numberOfLines={2}>
+        {title}
+      </AppText>
+      <View style={styles.headerSide} />
+    </View>
+  );
+}
+
 export function InventoryStockMoveSheets({
   moves,
   isSubmitting,
@@ -393,3 +374,11 @@ const styles = createTypographySheet({
   destinationLabel: { flex: 1, fontSize: 15, color: '#111827' },
   destinationLabelSelected: { fontWeight: '700', color: '#0369A1' },
 });
+
+const DESTINATION_LOOK: CheckRowLook = {
+  row: styles.destinationRow,
+  rowSelected: styles.destinationSelected,
+  label: styles.destinationLabel,
+  labelSelected: styles.destinationLabelSelected,
+  checkColor: STORE_VIEW_BLUE,
+};

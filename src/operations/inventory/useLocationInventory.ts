@@ -88,7 +88,7 @@ export function useLocationInventory(storeId: string) {
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Async handlers read the newest values through this, not the render they started in.
-  const latest = useRef({
+  const current = {
     confirmValues,
     keyboardHeight,
     focusedItemId,
@@ -98,19 +98,10 @@ export function useLocationInventory(storeId: string) {
     locationMeta,
     discrepancyContext,
     user,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      confirmValues,
-      keyboardHeight,
-      focusedItemId,
-      busyItemId,
-      verifyingItemId,
-      peekedItems,
-      locationMeta,
-      discrepancyContext,
-      user,
-    };
+    latest.current = current;
   });
   // The records as last decided; the opening read and new verifications both build on it.
   const recordsRef = useRef<VerifiedInventoryRecords>({});

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
+import { TextButton } from '../../ui/TextButton';
 import { SupportReportForm } from './SupportReportForm';
 import { guideBlocks, guideIdOf, htmlToText, type TroubleshootingGuide } from './supportGuides';
 import { SheetScrollView, SheetTextInput, SupportSheetFrame } from './supportSheetFrame';
@@ -54,22 +56,18 @@ export function ManagerModulePlaceholderSheet(props: ManagerModulePlaceholderShe
             />
           )}
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Report an issue"
+            <TextButton
+              label="Report an issue"
               onPress={sheet.openReport}
               style={styles.reportButton}
-            >
-              <AppText style={styles.reportText}>Report an issue</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              textStyle={styles.reportText}
+            />
+            <IconButton
+              label="Close"
+              icon="close"
               onPress={sheet.dismiss}
               style={styles.closeButton}
-            >
-              <Ionicons name="close" size={24} color="#111827" />
-            </Pressable>
+            />
           </View>
         </View>
       )}
@@ -82,14 +80,7 @@ function SheetTitle({ onBack }: { onBack?: () => void }) {
     <View style={styles.titleRow}>
       <View style={styles.titleSide}>
         {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color="#111827" />
-          </Pressable>
+          <IconButton label="Back" icon="arrow-back" onPress={onBack} hitSlop={8} />
         ) : null}
       </View>
       <AppText style={styles.title} role="heading">

@@ -1,9 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, AppTextInput, createTypographySheet } from '../../ui';
+import { CheckRow, type CheckRowLook } from '../../ui/CheckRow';
+import { TextButton } from '../../ui/TextButton';
 import { filterPickerOptions } from './issueReport';
 
 export type PickerListOption = { id: string; label: string };
@@ -59,14 +61,7 @@ function PickerBody<T extends PickerListOption>({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} aria-label={title} role="dialog">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          onPress={onClose}
-          style={styles.side}
-        >
-          <AppText style={styles.done}>Done</AppText>
-        </Pressable>
+        <TextButton label="Done" onPress={onClose} style={styles.side} textStyle={styles.done} />
         <AppText style={styles.title} role="heading" numberOfLines={1}>
           {title}
         </AppText>
@@ -100,29 +95,17 @@ function PickerBody<T extends PickerListOption>({
             keyExtractor={(item) => item.id}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-            renderItem={({ item }) => {
-              const selected = item.id === selectedId;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    onSelect(item);
-                    onClose();
-                  }}
-                  style={[styles.row, selected ? styles.rowSelected : null]}
-                >
-                  <AppText
-                    style={[styles.rowLabel, selected ? styles.rowLabelSelected : null]}
-                    numberOfLines={2}
-                  >
-                    {item.label}
-                  </AppText>
-                  {selected ? <Ionicons name="checkmark" size={20} color="#1D4ED8" /> : null}
-                </Pressable>
-              );
-            }}
+            renderItem={({ item }) => (
+              <CheckRow
+                label={item.label}
+                selected={item.id === selectedId}
+                onPress={() => {
+                  onSelect(item);
+                  onClose();
+                }}
+                look={ROW_LOOK}
+              />
+            )}
           />
         </>
       )}
@@ -168,3 +151,11 @@ const styles = createTypographySheet({
   rowLabel: { flex: 1, fontSize: 16, color: '#111827' },
   rowLabelSelected: { fontWeight: '700', color: '#1D4ED8' },
 });
+
+const ROW_LOOK: CheckRowLook = {
+  row: styles.row,
+  rowSelected: styles.rowSelected,
+  label: styles.rowLabel,
+  labelSelected: styles.rowLabelSelected,
+  checkColor: '#1D4ED8',
+};

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../../ui';
+import { IconButton } from '../../ui/IconButton';
 import { formatOccurrence, ISSUE_TYPE_OPTIONS, type IssueStore } from './issueReport';
 import { OccurrencePicker } from './OccurrencePicker';
 import { PickerListModal } from './PickerListModal';
@@ -27,14 +28,7 @@ export function SupportReportForm({
   return (
     <View style={styles.root}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={24} color="#111827" />
-        </Pressable>
+        <IconButton label="Back" icon="arrow-back" onPress={onBack} hitSlop={8} />
         <AppText style={styles.title} role="heading">
           Report an Issue
         </AppText>
@@ -57,17 +51,12 @@ export function SupportReportForm({
           <AppText style={styles.value}>{formatOccurrence(form.dateTime)}</AppText>
         </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Store"
+        <ChoiceField
+          label="Store"
+          value={form.store?.name}
           onPress={f.openStorePicker}
-          style={[styles.field, styles.chevronField]}
-        >
-          <AppText style={form.store?.name ? styles.value : styles.placeholder} numberOfLines={1}>
-            {form.store?.name || 'Store'}
-          </AppText>
-          <Ionicons name="chevron-forward" size={20} color={PLACEHOLDER} />
-        </Pressable>
+          numberOfLines={1}
+        />
 
         <SheetTextInput
           value={form.guestName}
@@ -78,17 +67,11 @@ export function SupportReportForm({
           style={[styles.field, styles.input]}
         />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Issue Type"
+        <ChoiceField
+          label="Issue Type"
+          value={form.issueType?.label}
           onPress={() => f.setOpenPicker('issueType')}
-          style={[styles.field, styles.chevronField]}
-        >
-          <AppText style={form.issueType?.label ? styles.value : styles.placeholder}>
-            {form.issueType?.label || 'Issue Type'}
-          </AppText>
-          <Ionicons name="chevron-forward" size={20} color={PLACEHOLDER} />
-        </Pressable>
+        />
 
         <SheetTextInput
           value={form.details}
@@ -191,6 +174,30 @@ export function SupportReportForm({
         onAnswer={f.onOccurrenceChange}
       />
     </View>
+  );
+}
+
+type ChoiceFieldProps = {
+  label: string;
+  /** The chosen option's text; the label stands in, greyed, until one is chosen. */
+  value: string | null | undefined;
+  onPress: () => void;
+  numberOfLines?: number;
+};
+
+function ChoiceField({ label, value, onPress, numberOfLines }: ChoiceFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.field, styles.chevronField]}
+    >
+      <AppText style={value ? styles.value : styles.placeholder} numberOfLines={numberOfLines}>
+        {value || label}
+      </AppText>
+      <Ionicons name="chevron-forward" size={20} color={PLACEHOLDER} />
+    </Pressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/AppText';
+import { IconButton } from '../../ui/IconButton';
 import { createTypographySheet } from '../../ui/typography';
 import { ManagerMarker, RouteStartMarker } from './ManagerMarker';
 import { ManagerPickerSheet } from './ManagerPickerSheet';
@@ -67,22 +68,22 @@ export function AdminManagersMapScreen() {
       </Pressable>
 
       <View style={[styles.zoom, { bottom: insets.bottom + 28 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Zoom in"
+        <IconButton
+          label="Zoom in"
+          icon="add"
+          size={22}
+          color="#111111"
           onPress={map.zoomIn}
           style={styles.zoomButton}
-        >
-          <Ionicons name="add" size={22} color="#111111" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Zoom out"
+        />
+        <IconButton
+          label="Zoom out"
+          icon="remove"
+          size={22}
+          color="#111111"
           onPress={map.zoomOut}
           style={[styles.zoomButton, styles.zoomGap]}
-        >
-          <Ionicons name="remove" size={22} color="#111111" />
-        </Pressable>
+        />
       </View>
 
       {map.showLoading ? (

@@ -1,6 +1,6 @@
-import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
+import { useMapViewHandle } from '../../venues/mapViewHandle';
 import type { StaffMapMarkerProps, StaffMapPolylineProps, StaffMapProps } from './staffMap.types';
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -14,18 +14,7 @@ export function StaffMap({
   ref,
   children,
 }: StaffMapProps) {
-  const mapRef = useRef<MapView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates: (coords, edgePadding, animated) => {
-        if (!mapRef.current || coords.length === 0) throw new Error('map cannot fit');
-        mapRef.current.fitToCoordinates(coords, { edgePadding, animated });
-      },
-      animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs),
-    }),
-    [],
-  );
+  const mapRef = useMapViewHandle(ref);
   return (
     <MapView
       ref={mapRef}

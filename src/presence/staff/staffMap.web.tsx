@@ -1,34 +1,18 @@
-import 'leaflet/dist/leaflet.css';
-
-import { divIcon, latLngBounds, type Map as LeafletMap } from 'leaflet';
+import { divIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
+import { StyleSheet } from 'react-native';
+import { Marker, Polyline, useMapEvents } from 'react-leaflet';
 
-import { MAP_TILE_URL } from '../../core/serviceUrls';
-import { zoomForRegion } from '../../venues/venueMap.web';
+import { fitMap, LeafletMapBox, markAsButton, showRegion } from '../../venues/leafletMap.web';
 import type {
-  MapCoordinate,
-  MapEdgePadding,
   MapRegion,
   StaffMapMarkerProps,
   StaffMapPolylineProps,
   StaffMapProps,
 } from './staffMap.types';
 
-type FitRequest = { coords: MapCoordinate[]; edgePadding: MapEdgePadding };
-
-// No animation in the browser: the screen may leave while Leaflet would still animate.
-function fitMap(map: LeafletMap, { coords, edgePadding }: FitRequest) {
-  const bounds = latLngBounds(coords.map((c) => [c.latitude, c.longitude] as [number, number]));
-  map.fitBounds(bounds, {
-    paddingTopLeft: [edgePadding.left, edgePadding.top],
-    paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-    animate: false,
-    maxZoom: 16,
-  });
-}
+const MAX_FIT_ZOOM = 16;
 
 function regionOf(map: LeafletMap): MapRegion {
   const bounds = map.getBounds();
@@ -64,31 +48,24 @@ export function StaffMap({
     () => ({
       fitToCoordinates: (coords, edgePadding) => {
         if (!map || coords.length === 0) throw new Error('map cannot fit');
-        fitMap(map, { coords, edgePadding });
+        fitMap(map, { coords, edgePadding }, MAX_FIT_ZOOM);
       },
       animateToRegion: (region) => {
-        map?.setView([region.latitude, region.longitude], zoomForRegion(region), {
-          animate: false,
-        });
+        if (map) showRegion(map, region);
       },
     }),
     [map],
   );
   return (
-    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
-      <MapContainer
-        ref={setMap}
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={zoomForRegion(initialRegion)}
-        style={{ width: '100%', height: '100%' }}
-        zoomControl={false}
-        attributionControl={false}
-      >
-        <TileLayer url={MAP_TILE_URL} />
-        <MoveReporter onMoved={onRegionChangeComplete} />
-        {children}
-      </MapContainer>
-    </View>
+    <LeafletMapBox
+      initialRegion={initialRegion}
+      style={[styles.box, style]}
+      accessibilityLabel={accessibilityLabel}
+      onMap={setMap}
+    >
+      <MoveReporter onMoved={onRegionChangeComplete} />
+      {children}
+    </LeafletMapBox>
   );
 }
 
@@ -116,9 +93,7 @@ export function StaffMapMarker({
     [],
   );
   useEffect(() => {
-    if (!element) return;
-    element.setAttribute('role', 'button');
-    if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    if (element) markAsButton(element, accessibilityLabel);
   }, [element, accessibilityLabel]);
   return (
     <Marker
@@ -149,4 +124,4 @@ export function StaffMapPolyline({ coordinates, color, width }: StaffMapPolyline
 }
 
 // zIndex 0 keeps Leaflet's own pane stacking inside the map, under the screen's overlays.
-const styles = StyleSheet.create({ box: { overflow: 'hidden', zIndex: 0 } });
+const styles = StyleSheet.create({ box: { zIndex: 0 } });
