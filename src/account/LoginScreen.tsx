@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import {
   MANAGER_LOGO_FLAT,
   OVTModal,
 } from '../ui';
+import { AccountBrandHeader } from './AccountBrandHeader';
 import { SeparatorWithText } from './SeparatorWithText';
 import { SignUpPrompt } from './SignUpPrompt';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -35,15 +35,7 @@ export function LoginMain() {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={LOGIN_SCREEN_LOGO_SOURCE}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvanta"
-        />
-        <AppText style={styles.title} role="heading">
-          Welcome back!
-        </AppText>
+        <AccountBrandHeader title="Welcome back!" logo={LOGIN_SCREEN_LOGO_SOURCE} />
         <View style={styles.field}>
           <CustomTextInput
             placeholder="Email or phone number"
@@ -115,14 +107,6 @@ export function LoginMain() {
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#000000' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  logo: { width: 200, height: 80, alignSelf: 'center', marginBottom: 16 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
   field: { marginBottom: 14 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
   forgotText: { color: '#CCCCCC', fontSize: 14 },

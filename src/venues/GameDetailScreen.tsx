@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useParams } from 'react-router';
 
 import { IS_MANAGER_APP } from '../core/config';
-import { AppText, createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
+import { createTypographySheet } from '../ui';
 import { DescriptionBody } from './DescriptionBody';
+import { LogoWatermark, ScreenStatus } from './ScreenStatus';
 import { useGameDetail } from './useGameDetail';
 
 export function GameDetailScreen() {
@@ -13,19 +14,9 @@ export function GameDetailScreen() {
   const { game, loading, error } = useGameDetail(gameId);
   const w = width - 40;
 
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    );
-  }
+  if (loading) return <ScreenStatus backgroundColor="#000000" busy />;
   if (error || !game) {
-    return (
-      <View style={styles.center}>
-        <AppText style={styles.errorText}>{error ?? 'Game not found.'}</AppText>
-      </View>
-    );
+    return <ScreenStatus backgroundColor="#000000" text={error ?? 'Game not found.'} />;
   }
 
   const banner = typeof game.imageUrl === 'string' && game.imageUrl !== '' ? game.imageUrl : null;
@@ -40,13 +31,7 @@ export function GameDetailScreen() {
         />
       ) : null}
       <View style={styles.body}>
-        <Image
-          source={MANAGER_LOGO_SHADOW}
-          style={[styles.logo, { width: width * 0.75, height: width * 0.75 }]}
-          contentFit="contain"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        />
+        <LogoWatermark size={width * 0.75} />
         <DescriptionBody name={game.name} description={game.description} />
       </View>
     </ScrollView>
@@ -55,9 +40,6 @@ export function GameDetailScreen() {
 
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#000000' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 24 },
-  errorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   banner: { marginHorizontal: 20, borderRadius: 15 },
   body: { marginTop: 22, paddingHorizontal: 20 },
-  logo: { position: 'absolute', bottom: 0, alignSelf: 'center', opacity: 0.12 },
 });

@@ -1,16 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../ui';
+import { FilterOptionRow, FilterSheetHeader, filterSheetStyles } from '../ui/filterSheetParts';
 import { FilterSheetFrame } from './filterSheetFrame';
 import { getFilterGameTileSize, getGameId, type GameRecord } from './gameRecords';
 import { GameTile } from './GameTile';
@@ -74,49 +68,25 @@ export function LocationFilterSheet({
       topInset={insets.top}
       bottomPadding={insets.bottom + 16}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset"
-          onPress={onReset}
-          hitSlop={8}
-        >
-          <AppText style={styles.headerAction}>Reset</AppText>
-        </Pressable>
-        <View style={styles.headerMiddle}>
-          <AppText style={styles.title}>Filters</AppText>
-          <AppText style={styles.countLine}>
-            {formatMatchCountLine(totalCount, previewCount)}
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          onPress={onDone}
-          hitSlop={8}
-        >
-          <AppText style={[styles.headerAction, styles.done]}>Done</AppText>
-        </Pressable>
-      </View>
+      <FilterSheetHeader
+        title="Filters"
+        subtitle={formatMatchCountLine(totalCount, previewCount)}
+        start={{ label: 'Reset', onPress: onReset }}
+        end={{ label: 'Done', onPress: onDone, strong: true }}
+      />
 
-      <Pressable
-        accessibilityRole="button"
+      <FilterOptionRow
+        label="Sort by"
+        value={sortLabel(sortBy)}
         accessibilityLabel={`Sort by ${sortLabel(sortBy)}`}
-        onPress={() => onSortChange(cycleSortBy(sortBy))}
-        style={styles.row}
-      >
-        <AppText style={styles.rowLabel}>Sort by</AppText>
-        <View style={styles.rowValue}>
-          <AppText style={styles.rowValueText}>{sortLabel(sortBy)}</AppText>
-          <Ionicons name="chevron-forward" size={18} color="#6B7280" />
-        </View>
-      </Pressable>
+        onSelect={() => onSortChange(cycleSortBy(sortBy))}
+      />
 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={gamesHeading(draftGameIds.size)}
         onPress={onOpenGamesList}
-        style={styles.row}
+        style={filterSheetStyles.row}
       >
         <AppText style={styles.sectionTitle}>{gamesHeading(draftGameIds.size)}</AppText>
         <Ionicons name="chevron-forward" size={18} color="#6B7280" />
@@ -165,30 +135,6 @@ export function LocationFilterSheet({
 }
 
 const styles = createTypographySheet({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  headerMiddle: { alignItems: 'center' },
-  headerAction: { fontSize: 16, color: '#1877F2' },
-  done: { fontWeight: '700' },
-  title: { fontSize: 18, fontWeight: '700', color: '#111827' },
-  countLine: { fontSize: 13, color: '#6B7280', marginTop: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-  },
-  rowLabel: { fontSize: 16, color: '#111827' },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rowValueText: { fontSize: 15, color: '#6B7280' },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: '#111827' },
   spinner: { marginVertical: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },

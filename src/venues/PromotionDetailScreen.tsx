@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useParams } from 'react-router';
 
 import { IS_MANAGER_APP } from '../core/config';
-import { AppText, createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
+import { AppText, createTypographySheet } from '../ui';
 import { describePromotion } from './promotionDetail';
+import { LogoWatermark, ScreenStatus } from './ScreenStatus';
 import { PROMOTION_NOT_FOUND_TEXT, usePromotionDetail } from './usePromotionDetail';
 
 const NAVY = '#0D1526';
@@ -15,19 +16,9 @@ export function PromotionDetailScreen() {
   const { promotion, loading, error } = usePromotionDetail(promotionId);
   const w = width - 40;
 
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    );
-  }
+  if (loading) return <ScreenStatus backgroundColor={NAVY} busy />;
   if (error || !promotion) {
-    return (
-      <View style={styles.center}>
-        <AppText style={styles.errorText}>{error ?? PROMOTION_NOT_FOUND_TEXT}</AppText>
-      </View>
-    );
+    return <ScreenStatus backgroundColor={NAVY} text={error ?? PROMOTION_NOT_FOUND_TEXT} />;
   }
 
   const view = describePromotion(promotion);
@@ -60,13 +51,7 @@ export function PromotionDetailScreen() {
         </Pressable>
       </View>
       <View style={styles.rules}>
-        <Image
-          source={MANAGER_LOGO_SHADOW}
-          style={[styles.logo, { width: width * 0.75, height: width * 0.75 }]}
-          contentFit="contain"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        />
+        <LogoWatermark size={width * 0.75} />
         <AppText style={styles.rulesTitle} accessibilityRole="header">
           Rules
         </AppText>
@@ -80,14 +65,6 @@ export function PromotionDetailScreen() {
 
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: NAVY },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: NAVY,
-    padding: 24,
-  },
-  errorText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   picture: { marginHorizontal: 20, marginTop: 16, borderRadius: 16 },
   card: {
     marginHorizontal: 20,
@@ -111,5 +88,4 @@ const styles = createTypographySheet({
   rules: { marginTop: 28, paddingHorizontal: 20, gap: 10 },
   rulesTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   rulesText: { color: '#D5DCEA', fontSize: 15, lineHeight: 22 },
-  logo: { position: 'absolute', bottom: 0, alignSelf: 'center', opacity: 0.12 },
 });

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { IS_MANAGER_APP } from '../core/config';
-import { AppText, createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
+import { createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
 import { GameCard } from './GameCard';
 import { cardGridGeometry, HeroCardGrid } from './HeroCardGrid';
+import { ScreenStatus } from './ScreenStatus';
 import {
   getPromotionId,
   openPromotionLabel,
@@ -61,19 +62,15 @@ export function PromotionsScreen() {
 
   if (loading) {
     return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
-        <AppText style={styles.text}>Loading promotions...</AppText>
-      </View>
+      <ScreenStatus
+        backgroundColor={NAVY}
+        busy
+        text="Loading promotions..."
+        textStyle={styles.statusText}
+      />
     );
   }
-  if (error) {
-    return (
-      <View style={styles.center}>
-        <AppText style={styles.text}>{error}</AppText>
-      </View>
-    );
-  }
+  if (error) return <ScreenStatus backgroundColor={NAVY} text={error} textStyle={styles.statusText} />;
 
   const first = cards[0];
   const hero = first && first.imageUrl ? first : null;
@@ -126,15 +123,7 @@ export function PromotionsScreen() {
 
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: NAVY },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: NAVY,
-    padding: 24,
-    gap: 12,
-  },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  statusText: { fontSize: 15 },
   logoBox: { position: 'absolute', left: 0, height: 200, opacity: 0.14 },
   logo: { width: '100%', height: '100%' },
 });

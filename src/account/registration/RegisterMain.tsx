@@ -1,13 +1,8 @@
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { PRIMARY_BUTTON_BLUE } from '../../core/config';
-import {
-  AppText,
-  createTypographySheet,
-  CustomButton,
-  MANAGER_LOGO_FLAT,
-  OVTModal,
-} from '../../ui';
+import { createTypographySheet, CustomButton, OVTModal } from '../../ui';
+import { AccountBrandHeader } from '../AccountBrandHeader';
 import { SeparatorWithText } from '../SeparatorWithText';
 import { SOCIAL_PROVIDER } from '../socialProviders';
 import type { SocialSignInResult } from '../useSocialLogin';
@@ -25,15 +20,7 @@ export function RegisterMain({ onLogIn, onEmailAndPhone, onNewSocialUser }: Regi
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={MANAGER_LOGO_FLAT}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Orvanta"
-        />
-        <AppText style={styles.title} role="heading">
-          Create an Account
-        </AppText>
+        <AccountBrandHeader title="Create an Account" />
         <CustomButton
           title="Continue with Google"
           iconStyle={{ name: 'logo-google', size: 20, color: '#FFFFFF' }}
@@ -68,14 +55,6 @@ export function RegisterMain({ onLogIn, onEmailAndPhone, onNewSocialUser }: Regi
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#000000' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 48 },
-  logo: { width: 200, height: 80, alignSelf: 'center', marginBottom: 16 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
   social: { marginBottom: 12, borderRadius: 28, minHeight: 52 },
   dimmed: { opacity: 0.6 },
   spinner: { marginTop: 4 },

@@ -1,18 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildManagerPickerRows, resolveManagerFilterSummaryLabel } from '../../core/roles';
 import { AppText, AppTextInput, CustomButton, createTypographySheet } from '../../ui';
+import { FilterOptionRow, FilterSheetHeader, HeaderAction } from '../../ui/filterSheetParts';
 import { FilterSheetFrame } from '../../venues/filterSheetFrame';
 import type { ManagerFilterOption } from './activityApi';
 import {
@@ -125,45 +118,27 @@ export function ManagerActivityFilterSheet({
       topInset={insets.top}
       bottomPadding={insets.bottom + 16}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset"
-          onPress={handleReset}
-          hitSlop={8}
-        >
-          <AppText style={styles.headerAction}>Reset</AppText>
-        </Pressable>
-        <View style={styles.headerMiddle}>
-          <AppText style={styles.title}>Filters</AppText>
-          <AppText style={styles.countLine}>
-            {formatFilterCountLine(visibleStoreCount, locationCatalogCount)}
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={onClose}
-          hitSlop={8}
-        >
-          <AppText style={styles.headerAction}>Cancel</AppText>
-        </Pressable>
-      </View>
+      <FilterSheetHeader
+        title="Filters"
+        subtitle={formatFilterCountLine(visibleStoreCount, locationCatalogCount)}
+        start={{ label: 'Reset', onPress: handleReset }}
+        end={{ label: 'Cancel', onPress: onClose }}
+      />
 
       <AppText style={styles.heading}>Apply filters to lists</AppText>
       {filterOptionsError ? <AppText style={styles.error}>{filterOptionsError}</AppText> : null}
 
-      <FilterRow
+      <FilterOptionRow
         label="Manager"
         value={resolveManagerFilterSummaryLabel(pendingManagerId, managerFilterOptions)}
         loading={filterOptionsLoading}
-        onOpen={() => setOpenPicker('manager')}
+        onSelect={() => setOpenPicker('manager')}
       />
-      <FilterRow
+      <FilterOptionRow
         label="Brand"
         value={brandSummaryLabel(pendingStoreType)}
         loading={filterOptionsLoading}
-        onOpen={() => setOpenPicker('brand')}
+        onSelect={() => setOpenPicker('brand')}
       />
 
       <AppText style={styles.heading}>Search for a specific store</AppText>
@@ -206,42 +181,6 @@ export function ManagerActivityFilterSheet({
   );
 }
 
-function FilterRow({
-  label,
-  value,
-  loading,
-  onOpen,
-}: {
-  label: string;
-  value: string;
-  loading: boolean;
-  onOpen: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: loading ? undefined : value }}
-      aria-disabled={loading}
-      aria-busy={loading}
-      onPress={loading ? undefined : onOpen}
-      style={styles.row}
-    >
-      <AppText style={styles.rowLabel}>{label}</AppText>
-      {loading ? (
-        <ActivityIndicator size="small" />
-      ) : (
-        <View style={styles.rowValue}>
-          <AppText style={styles.rowValueText} numberOfLines={1}>
-            {value}
-          </AppText>
-          <Ionicons name="chevron-forward" size={18} color="#6B7280" />
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 function FilterPicker({
   visible,
   title,
@@ -257,14 +196,7 @@ function FilterPicker({
     <Modal visible={visible} animationType="slide" onRequestClose={onDone}>
       <SafeAreaView style={styles.picker}>
         <View style={styles.pickerHeader}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            onPress={onDone}
-            hitSlop={8}
-          >
-            <AppText style={[styles.headerAction, styles.done]}>Done</AppText>
-          </Pressable>
+          <HeaderAction action={{ label: 'Done', onPress: onDone, strong: true }} />
           <AppText style={styles.pickerTitle}>{title}</AppText>
           <View style={styles.pickerHeaderSpacer} />
         </View>
@@ -291,18 +223,6 @@ function FilterPicker({
 }
 
 const styles = createTypographySheet({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  headerMiddle: { alignItems: 'center' },
-  headerAction: { fontSize: 16, color: '#1877F2' },
-  done: { fontWeight: '700' },
-  title: { fontSize: 18, fontWeight: '700', color: '#111827' },
-  countLine: { fontSize: 13, color: '#6B7280', marginTop: 2 },
   heading: {
     fontSize: 15,
     fontWeight: '700',
@@ -312,18 +232,6 @@ const styles = createTypographySheet({
     marginBottom: 8,
   },
   error: { color: '#B91C1C', fontSize: 14, paddingHorizontal: 16, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E7EB',
-  },
-  rowLabel: { fontSize: 16, color: '#111827' },
-  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, marginLeft: 12 },
-  rowValueText: { fontSize: 15, color: '#6B7280', flexShrink: 1 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
