@@ -73,7 +73,8 @@ function hoursOf(i: number): Record<string, unknown> {
       ],
     };
   }
-  if (i % 3 === 1) return { openHours: [], hours: ['Mon-Fri 9am-10pm', 'Sat 10am-11pm', 'Sunday Closed'] };
+  if (i % 3 === 1)
+    return { openHours: [], hours: ['Mon-Fri 9am-10pm', 'Sat 10am-11pm', 'Sunday Closed'] };
   return {};
 }
 
@@ -111,9 +112,14 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
       games: [games[i % games.length], games[(i + 3) % games.length]],
       ...amenitiesOf(i),
       ...(i % 4 === 0
-        ? { qor: { firstName: 'Host', lastName: `Number ${number}` }, hostFavoriteGame: games[i % games.length].name }
+        ? {
+            qor: { firstName: 'Host', lastName: `Number ${number}` },
+            hostFavoriteGame: games[i % games.length].name,
+          }
         : { hostName: `Host ${number}` }),
-      ...(i % 5 === 0 ? { description: `Store ${number} has a patio and late-night specials.` } : {}),
+      ...(i % 5 === 0
+        ? { description: `Store ${number} has a patio and late-night specials.` }
+        : {}),
     });
   }
   // A store of another firm: listed by the customer app under its own pill, never by the staff app.

@@ -5,7 +5,10 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import type { NotificationItem } from './notificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 
-jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), IS_MANAGER_APP: false }));
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  IS_MANAGER_APP: false,
+}));
 
 function Where() {
   return <Text>{`at ${useLocation().pathname}`}</Text>;
@@ -26,7 +29,14 @@ function renderDetail(state: unknown) {
 }
 
 function item(raw: Record<string, unknown>, subtitle = ''): NotificationItem {
-  return { id: 'n1', title: 'Big news', subtitle, time: '', unread: false, raw: { _id: 'n1', ...raw } };
+  return {
+    id: 'n1',
+    title: 'Big news',
+    subtitle,
+    time: '',
+    unread: false,
+    raw: { _id: 'n1', ...raw },
+  };
 }
 
 afterEach(() => {
@@ -48,7 +58,9 @@ describe('NotificationDetailScreen', () => {
 
   it('shows title, the description as body, the Orvanta box and the link with its default label', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderDetail({ notification: item({ description: 'Come by this week', ctaUrl: 'https://example.com/offer' }) });
+    renderDetail({
+      notification: item({ description: 'Come by this week', ctaUrl: 'https://example.com/offer' }),
+    });
     expect(screen.getByText('Big news')).toBeTruthy();
     expect(screen.getByText('Come by this week')).toBeTruthy();
     expect(screen.getByText('Orvanta')).toBeTruthy();
@@ -66,7 +78,10 @@ describe('NotificationDetailScreen', () => {
 
   it('the action button follows the in-app route under its own label', async () => {
     renderDetail({
-      notification: item({ data: { type: 'game', params: { gameId: 'game-2' }, actionLabel: 'PLAY NOW' } }, 'Row text'),
+      notification: item(
+        { data: { type: 'game', params: { gameId: 'game-2' }, actionLabel: 'PLAY NOW' } },
+        'Row text',
+      ),
     });
     expect(screen.getByText('Row text')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PLAY NOW' })));

@@ -17,7 +17,12 @@ export type NotificationListItemProps = {
 
 const DELETE_WIDTH = 80;
 
-function NotificationListItemBase({ item, timeLabel, onPress, onDelete }: NotificationListItemProps) {
+function NotificationListItemBase({
+  item,
+  timeLabel,
+  onPress,
+  onDelete,
+}: NotificationListItemProps) {
   const swipeable = useRef<SwipeableMethods>(null);
 
   const renderDelete = () => (
@@ -50,7 +55,9 @@ function NotificationListItemBase({ item, timeLabel, onPress, onDelete }: Notifi
         onPress={() => onPress(item)}
         style={styles.row}
       >
-        <View style={styles.dotSlot}>{item.unread ? <View testID="unread-dot" style={styles.dot} /> : null}</View>
+        <View style={styles.dotSlot}>
+          {item.unread ? <View testID="unread-dot" style={styles.dot} /> : null}
+        </View>
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={1}>
             {item.title}

@@ -4,7 +4,11 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { useEffect } from 'react';
 
 import { removeItem, setItem } from '../core/storage';
-import { NotificationsProvider, useNotifications, type NotificationsContextValue } from './NotificationsContext';
+import {
+  NotificationsProvider,
+  useNotifications,
+  type NotificationsContextValue,
+} from './NotificationsContext';
 import { PushRoutingHost } from './PushRoutingHost';
 import { pushPlatform } from './push';
 import { fakeBackend, type SeenRequest } from './testing/fakeBackend';
@@ -35,11 +39,14 @@ const INBOX = {
   totalPages: 1,
 };
 
-function standardBackend(overrides: (r: SeenRequest) => { status?: number; body?: unknown } | undefined = () => undefined) {
+function standardBackend(
+  overrides: (r: SeenRequest) => { status?: number; body?: unknown } | undefined = () => undefined,
+) {
   return fakeBackend((r) => {
     const custom = overrides(r);
     if (custom) return custom;
-    if (r.method === 'GET' && r.path === 'notifications?status=unread&page=1&limit=1') return { body: { docs: [], totalDocs: 1 } };
+    if (r.method === 'GET' && r.path === 'notifications?status=unread&page=1&limit=1')
+      return { body: { docs: [], totalDocs: 1 } };
     if (r.method === 'GET' && r.path === 'notifications?page=1&limit=50') return { body: INBOX };
     if (r.path === 'device-tokens') return { body: {} };
     if (r.method === 'PATCH' || r.method === 'DELETE') return { body: {} };
@@ -95,12 +102,15 @@ afterEach(async () => {
   await removeItem('userToken');
 });
 
-const deviceTokenCalls = (requests: SeenRequest[]) => requests.filter((r) => r.path === 'device-tokens');
+const deviceTokenCalls = (requests: SeenRequest[]) =>
+  requests.filter((r) => r.path === 'device-tokens');
 
 describe('NotificationsProvider', () => {
   it('fails outside its holder with the fixed text', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('useNotifications must be used within NotificationsProvider');
+    expect(() => render(<Probe />)).toThrow(
+      'useNotifications must be used within NotificationsProvider',
+    );
   });
 
   it('sets up the channel and stays empty while nobody is signed in', async () => {
@@ -167,7 +177,10 @@ describe('NotificationsProvider', () => {
     await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(1));
     await act(async () => push.hub.emitTokenChanged('rotated-token'));
     await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(2));
-    expect(deviceTokenCalls(requests)[1].body).toMatchObject({ token: 'rotated-token', platform: 'ios' });
+    expect(deviceTokenCalls(requests)[1].body).toMatchObject({
+      token: 'rotated-token',
+      platform: 'ios',
+    });
   });
 
   it('withdraws the registered token once and then has nothing to withdraw', async () => {
@@ -178,7 +191,14 @@ describe('NotificationsProvider', () => {
     await act(() => current.unregisterDeviceToken());
     await act(() => current.unregisterDeviceToken());
     const deletes = deviceTokenCalls(requests).filter((r) => r.method === 'DELETE');
-    expect(deletes).toEqual([{ method: 'DELETE', path: 'device-tokens', body: { token: 'native-token' }, authorization: 'tok-1' }]);
+    expect(deletes).toEqual([
+      {
+        method: 'DELETE',
+        path: 'device-tokens',
+        body: { token: 'native-token' },
+        authorization: 'tok-1',
+      },
+    ]);
   });
 
   it('a sign-out during a registration in flight still withdraws its token', async () => {
@@ -197,7 +217,9 @@ describe('NotificationsProvider', () => {
       release('late-token');
       await unregister;
     });
-    expect(deviceTokenCalls(requests).map((r) => [r.method, (r.body as { token: string }).token])).toEqual([
+    expect(
+      deviceTokenCalls(requests).map((r) => [r.method, (r.body as { token: string }).token]),
+    ).toEqual([
       ['POST', 'late-token'],
       ['DELETE', 'late-token'],
     ]);
@@ -210,16 +232,20 @@ describe('NotificationsProvider', () => {
     const before = requests.length;
     await act(async () => push.hub.emitReceived());
     await waitFor(() =>
-      expect(requests.slice(before).map((r) => r.path).sort()).toEqual([
-        'notifications?page=1&limit=50',
-        'notifications?status=unread&page=1&limit=1',
-      ]),
+      expect(
+        requests
+          .slice(before)
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual(['notifications?page=1&limit=50', 'notifications?status=unread&page=1&limit=1']),
     );
   });
 
   it('a failed count shows 0', async () => {
     standardBackend((r) =>
-      r.path.includes('status=unread') ? { status: 500, body: { error: { messages: ['boom'] } } } : undefined,
+      r.path.includes('status=unread')
+        ? { status: 500, body: { error: { messages: ['boom'] } } }
+        : undefined,
     );
     const view = render(<Tree />);
     mockAuth.isAuthenticated = true;
@@ -237,13 +263,17 @@ describe('NotificationsProvider', () => {
     await act(() => current.markAsRead('n1'));
     expect(current.notifications.find((n) => n.id === 'n1')?.unread).toBe(false);
     expect(current.unreadCount).toBe(1);
-    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH notifications/n1/read']);
+    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PATCH notifications/n1/read',
+    ]);
   });
 
   it('mark as read takes the updated document from the answer', async () => {
     standardBackend((r) =>
       r.method === 'PATCH'
-        ? { body: { notification: { _id: 'n1', title: 'Updated', readAt: '2027-01-01T00:00:00Z' } } }
+        ? {
+            body: { notification: { _id: 'n1', title: 'Updated', readAt: '2027-01-01T00:00:00Z' } },
+          }
         : undefined,
     );
     const view = render(<Tree />);
@@ -253,7 +283,9 @@ describe('NotificationsProvider', () => {
   });
 
   it('a failed delete still removes the row and refreshes the count', async () => {
-    const { requests } = standardBackend((r) => (r.method === 'DELETE' ? { status: 500, body: {} } : undefined));
+    const { requests } = standardBackend((r) =>
+      r.method === 'DELETE' ? { status: 500, body: {} } : undefined,
+    );
     const view = render(<Tree />);
     await signIn(view);
     const before = requests.length;
@@ -321,7 +353,11 @@ describe('tapped pushes', () => {
     const before = requests.length;
     await act(async () =>
       push.hub.emitTapped(
-        tapResponse('push-2', { type: 'store_activity', params: '{"locationId":"loc-1"}', route: '/main/rewards' }),
+        tapResponse('push-2', {
+          type: 'store_activity',
+          params: '{"locationId":"loc-1"}',
+          route: '/main/rewards',
+        }),
       ),
     );
     await waitFor(() => expect(requests.length - before).toBe(2));

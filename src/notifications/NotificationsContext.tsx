@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import {
   deleteDeviceToken,
@@ -112,7 +121,12 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         return;
       }
       const mapped = mapNotificationsResponse(answer);
-      log('refreshNotifications: mapped items=', mapped.items.length, 'totalDocs=', mapped.totalDocs);
+      log(
+        'refreshNotifications: mapped items=',
+        mapped.items.length,
+        'totalDocs=',
+        mapped.totalDocs,
+      );
       setNotifications(mapped.items);
     } catch (error) {
       if (period.current !== started) return;
@@ -211,7 +225,9 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   const markRowsRead = useCallback((id: string, replacement?: NotificationItem) => {
     setNotifications((rows) =>
-      rows.map((row) => (row.id === id ? { ...(replacement ?? row), id: row.id, unread: false } : row)),
+      rows.map((row) =>
+        row.id === id ? { ...(replacement ?? row), id: row.id, unread: false } : row,
+      ),
     );
   }, []);
 

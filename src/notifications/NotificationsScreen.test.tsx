@@ -7,14 +7,23 @@ import type { NotificationItem } from './notificationModel';
 import type { NotificationsContextValue } from './NotificationsContext';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), IS_MANAGER_APP: false }));
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  IS_MANAGER_APP: false,
+}));
 
 // The swipe gesture is the toolkit's; here the row and its action render side by side.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ children, renderRightActions }: { children: unknown; renderRightActions: () => unknown }) => (
+    default: ({
+      children,
+      renderRightActions,
+    }: {
+      children: unknown;
+      renderRightActions: () => unknown;
+    }) => (
       <View>
         {children}
         {renderRightActions()}
@@ -28,7 +37,14 @@ let mockValue: NotificationsContextValue;
 jest.mock('./NotificationsContext', () => ({ useNotifications: () => mockValue }));
 
 function row(id: string, raw: Record<string, unknown>, unread = true): NotificationItem {
-  return { id, title: `Title ${id}`, subtitle: `Body ${id}`, time: '2027-01-01T16:00:00Z', unread, raw: { _id: id, ...raw } };
+  return {
+    id,
+    title: `Title ${id}`,
+    subtitle: `Body ${id}`,
+    time: '2027-01-01T16:00:00Z',
+    unread,
+    raw: { _id: id, ...raw },
+  };
 }
 
 function makeValue(overrides: Partial<NotificationsContextValue> = {}): NotificationsContextValue {
@@ -79,7 +95,9 @@ describe('NotificationsScreen', () => {
     mockValue = makeValue();
     renderInbox();
     expect(screen.getByText('No notifications yet')).toBeTruthy();
-    expect(screen.getByText('Promotions and account updates from Orvanta will appear here.')).toBeTruthy();
+    expect(
+      screen.getByText('Promotions and account updates from Orvanta will appear here.'),
+    ).toBeTruthy();
   });
 
   it('shows a spinner only while the empty inbox loads', () => {

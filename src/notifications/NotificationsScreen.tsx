@@ -46,7 +46,11 @@ export function NotificationsScreen() {
   if (isLoading && notifications.length === 0) {
     return (
       <View style={[styles.root, styles.centred]}>
-        <ActivityIndicator size="large" color="#111827" accessibilityLabel="Loading notifications" />
+        <ActivityIndicator
+          size="large"
+          color="#111827"
+          accessibilityLabel="Loading notifications"
+        />
       </View>
     );
   }
@@ -56,7 +60,9 @@ export function NotificationsScreen() {
       <View style={[styles.root, styles.centred]}>
         <Ionicons name="notifications-off-outline" size={56} color="#9CA3AF" />
         <AppText style={styles.emptyTitle}>No notifications yet</AppText>
-        <AppText style={styles.emptyText}>Promotions and account updates from Orvanta will appear here.</AppText>
+        <AppText style={styles.emptyText}>
+          Promotions and account updates from Orvanta will appear here.
+        </AppText>
       </View>
     );
   }
@@ -89,7 +95,13 @@ function Separator() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyTitle: { marginTop: 16, fontSize: 18, fontWeight: '700', color: '#111827', textAlign: 'center' },
+  emptyTitle: {
+    marginTop: 16,
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#111827',
+    textAlign: 'center',
+  },
   emptyText: { marginTop: 8, fontSize: 14, color: '#6B7280', textAlign: 'center' },
   listContent: { paddingBottom: LIST_END_SPACE },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 16 },

@@ -50,7 +50,8 @@ export function isOpenableExternalUrl(url: string): boolean {
 
 export function readNotificationDetail(item: NotificationItem): NotificationDetailContent {
   const raw = isRecord(item.raw) ? item.raw : {};
-  let body: string | null = item.subtitle.trim() !== '' ? item.subtitle : (firstNonEmptyText(raw, BODY_KEYS) ?? null);
+  let body: string | null =
+    item.subtitle.trim() !== '' ? item.subtitle : (firstNonEmptyText(raw, BODY_KEYS) ?? null);
   if (body === null) {
     const html = firstNonEmptyText(raw, ['htmlBody']);
     body = html === undefined ? null : htmlToPlainText(html) || null;

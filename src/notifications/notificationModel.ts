@@ -36,7 +36,10 @@ function timeText(value: unknown, now: Date): string {
   return asText(value);
 }
 
-export function mapApiNotificationToItem(doc: unknown, now: Date = new Date()): NotificationItem | null {
+export function mapApiNotificationToItem(
+  doc: unknown,
+  now: Date = new Date(),
+): NotificationItem | null {
   if (!isRecord(doc)) return null;
   const id = firstPresent(doc, ID_KEYS);
   if (id === undefined) return null;
@@ -58,7 +61,10 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export function mapNotificationsResponse(answer: unknown, now: Date = new Date()): NotificationsPage {
+export function mapNotificationsResponse(
+  answer: unknown,
+  now: Date = new Date(),
+): NotificationsPage {
   if (!isRecord(answer) || !Array.isArray(answer.docs)) {
     return { items: [], totalDocs: 0, page: 1, totalPages: 0 };
   }
@@ -75,10 +81,16 @@ export function mapNotificationsResponse(answer: unknown, now: Date = new Date()
 
 export const DEFAULT_ACTION_LABEL = 'VIEW DETAILS';
 
-export function getNotificationActionLabel(doc: unknown, fallback: string = DEFAULT_ACTION_LABEL): string {
+export function getNotificationActionLabel(
+  doc: unknown,
+  fallback: string = DEFAULT_ACTION_LABEL,
+): string {
   if (!isRecord(doc)) return fallback;
   const data = isRecord(doc.data) ? doc.data : {};
-  const label = data.actionLabel !== undefined && data.actionLabel !== null ? data.actionLabel : doc.actionLabel;
+  const label =
+    data.actionLabel !== undefined && data.actionLabel !== null
+      ? data.actionLabel
+      : doc.actionLabel;
   if (typeof label !== 'string' || label.trim() === '') return fallback;
   return label;
 }

@@ -5,12 +5,7 @@ import { isRecord, type DocRecord } from './records';
 export type { RouteVariant };
 
 export type NotificationType =
-  | 'store_activity'
-  | 'unassigned_players'
-  | 'promotion'
-  | 'reward'
-  | 'game'
-  | 'notifications_inbox';
+  'store_activity' | 'unassigned_players' | 'promotion' | 'reward' | 'game' | 'notifications_inbox';
 
 export type NotificationData = {
   type?: NotificationType | string;
@@ -54,7 +49,10 @@ function isSafeSegment(segment: string): boolean {
 }
 
 /** True when the route is a path of the variant's signed-in route table. */
-export function isAllowedMainRoute(route: string, variant: RouteVariant = RUNNING_VARIANT): boolean {
+export function isAllowedMainRoute(
+  route: string,
+  variant: RouteVariant = RUNNING_VARIANT,
+): boolean {
   if (!route.startsWith('/main/')) return false;
   const rest = route.slice('/main/'.length).replace(/\/$/, '');
   const segments = rest === '' ? [] : rest.split('/');

@@ -24,7 +24,10 @@ describe('registerPushToken', () => {
   });
 
   it('asks for permission when it is not granted yet', async () => {
-    const platform = createFakePushPlatform({ permission: 'undetermined', afterRequest: 'granted' });
+    const platform = createFakePushPlatform({
+      permission: 'undetermined',
+      afterRequest: 'granted',
+    });
     const { deps } = makeDeps();
     await registerPushToken(platform, deps);
     expect(platform.requestPermission).toHaveBeenCalledTimes(1);
@@ -32,7 +35,11 @@ describe('registerPushToken', () => {
   });
 
   it.each<[string, Parameters<typeof createFakePushPlatform>[0], string]>([
-    ['permission refused', { permission: 'denied', afterRequest: 'denied' }, 'push token skipped: permission not granted'],
+    [
+      'permission refused',
+      { permission: 'denied', afterRequest: 'denied' },
+      'push token skipped: permission not granted',
+    ],
     ['not a physical device', { physical: false }, 'push token skipped: not a physical device'],
     ['empty native token', { token: '' }, 'push token skipped: empty native token'],
     ['no native push', { support: 'unsupported' }, 'push token skipped: unsupported platform'],

@@ -41,7 +41,10 @@ export async function registerPushToken(
     deps.log('push token registered');
     return String(token);
   } catch (error) {
-    deps.log('push token registration failed', error instanceof Error ? error.message : String(error));
+    deps.log(
+      'push token registration failed',
+      error instanceof Error ? error.message : String(error),
+    );
     return null;
   }
 }

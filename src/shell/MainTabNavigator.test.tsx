@@ -203,7 +203,7 @@ describe('shell chrome', () => {
     expect(currentPath).toBe('/main/activity/location/a%2Fb');
   });
 
-  it('the staff menu follows the signed-in user\'s managers-map right', async () => {
+  it("the staff menu follows the signed-in user's managers-map right", async () => {
     const view = renderShell('/main', true);
     await openMenu();
     const rows = () => screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel);

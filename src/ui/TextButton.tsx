@@ -13,7 +13,12 @@ export type TextButtonProps = {
 /** A button that is only its words; the caller styles both the box and the text. */
 export function TextButton({ label, onPress, style, textStyle }: TextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       <AppText style={textStyle}>{label}</AppText>
     </Pressable>
   );

@@ -20,8 +20,18 @@ export function CardImageSkeleton({ variant }: { variant?: string }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: 750, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(progress, { toValue: 0, duration: 750, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: 750,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: 750,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
@@ -31,7 +41,9 @@ export function CardImageSkeleton({ variant }: { variant?: string }) {
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.95] });
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: palette.base }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: palette.pulse, opacity }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.pulse, opacity }]}
+      />
     </View>
   );
 }

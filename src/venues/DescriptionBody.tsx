@@ -5,7 +5,8 @@ import { describeGame } from './gameDescription';
 
 export function DescriptionBody({ name, description }: { name?: unknown; description?: unknown }) {
   const parts = describeGame(name, description);
-  if (parts.kind === 'none') return <AppText style={styles.none}>No description available.</AppText>;
+  if (parts.kind === 'none')
+    return <AppText style={styles.none}>No description available.</AppText>;
   if (parts.kind === 'nameOnly') {
     return (
       <AppText style={styles.paragraph}>

@@ -22,7 +22,12 @@ export const GameCard = memo(function GameCard({
   return (
     <View style={[styles.card, { width: cellWidth, height: cellHeight }]}>
       {uri ? (
-        <ImageWithSkeleton uri={uri} variant={variant} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <ImageWithSkeleton
+          uri={uri}
+          variant={variant}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       ) : null}
     </View>
   );

@@ -21,7 +21,10 @@ export function GameDetailScreen() {
 
   const banner = typeof game.imageUrl === 'string' && game.imageUrl !== '' ? game.imageUrl : null;
   return (
-    <ScrollView style={styles.root} contentContainerStyle={{ paddingBottom: IS_MANAGER_APP ? 40 : 100 }}>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={{ paddingBottom: IS_MANAGER_APP ? 40 : 100 }}
+    >
       {banner ? (
         <Image
           source={{ uri: banner }}

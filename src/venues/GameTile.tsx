@@ -14,7 +14,13 @@ export type GameTileProps = {
 };
 
 /** A game card of the filter views, marked when chosen. */
-export const GameTile = memo(function GameTile({ game, width, height, selected, onPress }: GameTileProps) {
+export const GameTile = memo(function GameTile({
+  game,
+  width,
+  height,
+  selected,
+  onPress,
+}: GameTileProps) {
   const name = game.name ? String(game.name) : 'game';
   return (
     <Pressable

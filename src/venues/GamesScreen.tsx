@@ -28,7 +28,11 @@ export const GameGridCell = memo(function GameGridCell({
   onPress: (game: GameRecord) => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={openLabel(game)} onPress={() => onPress(game)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={openLabel(game)}
+      onPress={() => onPress(game)}
+    >
       <GameCard game={game} cellWidth={cellWidth} cellHeight={cellHeight} variant="games" />
     </Pressable>
   );
@@ -99,12 +103,19 @@ export function GamesScreen() {
   return (
     <HeroCardGrid
       cells={gridGames}
-      hero={hero && heroUri ? { uri: heroUri, label: openLabel(hero), onPress: () => open(hero) } : null}
+      hero={
+        hero && heroUri ? { uri: heroUri, label: openLabel(hero), onPress: () => open(hero) } : null
+      }
       variant="games"
       geometry={geo}
       keyOf={gameKey}
       renderCell={(item) => (
-        <GameGridCell game={item} cellWidth={geo.cellWidth} cellHeight={geo.cellHeight} onPress={open} />
+        <GameGridCell
+          game={item}
+          cellWidth={geo.cellWidth}
+          cellHeight={geo.cellHeight}
+          onPress={open}
+        />
       )}
       emptyText="No games available."
       loadingMore={isFetchingNextPage}
@@ -118,7 +129,14 @@ export function GamesScreen() {
 }
 
 const styles = createTypographySheet({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 24, gap: 12 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    padding: 24,
+    gap: 12,
+  },
   loadingText: { color: '#FFFFFF', fontSize: 15 },
   errorText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
 });

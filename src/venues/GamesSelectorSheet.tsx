@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../ui';
@@ -61,10 +68,20 @@ export function GamesSelectorSheet({
   const title = gamesHeading(selectedGameIds.size);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+    >
       <View style={[styles.root, { paddingTop: insets.top + 8 }]}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onClose} style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={onClose}
+            style={styles.side}
+          >
             <AppText style={styles.done}>Done</AppText>
           </Pressable>
           <AppText style={styles.title} accessibilityRole="header">
@@ -126,4 +143,3 @@ const styles = createTypographySheet({
   empty: { textAlign: 'center', color: '#6B7280', marginTop: 32, fontSize: 15 },
   more: { marginVertical: 12 },
 });
-

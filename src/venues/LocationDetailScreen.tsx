@@ -24,9 +24,24 @@ function readRouteRecord(state: unknown): LocationRecord | null {
   return location && typeof location === 'object' ? (location as LocationRecord) : null;
 }
 
-function ActionButton({ label, icon, color, onPress }: { label: string; icon: keyof typeof Ionicons.glyphMap; color: string; onPress: () => void }) {
+function ActionButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.action, { backgroundColor: color }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: color }]}
+    >
       <Ionicons name={icon} size={20} color="#FFFFFF" />
       <AppText style={styles.actionText}>{label}</AppText>
     </Pressable>
@@ -98,7 +113,12 @@ export function LocationDetailScreen() {
 
       <View style={styles.actions}>
         <ActionButton label="Call" icon="call" color={color} onPress={handleCall} />
-        <ActionButton label="Get Directions" icon="navigate" color={color} onPress={handleDirections} />
+        <ActionButton
+          label="Get Directions"
+          icon="navigate"
+          color={color}
+          onPress={handleDirections}
+        />
         <ActionButton label="Save" icon="star-outline" color={color} onPress={handleSave} />
       </View>
 
@@ -121,11 +141,17 @@ export function LocationDetailScreen() {
           <AppText style={styles.sectionTitle}>Meet Your Host</AppText>
           <View style={styles.hostRow}>
             <View style={styles.hostRing}>
-              <Image source={host.image ? { uri: host.image } : FALLBACK_PICTURE} style={styles.hostPicture} contentFit="cover" />
+              <Image
+                source={host.image ? { uri: host.image } : FALLBACK_PICTURE}
+                style={styles.hostPicture}
+                contentFit="cover"
+              />
             </View>
             <View style={styles.hostTexts}>
               {host.name ? <AppText style={styles.hostName}>{host.name}</AppText> : null}
-              {hostFavorite ? <AppText style={styles.muted}>{`Favorite Game: ${hostFavorite}`}</AppText> : null}
+              {hostFavorite ? (
+                <AppText style={styles.muted}>{`Favorite Game: ${hostFavorite}`}</AppText>
+              ) : null}
             </View>
           </View>
         </View>
@@ -134,7 +160,11 @@ export function LocationDetailScreen() {
       {labels.length > 0 ? (
         <View style={styles.section}>
           <AppText style={styles.sectionTitle}>Featured Games</AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tiles}
+          >
             {labels.map((label, i) => (
               <View key={`${label}-${i}`} style={styles.tile}>
                 <AppText style={styles.tileText}>{label}</AppText>
@@ -187,9 +217,21 @@ const styles = createTypographySheet({
   heroTitle: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
   heroAddress: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 10, padding: 16 },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingVertical: 12, gap: 4 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    gap: 4,
+  },
   actionText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
-  section: { paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7EB',
+  },
   last: { borderBottomWidth: 0 },
   sectionTitle: { fontSize: 18, fontWeight: '700', color: '#111827', marginBottom: 10 },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
@@ -197,14 +239,36 @@ const styles = createTypographySheet({
   hoursTime: { fontSize: 15, color: '#374151' },
   muted: { fontSize: 14, color: '#6B7280' },
   hostRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  hostRing: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'rgba(255,149,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  hostRing: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255,149,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hostPicture: { width: 60, height: 60, borderRadius: 30 },
   hostTexts: { flex: 1, gap: 2 },
   hostName: { fontSize: 16, fontWeight: '700', color: '#111827' },
   tiles: { gap: 10 },
-  tile: { width: 140, height: 100, borderRadius: 12, backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  tile: {
+    width: 140,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: '#E5E7EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
   tileText: { textAlign: 'center', fontSize: 14, color: '#111827' },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F3F4F6', borderRadius: 12, paddingHorizontal: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F3F4F6',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
   body: { fontSize: 15, color: '#374151', marginBottom: 2 },
   map: { height: 180, borderRadius: 12, marginTop: 10, overflow: 'hidden' },

@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
@@ -104,7 +112,11 @@ export const FilterPill = memo(function FilterPill({
       accessibilityLabel={type}
       accessibilityState={{ selected: on }}
       onPress={() => onPress(type)}
-      style={[styles.pill, { borderColor: color }, on ? [styles.pillOn, { backgroundColor: color }] : null]}
+      style={[
+        styles.pill,
+        { borderColor: color },
+        on ? [styles.pillOn, { backgroundColor: color }] : null,
+      ]}
     >
       <AppText style={[styles.pillText, on ? styles.pillTextOn : { color }]}>{type}</AppText>
     </Pressable>
@@ -214,7 +226,8 @@ export function LocationListMap({
     }
   }, [pins]);
 
-  const appliedCount = locationFilters.appliedGameIds.length + locationFilters.appliedAmenities.length;
+  const appliedCount =
+    locationFilters.appliedGameIds.length + locationFilters.appliedAmenities.length;
 
   const openSheet = useCallback(() => {
     locationFilters.resetDraftFromApplied();
@@ -222,7 +235,10 @@ export function LocationListMap({
   }, [locationFilters]);
 
   const onDone = useCallback(() => {
-    debug('LocationListMap:filterDone', { games: draftGameIds.size, amenities: draftAmenities.size });
+    debug('LocationListMap:filterDone', {
+      games: draftGameIds.size,
+      amenities: draftAmenities.size,
+    });
     onApplyFilters();
     setSheetVisible(false);
   }, [draftAmenities, draftGameIds, onApplyFilters]);
@@ -260,7 +276,13 @@ export function LocationListMap({
       isSkeleton(item) ? (
         <LocationRowSkeleton first={index === 0} />
       ) : (
-        <LocationRow item={item} index={index} userLat={userLat} userLng={userLng} onPress={openStore} />
+        <LocationRow
+          item={item}
+          index={index}
+          userLat={userLat}
+          userLng={userLng}
+          onPress={openStore}
+        />
       ),
     [openStore, userLat, userLng],
   );
@@ -271,7 +293,12 @@ export function LocationListMap({
         <AppText style={styles.title} accessibilityRole="header">
           Near Me Now
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={openSheet} style={styles.filterButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={openSheet}
+          style={styles.filterButton}
+        >
           <Ionicons name="options-outline" size={22} color="#111827" />
           {appliedCount > 0 ? (
             <View style={styles.badge}>
@@ -280,12 +307,21 @@ export function LocationListMap({
           ) : null}
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} keyboardShouldPersistTaps="always">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+        keyboardShouldPersistTaps="always"
+      >
         {pillTypes.map((type) => (
           <FilterPill
             key={type}
             type={type}
-            on={multiBrandSelect ? selectedBrands.size === 0 || selectedBrands.has(type) : storeTypeFilter === type}
+            on={
+              multiBrandSelect
+                ? selectedBrands.size === 0 || selectedBrands.has(type)
+                : storeTypeFilter === type
+            }
             onPress={pillPress}
           />
         ))}
@@ -319,7 +355,12 @@ export function LocationListMap({
     <View style={styles.footerFailed}>
       <AppText style={styles.failedText}>Failed to load more locations.</AppText>
       {onRetryLoadMore ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetryLoadMore} style={styles.retry}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={onRetryLoadMore}
+          style={styles.retry}
+        >
           <AppText style={styles.retryText}>Retry</AppText>
         </Pressable>
       ) : null}
@@ -387,7 +428,12 @@ const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   header: { paddingTop: 14, backgroundColor: '#FFFFFF' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   title: { fontSize: 22, fontWeight: '700', color: '#111827' },
   filterButton: { padding: 6 },
   badge: {
@@ -404,8 +450,20 @@ const styles = createTypographySheet({
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
   pills: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  pill: { borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#FFFFFF' },
-  pillOn: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  pill: {
+    borderWidth: 1.5,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  pillOn: {
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   pillText: { fontSize: 14 },
   pillTextOn: { color: '#FFFFFF', fontWeight: '700' },
   search: {
@@ -422,6 +480,11 @@ const styles = createTypographySheet({
   footer: { marginVertical: 16 },
   footerFailed: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   failedText: { color: '#b00020', fontSize: 14 },
-  retry: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 16, backgroundColor: '#1877F2' },
+  retry: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#1877F2',
+  },
   retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

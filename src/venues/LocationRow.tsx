@@ -5,7 +5,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../ui';
 import { getBrandColor } from './brandColors';
-import { distanceToStore, formatMiles, locationAddressLines, locationRowTitle } from './locationList';
+import {
+  distanceToStore,
+  formatMiles,
+  locationAddressLines,
+  locationRowTitle,
+} from './locationList';
 import { textField, type LocationRecord } from './locationRecord';
 
 export type LocationRowProps = {
@@ -16,7 +21,13 @@ export type LocationRowProps = {
   onPress: (item: LocationRecord) => void;
 };
 
-export const LocationRow = memo(function LocationRow({ item, index, userLat, userLng, onPress }: LocationRowProps) {
+export const LocationRow = memo(function LocationRow({
+  item,
+  index,
+  userLat,
+  userLng,
+  onPress,
+}: LocationRowProps) {
   const title = locationRowTitle(item);
   const lines = locationAddressLines(item);
   const miles = distanceToStore(item, userLat, userLng);
@@ -61,7 +72,11 @@ export const LocationRow = memo(function LocationRow({ item, index, userLat, use
   );
 });
 
-export const LocationRowSkeleton = memo(function LocationRowSkeleton({ first }: { first: boolean }) {
+export const LocationRowSkeleton = memo(function LocationRowSkeleton({
+  first,
+}: {
+  first: boolean;
+}) {
   const [opacity] = useState(() => new Animated.Value(0.45));
   useEffect(() => {
     const loop = Animated.loop(
@@ -87,7 +102,13 @@ export const LocationRowSkeleton = memo(function LocationRowSkeleton({ first }: 
 });
 
 const styles = createTypographySheet({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 13, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+    backgroundColor: '#FFFFFF',
+  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
   picture: { width: 78, height: 78, borderRadius: 12, overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },

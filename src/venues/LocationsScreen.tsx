@@ -21,7 +21,12 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
       <View style={styles.errorRoot}>
         <MenuButton onPress={onMenuPress} backgroundColor="rgba(0,0,0,0.06)" />
         <AppText style={styles.errorText}>{s.errorText}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={s.retry} style={styles.retry}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={s.retry}
+          style={styles.retry}
+        >
           <AppText style={styles.retryText}>Retry</AppText>
         </Pressable>
       </View>
@@ -57,8 +62,20 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
 }
 
 const styles = createTypographySheet({
-  errorRoot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24, gap: 14 },
+  errorRoot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+    gap: 14,
+  },
   errorText: { color: '#b00020', fontSize: 15, textAlign: 'center' },
-  retry: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 18, backgroundColor: '#1877F2' },
+  retry: {
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 18,
+    backgroundColor: '#1877F2',
+  },
   retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -70,7 +70,8 @@ export function PromotionsScreen() {
       />
     );
   }
-  if (error) return <ScreenStatus backgroundColor={NAVY} text={error} textStyle={styles.statusText} />;
+  if (error)
+    return <ScreenStatus backgroundColor={NAVY} text={error} textStyle={styles.statusText} />;
 
   const first = cards[0];
   const hero = first && first.imageUrl ? first : null;

@@ -87,7 +87,10 @@ export function getPlaceDescription(record?: LocationRecord | null): string | nu
     if (present(value) && String(value).trim() !== '') return String(value).trim();
   }
   const storeType = record.storeType;
-  if (typeof storeType === 'string' && Object.prototype.hasOwnProperty.call(BRAND_DESCRIPTIONS, storeType)) {
+  if (
+    typeof storeType === 'string' &&
+    Object.prototype.hasOwnProperty.call(BRAND_DESCRIPTIONS, storeType)
+  ) {
     return BRAND_DESCRIPTIONS[storeType];
   }
   return null;
@@ -113,7 +116,8 @@ export function directionsUrls(record: LocationRecord) {
   const address = encodeURIComponent(fullAddress(record));
   const lat = numberField(record, 'latitude');
   const lng = numberField(record, 'longitude');
-  const geo = lat !== null && lng !== null ? `geo:${lat},${lng}?q=${address}` : `geo:0,0?q=${address}`;
+  const geo =
+    lat !== null && lng !== null ? `geo:${lat},${lng}?q=${address}` : `geo:0,0?q=${address}`;
   const separator = WEB_MAP_SEARCH_URL.includes('?') ? '&' : '?';
   return { geo, web: `${WEB_MAP_SEARCH_URL}${separator}q=${address}` };
 }

@@ -246,5 +246,7 @@ export function customerPillTypes(locations: readonly LocationRecord[]): string[
 
 /** Text key of the brand choice, so memoised counts watch one value. */
 export function brandChoiceKey(choice: BrandChoice): string {
-  return choice.multiBrandSelect ? [...choice.selectedBrands].sort().join(',') : choice.storeTypeFilter;
+  return choice.multiBrandSelect
+    ? [...choice.selectedBrands].sort().join(',')
+    : choice.storeTypeFilter;
 }

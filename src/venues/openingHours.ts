@@ -35,7 +35,8 @@ export function normalizeOpenHours(value: unknown): HoursRow[] | null {
     const days = e.days && typeof e.days === 'object' ? (e.days as Record<string, unknown>) : {};
     const indexes = DAY_KEYS.map((key, i) => (days[key] === true ? i : -1)).filter((i) => i >= 0);
     if (indexes.length === 0) continue;
-    const hours = e.hours && typeof e.hours === 'object' ? (e.hours as Record<string, unknown>) : {};
+    const hours =
+      e.hours && typeof e.hours === 'object' ? (e.hours as Record<string, unknown>) : {};
     const from = nonEmptyText(hours.from);
     const to = nonEmptyText(hours.to);
     const time = from && to ? `${from} - ${to}` : from || to;

@@ -2,7 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getLocationById } from '../api';
 import { debugFlags, logExtended, logLocationsFullResponse } from '../core/debug';
-import { featuredGameLabelsFromLocation, extractHost, getPlaceDescription, mergeDetailRecord } from './locationDetail';
+import {
+  featuredGameLabelsFromLocation,
+  extractHost,
+  getPlaceDescription,
+  mergeDetailRecord,
+} from './locationDetail';
 import type { LocationRecord } from './locationRecord';
 import { getHoursList } from './openingHours';
 
@@ -47,7 +52,8 @@ export function useLocationDetail(listed: LocationRecord | null) {
         logLocationsFullResponse('LocationDetailScreen:merged', merged);
         debug('LocationDetailScreen:merged:shape', {
           keys: Object.keys(merged).sort(),
-          qorType: merged.qor === null ? 'null' : Array.isArray(merged.qor) ? 'array' : typeof merged.qor,
+          qorType:
+            merged.qor === null ? 'null' : Array.isArray(merged.qor) ? 'array' : typeof merged.qor,
           machinesLen: listLength(merged.machines),
           gamesLen: listLength(merged.games),
           openHoursLen: listLength(merged.openHours),

@@ -60,7 +60,9 @@ export function useLocationFilters(): LocationFilterState {
     getGames({ page: 1, limit: GAMES_PREVIEW_LIMIT })
       .then((answer) => {
         if (!mounted.current) return;
-        setPreviewGames(answer == null ? [] : normalizeGameDocs(answer).slice(0, GAMES_PREVIEW_LIMIT));
+        setPreviewGames(
+          answer == null ? [] : normalizeGameDocs(answer).slice(0, GAMES_PREVIEW_LIMIT),
+        );
       })
       .catch(() => {
         if (mounted.current) setPreviewGames([]);

@@ -24,7 +24,12 @@ export function useLocationsInfiniteQuery({
 }: LocationsQueryArgs) {
   const filters = useMemo(
     () =>
-      buildLocationListFilters({ debouncedSearch, appliedAmenities, appliedGameIds, companyFilters }),
+      buildLocationListFilters({
+        debouncedSearch,
+        appliedAmenities,
+        appliedGameIds,
+        companyFilters,
+      }),
     [debouncedSearch, appliedAmenities, appliedGameIds, companyFilters],
   );
 

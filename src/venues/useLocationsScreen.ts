@@ -86,7 +86,8 @@ export function useLocationsScreen() {
   }, [hasPages, fetchNextPage, refetch]);
 
   const listLoading =
-    empty && (isLoading || isFetchingNextPage || (hasNextPage && !isFetchNextPageError && !isError));
+    empty &&
+    (isLoading || isFetchingNextPage || (hasNextPage && !isFetchNextPageError && !isError));
 
   const showError = isError && empty;
   const errorText = error instanceof Error ? error.message : LOCATIONS_FAILED_TEXT;

@@ -15,7 +15,11 @@ export type MapEdgePadding = { top: number; right: number; bottom: number; left:
 /** What screens may ask of a map once it is on screen. */
 export type VenueMapHandle = {
   /** Throws when the map cannot fit them, so the caller can fall back. */
-  fitToCoordinates: (coords: MapCoordinate[], edgePadding: MapEdgePadding, animated: boolean) => void;
+  fitToCoordinates: (
+    coords: MapCoordinate[],
+    edgePadding: MapEdgePadding,
+    animated: boolean,
+  ) => void;
   animateToRegion: (region: MapRegion, durationMs: number) => void;
 };
 

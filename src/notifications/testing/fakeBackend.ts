@@ -1,4 +1,9 @@
-export type SeenRequest = { method: string; path: string; body: unknown; authorization: string | null };
+export type SeenRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+};
 
 type Handler = (request: SeenRequest) => { status?: number; body?: unknown } | undefined;
 

@@ -18,7 +18,12 @@ export type FakePushPlatform = {
 
 /** A push platform for tests: the hub stands in for the phone delivering taps. */
 export function createFakePushPlatform(initial: FakePushOptions = {}): FakePushPlatform {
-  const options: FakePushOptions = { physical: true, permission: 'granted', token: 'native-token', ...initial };
+  const options: FakePushOptions = {
+    physical: true,
+    permission: 'granted',
+    token: 'native-token',
+    ...initial,
+  };
   const hub = createPushEventHub();
   return {
     support: options.support ?? 'supported',

@@ -79,9 +79,7 @@ function SheetTitle({ onBack }: { onBack?: () => void }) {
   return (
     <View style={styles.titleRow}>
       <View style={styles.titleSide}>
-        {onBack ? (
-          <IconButton label="Back" icon="arrow-back" onPress={onBack} hitSlop={8} />
-        ) : null}
+        {onBack ? <IconButton label="Back" icon="arrow-back" onPress={onBack} hitSlop={8} /> : null}
       </View>
       <AppText style={styles.title} role="heading">
         Troubleshooting
