@@ -1,4 +1,5 @@
 // The membership card's data: name, year of joining, QR image and avatar addresses.
+import { encodePathSegment } from '../api/pathSegment';
 import { PLACEHOLDER_IMAGE_BASE_URL, QR_CODE_BASE_URL } from '../core/serviceUrls';
 import type { ProfileRecord } from './profileForm';
 
@@ -37,7 +38,7 @@ function memberId(profile: ProfileRecord | null): string {
 
 /** The service's QR image of a member id, at its default size; the id is encoded so it cannot add query keys. */
 export function defaultQrCodeUrl(id: string): string {
-  return `${withoutTrailingSlash(QR_CODE_BASE_URL)}/v1/create-qr-code/?size=150x150&data=${encodeURIComponent(id)}`;
+  return `${withoutTrailingSlash(QR_CODE_BASE_URL)}/v1/create-qr-code/?size=150x150&data=${encodePathSegment(id)}`;
 }
 
 /** The card's input. The avatar prefers the loaded picture: a just-picked one is not uploaded yet. */

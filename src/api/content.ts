@@ -1,4 +1,5 @@
-import { encodePathSegment, withQuery } from './queryString';
+import { encodePathSegment } from './pathSegment';
+import { withQuery } from './queryString';
 import {
   authorize,
   handleRequest,

@@ -69,7 +69,8 @@ export {
   BeaconEventNotSentError,
   type BeaconEnterEvent,
 } from './beacons';
-export { encodeQuery, formEncode, encodePathSegment } from './queryString';
+export { encodeQuery, formEncode } from './queryString';
+export { encodePathSegment } from './pathSegment';
 export {
   NO_TOKEN_MESSAGE,
   type ApiAnswer,

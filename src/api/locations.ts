@@ -6,7 +6,8 @@ import {
   logLocationsResponseSummary,
 } from '../core/debug';
 import { filterQorLocations, locationMatchesQorBrand } from '../core/storeBrands';
-import { encodePathSegment, encodeQuery, type QueryPair } from './queryString';
+import { encodePathSegment } from './pathSegment';
+import { encodeQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, isEmptyId, JSON_HEADERS, type NavigateFn } from './request';
 
 /** A store as the backend sends it, never reshaped. */

@@ -1,6 +1,7 @@
 import { getPlatformName } from '../core/device';
 import { getWithToken, sendWithToken } from './content';
-import { encodePathSegment, withQuery, type QueryPair } from './queryString';
+import { encodePathSegment } from './pathSegment';
+import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, JSON_HEADERS, type LoadingFn, type NavigateFn } from './request';
 
 export type NotificationsQuery = {

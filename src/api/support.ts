@@ -1,7 +1,8 @@
 import { debugFlags, logExtended, logSupportFullResponse } from '../core/debug';
 import { appendFileToForm } from './formFile';
 import type { FormFile } from './formFile.types';
-import { encodePathSegment, withQuery, type QueryPair } from './queryString';
+import { encodePathSegment } from './pathSegment';
+import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, isEmptyId, JSON_HEADERS, type ApiAnswer } from './request';
 
 export type TroubleshootingGuidesQuery = {

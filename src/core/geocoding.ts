@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { coordinateText, readReverseAnswer, type ReverseGeocodeResult } from './geocodingAddress';
 import { GEOCODER_BASE_URL } from './serviceUrls';
 
@@ -10,7 +11,7 @@ export {
 
 function geocoderUrl(path: string, query: [string, string][]): string {
   const base = GEOCODER_BASE_URL.replace(/\/+$/, '');
-  const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  const search = query.map(([k, v]) => `${k}=${encodePathSegment(v)}`).join('&');
   return `${base}/${path}?${search}`;
 }
 

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { mainRoutePaths, type RouteVariant } from '../shell/mainRoutes';
 import { isRecord, type DocRecord } from './records';
@@ -86,7 +87,7 @@ function idText(value: unknown): string | null {
 function listRoute(base: string, id: unknown): string {
   const text = idText(id);
   if (text === null || text === '0') return base;
-  return `${base}/${encodeURIComponent(text)}`;
+  return `${base}/${encodePathSegment(text)}`;
 }
 
 /** The route a notification type leads to, before the allow-list. */
@@ -101,7 +102,7 @@ export function buildTypedRoute(
     case 'unassigned_players': {
       if (!variant.isManagerApp) return null;
       const id = idText(params.storeId) ?? idText(params.locationId);
-      return id === null ? null : `/main/activity/location/${encodeURIComponent(id)}`;
+      return id === null ? null : `/main/activity/location/${encodePathSegment(id)}`;
     }
     case 'promotion':
       return listRoute('/main/promotions', params.promotionId);

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { externalLinks } from '../venues/externalLinks';
 
@@ -10,7 +11,7 @@ export function addressLinks(
 ): { geo: string; web: string } | null {
   const text = (address === undefined || address === null ? '' : String(address)).trim();
   if (text === '') return null;
-  const query = encodeURIComponent(text);
+  const query = encodePathSegment(text);
   const separator = webMapSearchUrl.includes('?') ? '&' : '?';
   return {
     geo: `geo:0,0?q=${query}`,

@@ -102,6 +102,17 @@ describe('PlayerProfileScreen', () => {
     );
   });
 
+  it.each([
+    ['/main/players/a%2541b', '/api/users/a%2541b'],
+    ['/main/players/50%25off', '/api/users/50%25off'],
+  ])('opens %s as the player the route names, decoded once', async (route, request) => {
+    const spy = fakeBackend();
+    renderProfile(route);
+    await screen.findByText('Ana Lopez');
+    const paths = spy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    expect(paths).toContain(request);
+  });
+
   it.each<[string, Record<string, unknown> | null, string[], string[], string[]]>([
     [
       'a super admin',

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
+import { encodePathSegment } from '../api/pathSegment';
 import { AppText, AppTextInput, createTypographySheet } from '../ui';
 import { PlayerListItem } from './PlayerListItem';
 import { PLAYERS_COLORS } from './playersColors';
@@ -11,7 +12,7 @@ import type { PlayerRecord } from './playerRecord';
 import { usePlayersSearch } from './usePlayersSearch';
 
 export function playerProfilePath(id: string): string {
-  return `/main/players/${encodeURIComponent(id)}`;
+  return `/main/players/${encodePathSegment(id)}`;
 }
 
 const keyOf = (player: PlayerRecord) => player.id;

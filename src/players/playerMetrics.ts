@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { isAbsent, isDoc, type Doc } from './playerFields';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.
@@ -102,14 +103,6 @@ export function metricLeafLooksLike(value: unknown): boolean {
   return isDoc(value) && holdsAnyKey(value, LEAF_KEYS);
 }
 
-function decodeOnce(id: string): string {
-  try {
-    return decodeURIComponent(id);
-  } catch {
-    return id;
-  }
-}
-
 /** A map of user id to metrics stands for the entry of the user asked about. */
 export function unwrapUserMetricsIfKeyedByUserId(metrics: unknown, userId: unknown): unknown {
   if (!isDoc(metrics)) return metrics;
@@ -120,9 +113,10 @@ export function unwrapUserMetricsIfKeyedByUserId(metrics: unknown, userId: unkno
     metricLeafLooksLike(metrics[keys[0]]);
   if (!keyedByUser) return metrics;
   if (keys.length === 1) return metrics[keys[0]];
-  const decoded = decodeOnce(String(userId ?? '').trim());
-  if (isObject(metrics[decoded])) return metrics[decoded];
-  const encoded = encodeURIComponent(decoded);
+  // The id comes decoded (the router decodes route ids); it is not decoded again.
+  const id = String(userId ?? '').trim();
+  if (isObject(metrics[id])) return metrics[id];
+  const encoded = encodePathSegment(id);
   if (isObject(metrics[encoded])) return metrics[encoded];
   return undefined;
 }

@@ -119,8 +119,12 @@ describe('getPlayerDetailById', () => {
   it.each<[string, string]>([
     ['u1', 'users/u1'],
     [' a b ', 'users/a%20b'],
-    ['a%2Fb', 'users/a%2Fb'],
     ['a/b', 'users/a%2Fb'],
+    // Ids reach the client decoded (the router decodes); a "%" is part of the id.
+    ['a%41b', 'users/a%2541b'],
+    ['a%2Fb', 'users/a%252Fb'],
+    ['50%off', 'users/50%25off'],
+    ['half \uD83C emoji', 'users/half%20%EF%BF%BD%20emoji'],
   ])('id %p is sent as %s', async (id, path) => {
     const spy = fakeFetch({ body: { user: { _id: 'u1' } } });
     await expect(getPlayerDetailById(id)).resolves.toMatchObject({ id: 'u1' });
@@ -135,13 +139,22 @@ describe('getPlayerDetailById', () => {
     await expect(getPlayerDetailById('u1')).resolves.toBeUndefined();
   });
 
-  it('sends nothing for an absent id and fails on a malformed escape', async () => {
+  it('sends nothing for an absent id', async () => {
     const spy = fakeFetch({ body: {} });
     await expect(getPlayerDetailById('')).resolves.toBeUndefined();
-    await expect(getPlayerDetailById('%E0%A4%A')).rejects.toThrow(URIError);
-    await expect(getPlayerActivities('%E0%A4%A')).rejects.toThrow(URIError);
-    await expect(getPlayerRewards('%E0%A4%A')).rejects.toThrow(URIError);
+    await expect(getPlayerActivities('  ')).resolves.toEqual({ activities: [] });
+    await expect(getPlayerRewards(null)).resolves.toEqual([]);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('sends an id that is no valid escape as it is, encoded once', async () => {
+    const spy = fakeFetch({ body: [] });
+    await getPlayerActivities('%E0%A4%A');
+    await getPlayerRewards('%E0%A4%A');
+    expect(paths(spy)).toEqual([
+      'activities?user=%25E0%25A4%25A&type=LOCATION&hideUser=true&includeLocation=true&includeGaming=true&includeUserMetrics=true&limit=200',
+      'reports/redeemable-prizes?userId=%25E0%25A4%25A',
+    ]);
   });
 
   it('passes a 404 on', async () => {

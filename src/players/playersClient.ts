@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
 import { firstSet, isAbsent, isDoc, type Doc } from './playerFields';
@@ -48,15 +49,19 @@ export async function playersRequest(
   throw new Error(text);
 }
 
-/**
- * The id as one encoded path or query part. Route ids come encoded once, so it
- * is decoded first; a malformed escape fails before anything is sent.
- */
-export function encodePlayerId(id: unknown): string | null {
+function playerIdText(id: unknown): string | null {
   if (isAbsent(id)) return null;
   const text = String(id).trim();
-  if (text === '') return null;
-  return encodeURIComponent(decodeURIComponent(text));
+  return text === '' ? null : text;
+}
+
+/**
+ * The id as one encoded path or query part. The router has decoded a route id
+ * already; decoding it again would turn "a%41b" into another player.
+ */
+export function encodePlayerId(id: unknown): string | null {
+  const text = playerIdText(id);
+  return text === null ? null : encodePathSegment(text);
 }
 
 export async function searchPlayers(
@@ -126,9 +131,9 @@ export function extractActivitiesArray(answer: unknown): unknown[] {
 }
 
 export async function getPlayerActivities(userId: unknown): Promise<PlayerActivitiesResult> {
-  const encoded = encodePlayerId(userId);
-  if (encoded === null) return { activities: [] };
-  const decoded = decodeURIComponent(encoded);
+  const plain = playerIdText(userId);
+  if (plain === null) return { activities: [] };
+  const encoded = encodePathSegment(plain);
   for (const path of buildActivityEndpointCandidates(encoded)) {
     try {
       const answer = await playersRequest(path);
@@ -137,7 +142,7 @@ export async function getPlayerActivities(userId: unknown): Promise<PlayerActivi
       const activities = extractActivitiesArray(answer);
       const raw = extractUserMetricsFromPayload(answer);
       const userMetrics =
-        raw === undefined ? undefined : unwrapUserMetricsIfKeyedByUserId(raw, decoded);
+        raw === undefined ? undefined : unwrapUserMetricsIfKeyedByUserId(raw, plain);
       logExtended('players', 'activities:payloadShape', {
         keys: keysOf(answer),
         activities: activities.length,

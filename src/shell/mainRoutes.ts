@@ -1,6 +1,8 @@
 // Pure rules of the signed-in shell: which kind of page a path is, and what
 // the top bar shows there. The shell and its tests share them.
 
+import { encodePathSegment } from '../api/pathSegment';
+
 export type ShellVariant = { isManagerApp: boolean };
 
 /** Which signed-in routes exist in a build. */
@@ -81,7 +83,7 @@ export function safeDecodeSegment(segment: string): string {
 }
 
 export function storeActivityPath(storeId: string): string {
-  return `/main/activity/location/${encodeURIComponent(storeId)}`;
+  return `/main/activity/location/${encodePathSegment(storeId)}`;
 }
 
 export function storeInventoryPath(storeId: string): string {

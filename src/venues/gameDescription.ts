@@ -1,3 +1,5 @@
+import { encodePathSegment } from '../api/pathSegment';
+
 export type DescriptionParts =
   | { kind: 'paragraphs'; paragraphs: { lead: string | null; rest: string }[] }
   | { kind: 'nameOnly'; name: string }
@@ -47,7 +49,7 @@ export function describeGame(name: unknown, description: unknown): DescriptionPa
 
 /** The route of one game, its id encoded as one path segment. */
 export function gameDetailPath(id: string): string {
-  return `/main/games/${encodeURIComponent(id)}`;
+  return `/main/games/${encodePathSegment(id)}`;
 }
 
 /** The game of a detail answer: `doc`, else `game`, else the answer itself. */

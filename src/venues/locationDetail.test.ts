@@ -94,6 +94,7 @@ describe('detail texts and links', () => {
       'https://www.google.com/maps/search/?q=1%20Main%20St%2C%20Dayton%2C%20OH%2C%2045402',
     );
     expect(directionsUrls({ city: 'Dayton' }).geo).toBe('geo:0,0?q=Dayton');
+    expect(directionsUrls({ city: 'Dayton \uD83C' }).geo).toBe('geo:0,0?q=Dayton%20%EF%BF%BD');
   });
 
   it('merges the fetched record but keeps the listed host object', () => {

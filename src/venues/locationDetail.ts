@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { cityLine } from './locationList';
 import { numberField, textField, type LocationRecord } from './locationRecord';
@@ -113,7 +114,7 @@ export function callUrl(record: LocationRecord): string | null {
 }
 
 export function directionsUrls(record: LocationRecord) {
-  const address = encodeURIComponent(fullAddress(record));
+  const address = encodePathSegment(fullAddress(record));
   const lat = numberField(record, 'latitude');
   const lng = numberField(record, 'longitude');
   const geo =

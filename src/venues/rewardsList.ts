@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../api/pathSegment';
 import {
   getRewardDates,
   getRewardId,
@@ -70,7 +71,7 @@ export function rewardDateLine(
 export function rewardDetailPath(reward: RewardRecord): string | null {
   const id = getRewardId(reward);
   if (id === null || String(id) === '') return null;
-  return `${REWARDS_LIST_PATH}/${encodeURIComponent(String(id))}`;
+  return `${REWARDS_LIST_PATH}/${encodePathSegment(String(id))}`;
 }
 
 export function rewardRowKey(reward: RewardRecord, index: number): string {

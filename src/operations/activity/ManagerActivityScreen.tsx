@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
+import { encodePathSegment } from '../../api/pathSegment';
 import { AppText, createTypographySheet } from '../../ui';
 import { ActivityScopeTabs } from './ActivityScopeTabs';
 import { ActivityStoreCard } from './ActivityStoreCard';
@@ -12,7 +13,7 @@ import type { OverviewStoreRecord } from './overviewModel';
 import type { ActivityFilterSelection } from './useManagerActivity';
 
 export function storeActivityPath(storeId: string): string {
-  return `/main/activity/location/${encodeURIComponent(storeId)}`;
+  return `/main/activity/location/${encodePathSegment(storeId)}`;
 }
 
 export function ManagerActivityScreen() {

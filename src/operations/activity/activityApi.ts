@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../api/pathSegment';
 import { withQuery } from '../../api/queryString';
 import { logManagerActivityFullResponse, logManagerActivityListOverview } from '../../core/debug';
 import { filterQorBrandLabels } from '../../core/storeBrands';
@@ -79,7 +80,7 @@ export function displayNameForFilterUser(user: unknown): string {
 }
 
 export async function getActivityFilterManagers(): Promise<ManagerFilterOption[]> {
-  const query = ACTIVITY_FILTER_MANAGER_ROLES.map((role) => `role=${encodeURIComponent(role)}`);
+  const query = ACTIVITY_FILTER_MANAGER_ROLES.map((role) => `role=${encodePathSegment(role)}`);
   const body = await managerRequest(`users?${query.join('&')}`);
   const seen = new Set<string>();
   const options: ManagerFilterOption[] = [];
@@ -238,9 +239,9 @@ export async function getManagerActivityPresence(
   if (!id) throw new Error('Missing location id for presence request');
   const query = [`location=${id}`];
   if (date !== undefined && date !== null && date !== '') {
-    query.push(`date=${encodeURIComponent(date)}`);
+    query.push(`date=${encodePathSegment(date)}`);
   }
-  if (mode) query.push(`mode=${encodeURIComponent(mode)}`);
+  if (mode) query.push(`mode=${encodePathSegment(mode)}`);
   const body = await managerRequest(`activities/presence?${query.join('&')}`);
   logManagerActivityFullResponse('presence:normalized', body);
 

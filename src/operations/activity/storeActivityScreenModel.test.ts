@@ -55,6 +55,14 @@ describe('addressLinks', () => {
       { geo: 'geo:0,0?q=Elm', web: 'https://maps.example/maps/search/?hl=en&api=1&query=Elm' },
     ],
     ['   ', 'https://maps.example/maps/search/', null],
+    [
+      'Elm \uD83C',
+      'https://maps.example/maps/search/',
+      {
+        geo: 'geo:0,0?q=Elm%20%EF%BF%BD',
+        web: 'https://maps.example/maps/search/?api=1&query=Elm%20%EF%BF%BD',
+      },
+    ],
   ])('%j', (address, host, expected) => {
     expect(addressLinks(address, host)).toEqual(expected);
   });

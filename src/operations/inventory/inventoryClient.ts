@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../api/pathSegment';
 import type { LocationRecord } from '../../api/locations';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../../api/staffRequest';
 import {
@@ -146,7 +147,7 @@ export async function inventoryRequest<T = unknown>(
   return body as T;
 }
 
-const encodeId = (id: string) => encodeURIComponent(id.trim());
+const encodeId = (id: string) => encodePathSegment(id.trim());
 
 function storeNumberText(value: unknown): string {
   return (value === undefined || value === null ? '' : String(value)).trim();

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../api/pathSegment';
 import { isRecord, normalizeSpaces } from './awardText';
 
 // The award flow's routes under "/main/".
@@ -5,7 +6,7 @@ import { isRecord, normalizeSpaces } from './awardText';
 export type AwardSuccessRouteState = { guestName: string };
 
 export function playerProfilePath(playerId: string): string {
-  return `/main/players/${encodeURIComponent(playerId)}`;
+  return `/main/players/${encodePathSegment(playerId)}`;
 }
 
 export function awardSuccessPath(playerId: string): string {

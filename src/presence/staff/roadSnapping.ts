@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../api/pathSegment';
 import { PLACES_API_KEY } from '../../core/config';
 import type { ReverseGeocodeResult } from '../../core/geocoding';
 import { ROADS_API_BASE_URL } from '../../core/serviceUrls';
@@ -33,7 +34,7 @@ export function buildSnapToRoadsUrl(
 ): string {
   const base = baseUrl.replace(/\/+$/, '');
   const path = chunk.map(pointText).join('|');
-  return `${base}/v1/snapToRoads?interpolate=true&key=${encodeURIComponent(key)}&path=${encodeURIComponent(path)}`;
+  return `${base}/v1/snapToRoads?interpolate=true&key=${encodePathSegment(key)}&path=${encodePathSegment(path)}`;
 }
 
 type Doc = Record<string, unknown>;
