@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
 import { AuthProvider } from '../core/session';
 import { LoginScreen } from './LoginScreen';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -159,6 +159,9 @@ describe('password login', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByLabelText('Email or phone number').props.value).toBe('player@example.com');
       expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+      // A failed sign-in leaves no session behind for anything that reads the device store.
+      expect(await storedUser()).toBeNull();
+      expect(await storedToken()).toBeNull();
     },
   );
   it('while a login runs, "Login" shows a spinner and the social row ignores presses', async () => {

@@ -102,6 +102,37 @@ describe('socialLogin', () => {
   });
 });
 
+describe('a sign-in answer without a usable token', () => {
+  beforeEach(() => resetDeviceStore());
+
+  const signIns: [string, () => Promise<unknown>][] = [
+    ['login', () => login('a', 'b', 'c')],
+    ['socialLogin', () => socialLogin('google', 'ptok')],
+  ];
+  const answers: [string, string][] = [
+    ['an empty body', ''],
+    ['an empty record', '{}'],
+    ['a user without token', '{"_id":"u1"}'],
+    ['an empty token', '{"_id":"u1","token":""}'],
+    ['a token that is no text', '{"_id":"u1","token":7}'],
+    ['a list', '[{"token":"t"}]'],
+  ];
+  const cases = signIns.flatMap(([name, call]) =>
+    answers.map(([what, body]): [string, string, string, () => Promise<unknown>] => [
+      name,
+      what,
+      body,
+      call,
+    ]),
+  );
+  it.each(cases)('%s with %s writes nothing', async (_name, _what, body, call) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+    await call();
+    expect(await storedToken()).toBeNull();
+    expect(await storedUser()).toBeNull();
+  });
+});
+
 describe('bodies with rules', () => {
   beforeEach(() => resetDeviceStore('tok-1'));
 

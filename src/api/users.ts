@@ -31,11 +31,13 @@ const post = (body: unknown) => ({
 
 // The token lives under "userToken" (the secure store on phones); the user record is kept
 // without it so the secret is not copied into plain storage. The session merges it back.
+// An answer without a usable token is a failed sign-in: nothing is written, so nothing
+// that reads "currentUser" takes it for a signed-in user.
 async function storeSignIn(answer: LoginAnswer) {
-  if (typeof answer?.token === 'string' && answer.token !== '') {
-    await setItem(USER_TOKEN_KEY, answer.token);
-  }
-  const { token: _token, ...user } = (answer ?? {}) as LoginAnswer;
+  const token = answer?.token;
+  if (typeof token !== 'string' || token === '') return;
+  await setItem(USER_TOKEN_KEY, token);
+  const { token: _token, ...user } = answer;
   await setItem(CURRENT_USER_KEY, user);
 }
 
