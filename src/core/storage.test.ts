@@ -62,3 +62,55 @@ describe('storage', () => {
     ]);
   });
 });
+
+describe('the first start after an install', () => {
+  type Modules = {
+    storage: typeof import('./storage');
+    async: typeof AsyncStorage;
+    secure: { __store: Map<string, string> };
+  };
+  // A fresh module registry stands for a fresh app process.
+  function startApp(): Modules {
+    let modules!: Modules;
+    jest.isolateModules(() => {
+      modules = {
+        storage: require('./storage'),
+        async: require('@react-native-async-storage/async-storage'),
+        secure: require('expo-secure-store'),
+      };
+    });
+    return modules;
+  }
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a fresh install forgets the token of an earlier one', {}, null],
+    ['an update keeps the session it finds', { currentUser: '{"_id":"u1"}' }, 'old'],
+    ['a later start keeps the token', { secureStoreInstall: 'true' }, 'old'],
+  ])('%s', async (_name, plain, expected) => {
+    const { storage, async, secure } = startApp();
+    await async.clear();
+    secure.__store.clear();
+    secure.__store.set('userToken', '"old"');
+    await async.multiSet(Object.entries(plain));
+    expect(await storage.getItem('userToken')).toBe(expected);
+  });
+
+  it('marks the install before the first token of the new install is written', async () => {
+    const { storage, async, secure } = startApp();
+    await async.clear();
+    secure.__store.set('userToken', '"old"');
+    await storage.setItem('userToken', 'new');
+    expect(await storage.getItem('userToken')).toBe('new');
+    expect(await async.getItem('secureStoreInstall')).toBe('true');
+  });
+
+  it('goes ahead, keeping the token, when the marker cannot be read', async () => {
+    const { storage, async, secure } = startApp();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    secure.__store.set('userToken', '"old"');
+    jest.spyOn(async, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await storage.getItem('userToken')).toBe('old');
+    expect(errors.mock.calls[0][0]).toBe('[Storage] Error checking the install marker:');
+    errors.mockRestore();
+  });
+});
