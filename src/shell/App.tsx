@@ -19,6 +19,7 @@ import { ManagerActivityProvider } from '../operations/ManagerActivityContext';
 import { SupportSheetProvider } from '../operations/SupportSheetContext';
 import { BeaconProximityProvider } from '../presence/BeaconProximityContext';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { queryClient } from './queryClient';
 import { PathRouter } from './Router';
 import { startupChrome } from './startup';
@@ -62,7 +63,9 @@ export default function App() {
       <PathRouter>
         <BeaconProximityProvider>
           <StatusBar style="auto" />
-          <AppNavigator />
+          <ErrorBoundary>
+            <AppNavigator />
+          </ErrorBoundary>
           <AlertHost />
         </BeaconProximityProvider>
       </PathRouter>
