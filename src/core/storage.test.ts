@@ -73,11 +73,13 @@ describe('the first start after an install', () => {
   function startApp(): Modules {
     let modules!: Modules;
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       modules = {
         storage: require('./storage'),
         async: require('@react-native-async-storage/async-storage'),
         secure: require('expo-secure-store'),
       };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return modules;
   }
