@@ -31,7 +31,7 @@ describe('fromModulePeripheral', () => {
 
   it('Android: another company keeps its own id, low byte first', () => {
     const advertising = advertisingOf(androidPeripheral(ADVERTS.microsoft));
-    expect(advertising.manufacturerRawData?.bytes.slice(0, 3)).toEqual([0x06, 0x00, 0x03]);
+    expect(advertising.manufacturerRawData?.bytes?.slice(0, 3)).toEqual([0x06, 0x00, 0x03]);
     expect(advertising.localName).toBe('My Mouse');
   });
 
