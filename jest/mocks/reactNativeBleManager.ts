@@ -73,7 +73,11 @@ export const BleState = {
 export const BleScanMode = { Opportunistic: -1, LowPower: 0, Balanced: 1, LowLatency: 2 };
 export const BleScanMatchMode = { Aggressive: 1, Sticky: 2 };
 export const BleScanCallbackType = { AllMatches: 1, FirstMatch: 2, MatchLost: 4 };
-export const BleScanMatchCount = { OneAdvertisement: 1, FewAdvertisements: 2, MaxAdvertisements: 3 };
+export const BleScanMatchCount = {
+  OneAdvertisement: 1,
+  FewAdvertisements: 2,
+  MaxAdvertisements: 3,
+};
 export const BleScanPhyMode = { LE_1M: 1, LE_2M: 2, LE_CODED: 3, ALL_SUPPORTED: 255 };
 export const ConnectionPriority = { balanced: 0, high: 1, low: 2 };
 export default BleManager;

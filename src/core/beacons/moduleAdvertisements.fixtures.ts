@@ -16,7 +16,16 @@ export function uuidBytes(uuid: string): number[] {
 
 /** iBeacon data after the company id: type, length, UUID, major, minor, measured power. */
 export function iBeaconData(uuid: string, major: number, minor: number, power = 0xc5): number[] {
-  return [0x02, 0x15, ...uuidBytes(uuid), major >> 8, major & 0xff, minor >> 8, minor & 0xff, power];
+  return [
+    0x02,
+    0x15,
+    ...uuidBytes(uuid),
+    major >> 8,
+    major & 0xff,
+    minor >> 8,
+    minor & 0xff,
+    power,
+  ];
 }
 
 // Apple "Nearby Info" frame: what iOS scanning usually hears from Apple devices.
@@ -87,10 +96,7 @@ export function androidPeripheral(
 /** iOS: CoreBluetooth's dictionary with the module's renames; the raw data as advertised. */
 export function iosPeripheral(
   advert: Advert,
-  {
-    id = '5D1C7B7E-1E3A-4F0B-9C52-3E8A1C2B4D6F',
-    rssi = -61,
-  }: { id?: string; rssi?: number } = {},
+  { id = '5D1C7B7E-1E3A-4F0B-9C52-3E8A1C2B4D6F', rssi = -61 }: { id?: string; rssi?: number } = {},
 ): BlePeripheral {
   const { company, data, serviceData, localName } = advert;
   const hasCompany = company !== undefined && data !== undefined;
@@ -131,7 +137,10 @@ export function androidScanRecordOnly(company: number, data: number[]): BlePerip
     id: 'C4:7F:51:0A:3B:12',
     rssi: -61,
     advertising: {
-      rawData: byteData([...ad(0x01, [0x06]), ...ad(0xff, [company & 0xff, company >> 8, ...data])]),
+      rawData: byteData([
+        ...ad(0x01, [0x06]),
+        ...ad(0xff, [company & 0xff, company >> 8, ...data]),
+      ]),
       isConnectable: true,
     },
   };

@@ -86,11 +86,10 @@ describe('parseIBeaconFromPeripheral', () => {
 describe('advertisements as the BLE module delivers them, through the adapter', () => {
   const store = { uuid: STORE_UUID, major: 1, minor: 2, rssi: -61, txPower: -59 };
   const other = { uuid: ESTIMOTE_UUID, major: 300, minor: 7, rssi: -61, txPower: -77 };
-  const platforms: [string, (advert: (typeof ADVERTS)[keyof typeof ADVERTS]) => BlePeripheral][] =
-    [
-      ['Android', (advert) => androidPeripheral(advert)],
-      ['iOS', (advert) => iosPeripheral(advert)],
-    ];
+  const platforms: [string, (advert: (typeof ADVERTS)[keyof typeof ADVERTS]) => BlePeripheral][] = [
+    ['Android', (advert) => androidPeripheral(advert)],
+    ['iOS', (advert) => iosPeripheral(advert)],
+  ];
   const cases: [string, (typeof ADVERTS)[keyof typeof ADVERTS], object | null][] = [
     ['a store iBeacon', ADVERTS.storeBeacon, store],
     ['another iBeacon', ADVERTS.otherBeacon, other],
