@@ -161,6 +161,16 @@ describe('reportBeaconEnter, customer variant', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it.each([['{"not":"a list"}'], ['[1,']])(
+    'stored sent keys %s that are not a list read as none and are replaced',
+    async (text) => {
+      const { reporter, send, stored } = setup({ raw: { [SENT_KEYS_STORAGE_KEY]: text } });
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([idempotencyKey(ENTER, NOON)]);
+    },
+  );
+
   it('the 101st sent key pushes out the first', async () => {
     const keys = Array.from({ length: 100 }, (_, i) => `k${i}`);
     const { reporter, stored } = setup({ stored: { [SENT_KEYS_STORAGE_KEY]: keys } });

@@ -200,13 +200,19 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     });
   }
 
+  /** The stored sent keys; null when the store could not be read. */
   async function readSentKeys(): Promise<unknown[] | null> {
+    let text: string | null;
     try {
-      const text = await deps.store.read(SENT_KEYS_STORAGE_KEY);
+      text = await deps.store.read(SENT_KEYS_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+    try {
       const parsed: unknown = text ? JSON.parse(text) : [];
       return Array.isArray(parsed) ? parsed : [];
     } catch {
-      return null;
+      return [];
     }
   }
 
