@@ -15,20 +15,13 @@ export type BeaconEnterEvent = {
 };
 
 /**
- * Thrown when no session token is stored: the event was not delivered and
- * should stay queued for a later attempt.
+ * Sends one store-entry report. Without a stored token nothing is sent: the
+ * navigation goes to "/login" and the call finishes with no answer (null),
+ * which tells the reporter the event was not delivered.
  */
-export class BeaconEventNotSentError extends Error {
-  readonly code = 'NO_TOKEN';
-  constructor() {
-    super('Beacon enter event not sent: no session token is stored.');
-    this.name = 'BeaconEventNotSentError';
-  }
-}
-
 export async function registerBeaconEnterEvent(event: BeaconEnterEvent, navigate?: NavigateFn) {
   const auth = await authorize('required', navigate);
-  if (!auth.send) throw new BeaconEventNotSentError();
+  if (!auth.send) return null;
   const platform =
     event.platform && event.platform.trim() !== '' ? event.platform : getPlatformName();
   return handleRequest(

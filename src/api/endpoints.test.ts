@@ -1,8 +1,4 @@
-import {
-  BeaconEventNotSentError,
-  registerBeaconEnterEvent,
-  type BeaconEnterEvent,
-} from './beacons';
+import { registerBeaconEnterEvent, type BeaconEnterEvent } from './beacons';
 import {
   getDrawings,
   getGameById,
@@ -250,14 +246,19 @@ describe('beacon enter events', () => {
     });
   });
 
-  it('without a token sends nothing, goes to /login and tells the caller it was not sent', async () => {
+  it('without a token finishes without failing and without an answer, sends nothing, goes to /login', async () => {
     await resetDeviceStore();
     const spy = fakeFetch({ body: {} });
     const navigate = jest.fn();
-    await expect(registerBeaconEnterEvent(event, navigate)).rejects.toBeInstanceOf(
-      BeaconEventNotSentError,
-    );
+    await expect(registerBeaconEnterEvent(event, navigate)).resolves.toBeNull();
+    await expect(registerBeaconEnterEvent(event)).resolves.toBeNull();
     expect(spy).not.toHaveBeenCalled();
     expect(navigate.mock.calls).toEqual([['/login']]);
+  });
+
+  it('a delivered event with an empty reply still gives an answer', async () => {
+    await resetDeviceStore('tok-1');
+    fakeFetch({ status: 201, body: '' });
+    await expect(registerBeaconEnterEvent(event)).resolves.toEqual({});
   });
 });

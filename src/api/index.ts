@@ -64,11 +64,7 @@ export {
   type IssueDeviceInfo,
   type IssueImageAttachment,
 } from './support';
-export {
-  registerBeaconEnterEvent,
-  BeaconEventNotSentError,
-  type BeaconEnterEvent,
-} from './beacons';
+export { registerBeaconEnterEvent, type BeaconEnterEvent } from './beacons';
 export { encodeQuery, formEncode } from './queryString';
 export { encodePathSegment } from './pathSegment';
 export {

@@ -1,4 +1,11 @@
-import type { BleManagerAdapter } from './bleAdapter.types';
+import type { BleManagerAdapter, BlePeripheral } from './bleAdapter.types';
+import {
+  ADVERTS,
+  androidPeripheral,
+  iBeaconData,
+  iosPeripheral,
+  STORE_UUID,
+} from './moduleAdvertisements.fixtures';
 
 // The adapter decision lasts for the process, so each test loads a fresh copy.
 function loadAdapterModule(): typeof import('./bleAdapter') {
@@ -9,7 +16,10 @@ function loadAdapterModule(): typeof import('./bleAdapter') {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.dontMock('react-native-ble-manager');
+  // Back to the stand-in every test starts with (one test replaces it with a missing module).
+  jest.doMock('react-native-ble-manager', () =>
+    jest.requireActual('../../../jest/mocks/reactNativeBleManager'),
+  );
 });
 
 describe('getBleManager', () => {
@@ -37,6 +47,30 @@ describe('getBleManager', () => {
     ble.onDidUpdateState(handler);
     expect(library.onDidUpdateState).toHaveBeenCalledWith(handler);
   });
+
+  it.each([
+    ['Android', androidPeripheral(ADVERTS.storeBeacon)],
+    ['iOS', iosPeripheral(ADVERTS.storeBeacon)],
+  ])(
+    'hands on %s discoveries with the manufacturer data as advertised',
+    (_platform, peripheral) => {
+      const { getBleManager } = loadAdapterModule();
+      const library = jest.requireMock('react-native-ble-manager');
+      const received: BlePeripheral[] = [];
+      const subscription = getBleManager()!.onDiscoverPeripheral((p) => received.push(p));
+      library.emitBleManagerEvent('onDiscoverPeripheral', peripheral);
+      subscription.remove();
+      library.emitBleManagerEvent('onDiscoverPeripheral', peripheral);
+      expect(received).toHaveLength(1);
+      expect(received[0].id).toBe(peripheral.id);
+      expect(received[0].advertising!.manufacturerRawData!.bytes).toEqual([
+        0x4c,
+        0x00,
+        ...iBeaconData(STORE_UUID, 1, 2),
+      ]);
+      expect(library.bleManagerSubscriberCount('onDiscoverPeripheral')).toBe(0);
+    },
+  );
 
   it('gives none, with one warning, when the build has no BLE module', () => {
     const { getBleManager } = loadAdapterModule();

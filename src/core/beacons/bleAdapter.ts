@@ -7,6 +7,7 @@ import type {
   CallbackBleModule,
 } from './bleAdapter.types';
 import { createLegacyBleManager } from './legacyBleManager';
+import { fromModulePeripheral } from './moduleAdvertising';
 
 /** The installed BLE library: promise methods, one options object for a scan. */
 type BleLibrary = {
@@ -46,7 +47,8 @@ function callbackFormOf(library: BleLibrary): CallbackBleModule {
     scan: (serviceUUIDs, seconds, allowDuplicates, settings, done) =>
       finish(library.scan({ ...settings, serviceUUIDs, seconds, allowDuplicates }), done),
     stopScan: (done) => finish(library.stopScan(), done),
-    onDiscoverPeripheral: (handler) => library.onDiscoverPeripheral(handler),
+    onDiscoverPeripheral: (handler) =>
+      library.onDiscoverPeripheral((peripheral) => handler(fromModulePeripheral(peripheral))),
     onDidUpdateState: (handler) => library.onDidUpdateState(handler),
   };
 }

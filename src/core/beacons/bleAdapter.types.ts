@@ -1,12 +1,25 @@
 export type BleSubscription = { remove(): void };
 
-/** A discovered peripheral as the BLE module delivers it. */
+/** Bytes as the BLE module hands them over: values 0 to 255, optionally also as base64 text. */
+export type BleByteData = { bytes?: number[] | null; data?: string | null; CDVType?: string };
+
+/**
+ * A discovered peripheral. The adapter hands on the module's record with its
+ * manufacturer data as advertised (company id first, low byte first) in
+ * `manufacturerRawData` and in each `manufacturerData` entry (keyed "%04x",
+ * "004c" for iBeacons); the module's scan record, when it gives one, is
+ * `scanRecord`.
+ */
 export type BlePeripheral = {
   id: string;
   rssi: number;
+  name?: string | null;
   advertising?: {
-    manufacturerData?: unknown;
-    manufacturerRawData?: { bytes?: number[]; data?: string; CDVType?: string };
+    manufacturerData?: Record<string, BleByteData> | unknown;
+    manufacturerRawData?: BleByteData;
+    serviceData?: Record<string, BleByteData> | unknown;
+    serviceUUIDs?: string[];
+    scanRecord?: unknown;
     [field: string]: unknown;
   };
   [field: string]: unknown;

@@ -8,8 +8,10 @@ export {
 } from './permissions';
 export { getBleManager } from './bleAdapter';
 export { createLegacyBleManager } from './legacyBleManager';
+export { fromModulePeripheral } from './moduleAdvertising';
 export type {
   BleManagerAdapter,
+  BleByteData,
   BlePeripheral,
   BleScanOptions,
   BleStateEvent,

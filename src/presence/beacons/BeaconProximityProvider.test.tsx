@@ -328,6 +328,85 @@ describe('foreground and background', () => {
     expect(calls).toEqual(['stop', 'scan', 'stop', 'scan', 'scan', 'flush']);
   });
 
+  describe('while the scan stop is slow', () => {
+    function slowStop() {
+      let finish: () => void = () => undefined;
+      jest.mocked(stopBleScan).mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            calls.push('stop');
+            finish = resolve;
+          }),
+      );
+      return () => act(async () => finish());
+    }
+
+    it.each([
+      ['background, active', ['background', 'active'], ['stop', 'scan', 'flush'], true],
+      [
+        'inactive, background, active',
+        ['inactive', 'background', 'active'],
+        ['stop', 'scan', 'flush'],
+        true,
+      ],
+      [
+        'background, active, background',
+        ['background', 'active', 'background'],
+        // The move out goes on: one duty cycle, its first scan running.
+        ['stop', 'scan'],
+        true,
+      ],
+    ])('%s: the last state wins', async (_name, states, expected, scanning) => {
+      mount();
+      await settle();
+      calls.length = 0;
+      const finishStop = slowStop();
+      await act(async () => states.forEach((state) => appStateHandler?.(state as AppStateStatus)));
+      await finishStop();
+      await settle();
+      expect(calls).toEqual(expected);
+      expect(published.value!.isScanning).toBe(scanning);
+    });
+
+    it('coming back before the stop ends leaves one continuous scan, no duty cycle', async () => {
+      mount();
+      await settle();
+      calls.length = 0;
+      const finishStop = slowStop();
+      await act(async () => appStateHandler?.('background'));
+      await act(async () => appStateHandler?.('active'));
+      await finishStop();
+      await settle(120000);
+      expect(calls).toEqual(['stop', 'scan', 'flush']);
+      expect(published.value!.isScanning).toBe(true);
+    });
+
+    it('a sign-out during the move leaves nothing running', async () => {
+      const view = mount();
+      await settle();
+      const finishStop = slowStop();
+      await act(async () => appStateHandler?.('background'));
+      jest
+        .mocked(useAuth)
+        .mockReturnValue({ isAuthenticated: false, isLoading: false } as ReturnType<
+          typeof useAuth
+        >);
+      view.rerender(
+        <MemoryRouter>
+          <BeaconProximityProvider>
+            <Probe />
+          </BeaconProximityProvider>
+        </MemoryRouter>,
+      );
+      await finishStop();
+      await settle();
+      calls.length = 0;
+      await settle(120000);
+      expect(calls).toEqual([]);
+      expect(published.value!.isScanning).toBe(false);
+    });
+  });
+
   it('a start while in the background goes straight to the duty cycle', async () => {
     setAppState('background');
     mount();

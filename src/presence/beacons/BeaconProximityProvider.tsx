@@ -36,6 +36,10 @@ import './beaconMonitoring';
 
 export const BEACON_TICK_MS = 5000;
 
+type ScanMode = 'foreground' | 'background';
+const scanModeOf = (state: AppStateStatus): ScanMode =>
+  state === 'active' ? 'foreground' : 'background';
+
 export type BeaconLastEnter = ProximityEnterEvent & { at: number };
 
 export type BeaconProximityContextValue = {
@@ -84,7 +88,11 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
   const starting = useRef(false);
   // Bumped by every stop: a start sequence that sees another number has been overtaken.
   const generation = useRef(0);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // The app state to follow, the scan mode in effect (none before the start
+  // sequence reaches its scan step), and the one run that moves between them.
+  const wantedState = useRef<AppStateStatus>(AppState.currentState);
+  const scanMode = useRef<ScanMode | null>(null);
+  const following = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     canRun.current = enabled && isAuthenticated;
@@ -124,10 +132,49 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
     return policy.current;
   }, [foregroundScan]);
 
+  /**
+   * Moves the scan to the mode of the latest app state, one change at a time:
+   * a change that arrives while a move awaits the scanner is taken up when that
+   * step ends, so the last state always wins and no duty cycle survives a
+   * return to the foreground.
+   */
+  const followAppState = useCallback((): Promise<void> => {
+    if (following.current) return following.current;
+    const own = generation.current;
+    const current = () => own === generation.current && started.current;
+    const run = (async () => {
+      while (current()) {
+        const mode = scanModeOf(wantedState.current);
+        const previous = scanMode.current;
+        if (mode === previous) return;
+        scanMode.current = mode;
+        if (mode === 'foreground') {
+          policy.current?.stop();
+          await foregroundScan();
+          if (previous !== null && current()) void flushBeaconEventQueue(onLogin);
+          continue;
+        }
+        if (previous !== null) {
+          await stopBleScan().catch(() => undefined);
+          if (!current()) return;
+          setIsScanning(false);
+          if (scanModeOf(wantedState.current) !== 'background') continue;
+        }
+        backgroundPolicy().start();
+      }
+    })().finally(() => {
+      if (following.current === run) following.current = null;
+    });
+    following.current = run;
+    return run;
+  }, [backgroundPolicy, foregroundScan, onLogin]);
+
   const stop = useCallback(async () => {
     generation.current += 1;
     started.current = false;
     starting.current = false;
+    scanMode.current = null;
+    following.current = null;
     policy.current?.stop();
     if (tick.current) clearInterval(tick.current);
     tick.current = null;
@@ -172,8 +219,8 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
         }, BEACON_TICK_MS);
       }
 
-      if (AppState.currentState === 'active') await foregroundScan();
-      else backgroundPolicy().start();
+      wantedState.current = AppState.currentState;
+      await followAppState();
       if (overtaken()) return;
       logBeacon('provider:started');
     } catch (error) {
@@ -181,7 +228,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
     } finally {
       if (!overtaken()) starting.current = false;
     }
-  }, [backgroundPolicy, foregroundScan, makeEngine, onLogin]);
+  }, [followAppState, makeEngine, onLogin]);
 
   useEffect(() => {
     if (isLoading) return;
@@ -199,29 +246,15 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      const previous = appState.current;
-      appState.current = next;
-      if (!started.current) return;
-      if (next === 'active') {
-        policy.current?.stop();
-        void (async () => {
-          await foregroundScan().catch((error: unknown) =>
-            logBeacon('provider:scan:error', messageOf(error)),
-          );
-          await flushBeaconEventQueue(onLogin);
-        })();
-        return;
-      }
-      // Moving between two background states (inactive, background) is not a new departure.
-      if (previous === 'background' || previous === 'inactive') return;
-      void (async () => {
-        await stopBleScan().catch(() => undefined);
-        setIsScanning(false);
-        if (started.current) backgroundPolicy().start();
-      })();
+      wantedState.current = next;
+      // Until the start sequence reaches its scan step, that step takes the latest state.
+      if (!started.current || scanMode.current === null) return;
+      followAppState().catch((error: unknown) =>
+        logBeacon('provider:scan:error', messageOf(error)),
+      );
     });
     return () => subscription.remove();
-  }, [backgroundPolicy, foregroundScan, onLogin]);
+  }, [followAppState]);
 
   const refreshPermissions = useCallback(async () => {
     const status = await getBeaconPermissionStatus();

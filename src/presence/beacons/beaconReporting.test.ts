@@ -1,5 +1,6 @@
-import { BeaconEventNotSentError, type BeaconEnterEvent } from '../../api/beacons';
+import type { BeaconEnterEvent } from '../../api/beacons';
 import {
+  BEACON_SEND_TIMEOUT_MS,
   createBeaconReporter,
   EVENT_QUEUE_STORAGE_KEY,
   idempotencyKey,
@@ -24,6 +25,7 @@ function setup(
   for (const [k, v] of Object.entries({ currentUser: { _id: 'u-1' }, ...options.stored }))
     texts.set(k, JSON.stringify(v));
   let clock = NOON;
+  let failingWrites = 0;
   const send = jest.fn<Promise<unknown>, [BeaconEnterEvent]>(async () => ({}));
   const deps: BeaconReporterDeps = {
     getItem: async (key) => {
@@ -35,10 +37,15 @@ function setup(
         return null;
       }
     },
-    setItem: async (key, value) => void texts.set(key, JSON.stringify(value)),
-    queueStore: {
+    store: {
       read: async (key) => texts.get(key) ?? null,
-      write: async (key, text) => void texts.set(key, text),
+      write: async (key, text) => {
+        if (failingWrites > 0) {
+          failingWrites -= 1;
+          throw new Error('disk full');
+        }
+        texts.set(key, text);
+      },
     },
     send,
     isManager: () => options.manager ?? false,
@@ -54,6 +61,8 @@ function setup(
     texts,
     stored,
     setClock: (ms: number) => (clock = ms),
+    /** The next `n` writes of the store fail. */
+    failWrites: (n: number) => (failingWrites = n),
   };
 }
 
@@ -101,7 +110,8 @@ describe('reportBeaconEnter, customer variant', () => {
       source: 'ble',
     });
     expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([idempotencyKey(ENTER, NOON)]);
-    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
+    // Stored before the send, dropped once it was delivered.
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
   });
 
   it.each([
@@ -151,6 +161,16 @@ describe('reportBeaconEnter, customer variant', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it.each([['{"not":"a list"}'], ['[1,']])(
+    'stored sent keys %s that are not a list read as none and are replaced',
+    async (text) => {
+      const { reporter, send, stored } = setup({ raw: { [SENT_KEYS_STORAGE_KEY]: text } });
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([idempotencyKey(ENTER, NOON)]);
+    },
+  );
+
   it('the 101st sent key pushes out the first', async () => {
     const keys = Array.from({ length: 100 }, (_, i) => `k${i}`);
     const { reporter, stored } = setup({ stored: { [SENT_KEYS_STORAGE_KEY]: keys } });
@@ -159,11 +179,11 @@ describe('reportBeaconEnter, customer variant', () => {
   });
 
   it.each([
-    ['a server error', new Error('Beacon not registered')],
-    ['no stored token', new BeaconEventNotSentError()],
+    ['a server error', () => Promise.reject(new Error('Beacon not registered'))],
+    ['no stored token (no answer)', () => Promise.resolve(null)],
   ])('%s queues the event', async (_name, failure) => {
     const { reporter, send, stored } = setup();
-    send.mockRejectedValueOnce(failure);
+    send.mockImplementationOnce(failure);
     expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, queued: true });
     expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([
       expect.objectContaining({ uuid: UUID, key: idempotencyKey(ENTER, NOON), queuedAt: NOON }),
@@ -208,12 +228,14 @@ describe('reportBeaconEnter, customer variant', () => {
     const { reporter, send, deps, stored } = setup({
       stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] },
     });
-    const read = deps.queueStore.read;
+    const read = deps.store.read;
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    deps.queueStore.read = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('disk busy'))
-      .mockImplementation(read);
+    let failed = false;
+    deps.store.read = jest.fn(async (key: string) => {
+      if (key !== EVENT_QUEUE_STORAGE_KEY || failed) return read(key);
+      failed = true;
+      throw new Error('disk busy');
+    });
     send.mockRejectedValue(new Error('offline'));
     await reporter.reportBeaconEnter(ENTER);
     expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([queued(1)]);
@@ -272,7 +294,7 @@ describe('flushBeaconEventQueue, customer variant', () => {
   it('without a session stops at the first entry and keeps them all', async () => {
     const queue = [queued(1), queued(2)];
     const { reporter, send, stored } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: queue } });
-    send.mockRejectedValue(new BeaconEventNotSentError());
+    send.mockResolvedValue(null);
     await reporter.flushBeaconEventQueue();
     expect(send).toHaveBeenCalledTimes(1);
     expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual(queue);
@@ -310,5 +332,119 @@ describe('flushBeaconEventQueue, customer variant', () => {
     const onLogin = jest.fn();
     await reporter.flushBeaconEventQueue(onLogin);
     expect(send).toHaveBeenCalledWith(queued(1), onLogin);
+  });
+});
+
+describe('nothing is lost and nothing goes out twice', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['customer', false],
+    ['manager', true],
+  ])(
+    '%s: a write that fails is not reported as queued; the event waits for the next write',
+    async (_name, manager) => {
+      const { reporter, send, stored, failWrites } = setup({ manager });
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      failWrites(1);
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'not_stored' });
+      expect(send).not.toHaveBeenCalled();
+      expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
+
+      await reporter.reportBeaconEnter({ ...ENTER, major: 9, appVariant: 'x' });
+      await reporter.flushBeaconEventQueue();
+      const majors = (manager ? stored(EVENT_QUEUE_STORAGE_KEY) : send.mock.calls.map(([e]) => e))
+        .map((e: { major: number }) => e.major)
+        .sort();
+      expect(majors).toEqual([1, 9]);
+      if (!manager) expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+      error.mockRestore();
+    },
+  );
+
+  it('the event is stored before it is sent, and a send that never answers times out', async () => {
+    jest.useFakeTimers();
+    const { reporter, send, stored } = setup();
+    send.mockReturnValueOnce(new Promise(() => undefined));
+    const outcome = reporter.reportBeaconEnter(ENTER);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([
+      expect.objectContaining({ major: 1, minor: 2, key: idempotencyKey(ENTER, NOON) }),
+    ]);
+    await jest.advanceTimersByTimeAsync(BEACON_SEND_TIMEOUT_MS);
+    expect(await outcome).toEqual({ ok: false, queued: true });
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toHaveLength(1);
+  });
+
+  it('a timed-out send that is answered later is dropped, never sent again', async () => {
+    jest.useFakeTimers();
+    const { reporter, send, stored } = setup();
+    let answer: (reply: unknown) => void = () => undefined;
+    send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const outcome = reporter.reportBeaconEnter(ENTER);
+    await jest.advanceTimersByTimeAsync(BEACON_SEND_TIMEOUT_MS);
+    expect(await outcome).toEqual({ ok: false, queued: true });
+    // While it may still be on its way, a re-send leaves it alone.
+    await reporter.flushBeaconEventQueue();
+    answer({});
+    await jest.advanceTimersByTimeAsync(0);
+    await reporter.flushBeaconEventQueue();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+  });
+
+  it('after a delivery the store must drop it before the next send goes out', async () => {
+    const { reporter, send, stored, failWrites } = setup({
+      stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1), queued(2)] },
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    send.mockImplementationOnce(async () => {
+      failWrites(1);
+      return {};
+    });
+    await reporter.flushBeaconEventQueue();
+    expect(send.mock.calls.map(([e]) => e.major)).toEqual([1]);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([queued(1), queued(2)]);
+
+    await reporter.flushBeaconEventQueue();
+    expect(send.mock.calls.map(([e]) => e.major)).toEqual([1, 2]);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+    error.mockRestore();
+  });
+
+  it('a sent key whose write failed still marks the next enter as a duplicate', async () => {
+    const { reporter, send, failWrites } = setup();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    send.mockImplementationOnce(async () => {
+      failWrites(1);
+      return {};
+    });
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true, duplicate: true });
+    error.mockRestore();
+  });
+
+  it("after a user switch, another user's events stay queued for that user's own session", async () => {
+    const mine = queued(2, { userId: 'u-2' });
+    const theirs = queued(1, { userId: 'u-1' });
+    const { reporter, send, stored, texts } = setup({
+      stored: { currentUser: { id: 'u-2' }, [EVENT_QUEUE_STORAGE_KEY]: [theirs, mine] },
+    });
+    await reporter.flushBeaconEventQueue();
+    expect(send.mock.calls.map(([e]) => e.userId)).toEqual(['u-2']);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([theirs]);
+
+    texts.set('currentUser', JSON.stringify({ _id: 'u-1' }));
+    await reporter.flushBeaconEventQueue();
+    expect(send.mock.calls.map(([e]) => e.userId)).toEqual(['u-2', 'u-1']);
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+  });
+
+  it('a full queue loses nothing to an event that is then delivered', async () => {
+    const queue = Array.from({ length: 50 }, (_, i) => queued(i));
+    const { reporter, stored } = setup({ stored: { [EVENT_QUEUE_STORAGE_KEY]: queue } });
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual(queue);
   });
 });

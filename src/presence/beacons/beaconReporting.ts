@@ -1,19 +1,17 @@
-import {
-  BeaconEventNotSentError,
-  registerBeaconEnterEvent,
-  type BeaconEnterEvent,
-} from '../../api/beacons';
+import { registerBeaconEnterEvent, type BeaconEnterEvent } from '../../api/beacons';
 import type { NavigateFn } from '../../api/request';
 import { IS_MANAGER_APP } from '../../core/config';
 import { logBeacon } from '../../core/debug';
 import { getPlatformName } from '../../core/device';
 import { backendFor } from '../../core/keyValueStore';
-import { getItem, setItem } from '../../core/storage';
+import { getItem } from '../../core/storage';
 
 export const SENT_KEYS_STORAGE_KEY = 'beacon_sent_keys';
 export const EVENT_QUEUE_STORAGE_KEY = 'beacon_event_queue_v1';
 /** Where a stored queue that no longer parses is kept instead of being overwritten. */
 export const UNREADABLE_QUEUE_STORAGE_KEY = 'beacon_event_queue_v1_unreadable';
+/** A send that has not answered by then counts as failed; its entry stays queued. */
+export const BEACON_SEND_TIMEOUT_MS = 20000;
 
 const DEDUP_PERIOD_MS = 300000;
 const SENT_KEYS_LIMIT = 100;
@@ -34,6 +32,8 @@ export type BeaconEnterInput = {
 
 export type BeaconReportOutcome =
   | { ok: false; reason: 'no_user' }
+  /** The device store refused the write: the event is held in memory until a later write. */
+  | { ok: false; reason: 'not_stored' }
   | { ok: true; duplicate: true }
   | { ok: true; queued: true }
   | { ok: true }
@@ -46,14 +46,17 @@ export type TextStore = {
 };
 
 export type BeaconReporterDeps = {
+  /** Lenient JSON read (null for missing or failed). */
   getItem: (key: string) => Promise<unknown>;
-  setItem: (key: string, value: unknown) => Promise<void>;
-  queueStore: TextStore;
+  /** The two lists are read and written as text here, so a failed write is seen. */
+  store: TextStore;
+  /** Resolves with the answer when delivered, with nothing when no session was stored. */
   send: (event: BeaconEnterEvent, onLogin?: NavigateFn) => Promise<unknown>;
   isManager: () => boolean;
   platform: () => string;
   now: () => number;
   log: (...values: unknown[]) => void;
+  sendTimeoutMs?: number;
 };
 
 export function idempotencyKey(
@@ -86,9 +89,16 @@ function isSendable(entry: unknown): entry is QueuedBeaconEvent {
   );
 }
 
+/** A queued entry's identity: its whole content, as it is stored. */
+const identityOf = (entry: unknown) => JSON.stringify(entry);
+
 type QueueRead = { entries: unknown[]; writable: boolean };
+type SendResult =
+  { result: 'delivered' } | { result: 'no_session' } | { result: 'failed'; error: string };
 
 export function createBeaconReporter(deps: BeaconReporterDeps) {
+  const sendTimeoutMs = deps.sendTimeoutMs ?? BEACON_SEND_TIMEOUT_MS;
+
   // Every read-modify-write of a stored list runs in turn, so overlapping
   // reports and re-sends never overwrite each other's entries.
   let lock: Promise<unknown> = Promise.resolve();
@@ -98,15 +108,21 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     return run;
   }
 
-  // Entries that could not be written because the stored queue could not be read.
-  let heldBack: QueuedBeaconEvent[] = [];
-  const sending = new Set<string>();
+  // Changes the device store has not taken yet, kept until a write succeeds:
+  // entries to add, delivered entries to drop (by identity, with a count) and
+  // sent keys to record.
+  let unsaved: QueuedBeaconEvent[] = [];
+  const delivered = new Map<string, number>();
+  let unsavedKeys: string[] = [];
+  // Entries whose send is under way (by identity) and keys being reported.
+  const inFlight = new Set<string>();
+  const reporting = new Set<string>();
   let flushing: Promise<void> | null = null;
 
   async function readQueue(): Promise<QueueRead> {
     let text: string | null;
     try {
-      text = await deps.queueStore.read(EVENT_QUEUE_STORAGE_KEY);
+      text = await deps.store.read(EVENT_QUEUE_STORAGE_KEY);
     } catch (error) {
       console.error(`[Storage] Error getting key "${EVENT_QUEUE_STORAGE_KEY}":`, error);
       return { entries: [], writable: false };
@@ -126,7 +142,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     try {
       const earlier = await deps.getItem(UNREADABLE_QUEUE_STORAGE_KEY);
       const kept = Array.isArray(earlier) ? earlier : [];
-      await deps.queueStore.write(UNREADABLE_QUEUE_STORAGE_KEY, JSON.stringify([...kept, text]));
+      await deps.store.write(UNREADABLE_QUEUE_STORAGE_KEY, JSON.stringify([...kept, text]));
       deps.log('queue:unreadable:kept');
       return true;
     } catch (error) {
@@ -135,33 +151,128 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     }
   }
 
-  async function writeQueue(entries: unknown[]) {
+  /** The last 50 entries; one being sent stays whatever its age, until its send is over. */
+  function capped(entries: unknown[]): unknown[] {
+    let excess = entries.filter((e) => !inFlight.has(identityOf(e))).length - QUEUE_LIMIT;
+    if (excess <= 0) return entries;
+    return entries.filter((entry) => {
+      if (excess <= 0 || inFlight.has(identityOf(entry))) return true;
+      excess -= 1;
+      return false;
+    });
+  }
+
+  /**
+   * Brings the stored queue up to date with what is held in memory. Gives the
+   * queue as stored now, or null when the store could not be read or written
+   * (the changes then stay in memory for the next attempt).
+   */
+  function commitQueue(): Promise<unknown[] | null> {
+    return serial(async () => {
+      const { entries, writable } = await readQueue();
+      if (!writable) return null;
+      const adding = [...unsaved];
+      const dropping = new Map(delivered);
+      const left = new Map(dropping);
+      const kept = entries.filter((entry) => {
+        const id = identityOf(entry);
+        const count = left.get(id) ?? 0;
+        if (count === 0) return true;
+        left.set(id, count - 1);
+        return false;
+      });
+      const next = capped([...kept, ...adding]);
+      if (adding.length > 0 || dropping.size > 0 || next.length !== entries.length) {
+        try {
+          await deps.store.write(EVENT_QUEUE_STORAGE_KEY, JSON.stringify(next));
+        } catch (error) {
+          console.error(`[Storage] Error setting key "${EVENT_QUEUE_STORAGE_KEY}":`, error);
+          return null;
+        }
+      }
+      unsaved = unsaved.filter((entry) => !adding.includes(entry));
+      for (const [id, count] of dropping) {
+        const rest = (delivered.get(id) ?? 0) - count;
+        if (rest > 0) delivered.set(id, rest);
+        else delivered.delete(id);
+      }
+      return next;
+    });
+  }
+
+  /** The stored sent keys; null when the store could not be read. */
+  async function readSentKeys(): Promise<unknown[] | null> {
+    let text: string | null;
     try {
-      await deps.queueStore.write(EVENT_QUEUE_STORAGE_KEY, JSON.stringify(entries));
-    } catch (error) {
-      console.error(`[Storage] Error setting key "${EVENT_QUEUE_STORAGE_KEY}":`, error);
+      text = await deps.store.read(SENT_KEYS_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+    try {
+      const parsed: unknown = text ? JSON.parse(text) : [];
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
     }
   }
 
-  function enqueue(event: QueuedBeaconEvent) {
+  function recordSent(key: string) {
+    unsavedKeys.push(key);
     return serial(async () => {
-      const { entries, writable } = await readQueue();
-      if (!writable) {
-        heldBack = [...heldBack, event].slice(-QUEUE_LIMIT);
-        return;
+      const keys = await readSentKeys();
+      // Unreadable: writing now could drop the stored keys; they stay in memory.
+      if (keys === null) return;
+      const adding = [...unsavedKeys];
+      try {
+        await deps.store.write(
+          SENT_KEYS_STORAGE_KEY,
+          JSON.stringify([...keys, ...adding].slice(-SENT_KEYS_LIMIT)),
+        );
+        unsavedKeys = unsavedKeys.filter((k) => !adding.includes(k));
+      } catch (error) {
+        console.error(`[Storage] Error setting key "${SENT_KEYS_STORAGE_KEY}":`, error);
       }
-      const next = [...entries, ...heldBack, event].slice(-QUEUE_LIMIT);
-      heldBack = [];
-      await writeQueue(next);
     });
   }
 
-  function recordSent(key: string) {
-    return serial(async () => {
-      const stored = await deps.getItem(SENT_KEYS_STORAGE_KEY);
-      const keys = Array.isArray(stored) ? stored : [];
-      await deps.setItem(SENT_KEYS_STORAGE_KEY, [...keys, key].slice(-SENT_KEYS_LIMIT));
+  function markDelivered(entry: QueuedBeaconEvent) {
+    const id = identityOf(entry);
+    delivered.set(id, (delivered.get(id) ?? 0) + 1);
+  }
+
+  /** One send with a time-out. A late answer still counts: the entry is then dropped, not re-sent. */
+  async function sendEntry(
+    entry: QueuedBeaconEvent,
+    event: BeaconEnterEvent,
+    onLogin?: NavigateFn,
+  ): Promise<SendResult> {
+    const id = identityOf(entry);
+    inFlight.add(id);
+    const answer = deps
+      .send(event, onLogin)
+      .then((reply): SendResult => ({
+        result: reply === undefined || reply === null ? 'no_session' : 'delivered',
+      }))
+      .catch((error: unknown): SendResult => ({ result: 'failed', error: errorText(error) }));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeOut = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), sendTimeoutMs);
     });
+    const first = await Promise.race([answer, timeOut]);
+    clearTimeout(timer);
+    if (first === null) {
+      void answer.then((late) => {
+        inFlight.delete(id);
+        if (late.result !== 'delivered') return;
+        markDelivered(entry);
+        deps.log('report:late:ok', entry.key);
+        void commitQueue();
+      });
+      return { result: 'failed', error: `no answer within ${sendTimeoutMs} ms` };
+    }
+    inFlight.delete(id);
+    if (first.result === 'delivered') markDelivered(entry);
+    return first;
   }
 
   async function reportBeaconEnter(
@@ -187,71 +298,69 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     };
     const key = idempotencyKey(event, now);
 
-    const sentKeys = await deps.getItem(SENT_KEYS_STORAGE_KEY);
-    if ((Array.isArray(sentKeys) && sentKeys.includes(key)) || sending.has(key)) {
+    const sentKeys = (await readSentKeys()) ?? [];
+    if (sentKeys.includes(key) || unsavedKeys.includes(key) || reporting.has(key)) {
       deps.log('report:skip:duplicate', key);
       return { ok: true, duplicate: true };
     }
+    const entry: QueuedBeaconEvent = { ...event, key, queuedAt: deps.now() };
 
     if (deps.isManager()) {
       deps.log('report:manager:queue', event);
-      await enqueue({ ...event, key, queuedAt: deps.now() });
+      unsaved.push(entry);
+      if (!(await commitQueue())) return { ok: false, reason: 'not_stored' };
       return { ok: true, queued: true };
     }
 
-    sending.add(key);
+    // Stored before it is sent, so a send that never ends loses nothing;
+    // nothing goes out that the store has not taken.
+    reporting.add(key);
+    const id = identityOf(entry);
+    inFlight.add(id);
     try {
-      await deps.send(event, onLogin);
-      await recordSent(key);
-      deps.log('report:ok', event);
-      return { ok: true };
-    } catch (error) {
-      deps.log('report:error', errorText(error));
-      await enqueue({ ...event, key, queuedAt: deps.now() });
+      unsaved.push(entry);
+      if (!(await commitQueue())) {
+        inFlight.delete(id);
+        deps.log('report:store:error', key);
+        return { ok: false, reason: 'not_stored' };
+      }
+      const sent = await sendEntry(entry, event, onLogin);
+      if (sent.result === 'delivered') {
+        await recordSent(key);
+        await commitQueue();
+        deps.log('report:ok', event);
+        return { ok: true };
+      }
+      deps.log('report:error', sent.result === 'failed' ? sent.error : 'no session');
+      // Now that it is no longer being sent, the 50-entry limit applies to it.
+      await commitQueue();
       return { ok: false, queued: true };
     } finally {
-      sending.delete(key);
+      reporting.delete(key);
     }
   }
 
   async function resend(onLogin?: NavigateFn) {
-    const { entries } = await serial(readQueue);
-    if (entries.length === 0 || deps.isManager()) return;
+    // First whatever the store has not taken yet; with a store that refuses, nothing goes out.
+    const entries = await commitQueue();
+    if (!entries || entries.length === 0 || deps.isManager()) return;
+    // Entries of another user wait for that user's own session.
+    const userId = storedUserId(await deps.getItem('currentUser'));
+    if (!isPresent(userId)) return;
 
-    const sent: unknown[] = [];
     for (const entry of entries) {
-      if (!isSendable(entry)) continue;
-      try {
-        await deps.send(entry, onLogin);
-        sent.push(entry);
-        deps.log('report:flush:ok', entry.key);
-      } catch (error) {
-        deps.log('report:flush:error', errorText(error));
-        // Without a session nothing else can go out either.
-        if (error instanceof BeaconEventNotSentError) break;
-      }
+      if (!isSendable(entry) || String(entry.userId) !== String(userId)) continue;
+      const id = identityOf(entry);
+      if (inFlight.has(id) || delivered.has(id)) continue;
+      // The store drops what was delivered before the next send starts, or nothing more goes out.
+      if (delivered.size > 0 && !(await commitQueue())) return;
+      const sent = await sendEntry(entry, entry, onLogin);
+      if (sent.result === 'delivered') deps.log('report:flush:ok', entry.key);
+      // Without a session nothing else can go out either.
+      else if (sent.result === 'no_session') break;
+      else deps.log('report:flush:error', sent.error);
     }
-    if (sent.length === 0) return;
-
-    // Drop what went out from the queue as it is now: entries added meanwhile stay.
-    const toDrop = new Map<string, number>();
-    for (const entry of sent) {
-      const id = JSON.stringify(entry);
-      toDrop.set(id, (toDrop.get(id) ?? 0) + 1);
-    }
-    await serial(async () => {
-      const current = await readQueue();
-      if (!current.writable) return;
-      const staying = current.entries.filter((entry) => {
-        const id = JSON.stringify(entry);
-        const left = toDrop.get(id) ?? 0;
-        if (left === 0) return true;
-        toDrop.set(id, left - 1);
-        return false;
-      });
-      await writeQueue([...staying, ...heldBack].slice(-QUEUE_LIMIT));
-      heldBack = [];
-    });
+    if (delivered.size > 0) await commitQueue();
   }
 
   /** Sends the queued reports again, oldest first; concurrent calls share one pass. */
@@ -271,8 +380,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
 
 const appReporter = createBeaconReporter({
   getItem,
-  setItem,
-  queueStore: {
+  store: {
     read: (key) => backendFor(key).getItem(key),
     write: (key, text) => backendFor(key).setItem(key, text),
   },

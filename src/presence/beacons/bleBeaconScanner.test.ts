@@ -3,6 +3,13 @@ import type {
   BlePeripheral,
   BleStateEvent,
 } from '../../core/beacons/bleAdapter.types';
+import {
+  ADVERTS,
+  androidPeripheral,
+  iosPeripheral,
+  STORE_UUID,
+} from '../../core/beacons/moduleAdvertisements.fixtures';
+import { fromModulePeripheral } from '../../core/beacons/moduleAdvertising';
 import { createBleBeaconScanner } from './bleBeaconScanner';
 
 const UUID_A = 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0';
@@ -131,6 +138,20 @@ describe('scanning', () => {
     expect(onBeacon.mock.calls.map(([s]) => s.uuid)).toEqual(heard);
   });
 
+  it.each([
+    ['Android', androidPeripheral],
+    ['iOS', iosPeripheral],
+  ])('%s records: the whitelisted beacon passes, another does not', async (_name, build) => {
+    const fake = fakeAdapter();
+    const onBeacon = jest.fn();
+    await setup([STORE_UUID], fake.adapter).scanner.startBleScan(onBeacon);
+    for (const advert of [ADVERTS.otherBeacon, ADVERTS.storeBeacon, ADVERTS.microsoft])
+      fake.hear(fromModulePeripheral(build(advert)));
+    expect(onBeacon.mock.calls.map(([s]) => [s.uuid, s.major, s.minor])).toEqual([
+      [STORE_UUID, 1, 2],
+    ]);
+  });
+
   it('passes adapter state changes to onBleState', async () => {
     const fake = fakeAdapter();
     const onBleState = jest.fn();
@@ -198,5 +219,65 @@ describe('scanning', () => {
     await Promise.all([starting, stopping]);
     expect(fake.adapter.stopScan).toHaveBeenCalledTimes(1);
     expect(fake.listeners()).toBe(0);
+  });
+
+  describe('starts and stops in turn', () => {
+    function lateStop(fake: ReturnType<typeof fakeAdapter>) {
+      let finish: () => void = () => undefined;
+      fake.adapter.stopScan.mockImplementationOnce(
+        () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+      );
+      return () => finish();
+    }
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('a start during a slow stop scans again afterwards, with its own listeners', async () => {
+      const fake = fakeAdapter();
+      const finishStop = lateStop(fake);
+      const { scanner } = setup([], fake.adapter);
+      await scanner.startBleScan(jest.fn());
+      const stopping = scanner.stopBleScan();
+      const onBeacon = jest.fn();
+      const starting = scanner.startBleScan(onBeacon);
+      await tick();
+      expect(fake.adapter.scan).toHaveBeenCalledTimes(1);
+      finishStop();
+      await Promise.all([stopping, starting]);
+      expect(fake.adapter.scan).toHaveBeenCalledTimes(2);
+      fake.hear(advert(UUID_A));
+      expect(onBeacon).toHaveBeenCalledTimes(1);
+      // Still known to be scanning: a further start changes nothing, a stop stops.
+      await scanner.startBleScan(jest.fn());
+      expect(fake.adapter.scan).toHaveBeenCalledTimes(2);
+      await scanner.stopBleScan();
+      expect(fake.adapter.stopScan).toHaveBeenCalledTimes(2);
+      expect(fake.listeners()).toBe(0);
+    });
+
+    it.each([
+      ['start, stop, start', ['start', 'stop', 'start'], true],
+      ['stop, start, stop', ['stop', 'start', 'stop'], false],
+      ['start, start, stop, stop, start', ['start', 'start', 'stop', 'stop', 'start'], true],
+    ])('overlapping %s during a slow stop ends as the last call asked', async (_n, ops, on) => {
+      const fake = fakeAdapter();
+      const finishStop = lateStop(fake);
+      const { scanner } = setup([], fake.adapter);
+      await scanner.startBleScan(jest.fn());
+      const pending = [scanner.stopBleScan()];
+      const onBeacon = jest.fn();
+      for (const op of ops)
+        pending.push(op === 'start' ? scanner.startBleScan(onBeacon) : scanner.stopBleScan());
+      await tick();
+      expect(fake.adapter.stopScan).toHaveBeenCalledTimes(1);
+      finishStop();
+      await Promise.all(pending);
+      fake.hear(advert(UUID_A));
+      expect(onBeacon).toHaveBeenCalledTimes(on ? 1 : 0);
+      expect(fake.listeners()).toBe(on ? 1 : 0);
+      // The adapter was asked to scan once more than to stop exactly when it scans.
+      expect(fake.adapter.scan.mock.calls.length - fake.adapter.stopScan.mock.calls.length).toBe(
+        on ? 1 : 0,
+      );
+    });
   });
 });

@@ -33,8 +33,16 @@ export function createBleBeaconScanner({
   let scanning = false;
   let discovery: BleSubscription | null = null;
   let stateChanges: BleSubscription | null = null;
-  // A scan request still on its way; a stop waits for it so no scan outlives the stop.
-  let pendingStart: Promise<void> | null = null;
+
+  // Starts and stops run one after the other, each on the state the previous
+  // one left: a start waits for a stop still talking to the adapter and the
+  // reverse, so the flag and the subscriptions always agree with the adapter.
+  let queue: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
 
   async function initBleBeaconScanner() {
     if (initialised) return;
@@ -77,44 +85,38 @@ export function createBleBeaconScanner({
     log('ble:scan:start', [...whitelist]);
   }
 
-  async function startBleScan(
+  function startBleScan(
     onBeacon: (sighting: BeaconSighting) => void,
     onBleState?: (state: string) => void,
   ) {
-    const adapter = getAdapter();
-    if (!adapter) {
-      log('ble:scan:unavailable');
-      return;
-    }
-    if (pendingStart) return pendingStart;
-    const run = (async () => {
+    return inTurn(async () => {
+      const adapter = getAdapter();
+      if (!adapter) {
+        log('ble:scan:unavailable');
+        return;
+      }
       if (!initialised) await initBleBeaconScanner();
       if (scanning) return;
       await beginScan(adapter, onBeacon, onBleState);
-    })();
-    pendingStart = run;
-    try {
-      await run;
-    } finally {
-      if (pendingStart === run) pendingStart = null;
-    }
+    });
   }
 
-  async function stopBleScan() {
-    if (pendingStart) await pendingStart.catch(() => undefined);
-    const adapter = getAdapter();
-    if (!scanning || !adapter) return;
-    scanning = false;
-    try {
-      await adapter.stopScan();
-    } catch (error) {
-      log('ble:scan:stop:error', error instanceof Error ? error.message : String(error));
-    }
-    discovery?.remove();
-    stateChanges?.remove();
-    discovery = null;
-    stateChanges = null;
-    log('ble:scan:stop');
+  function stopBleScan() {
+    return inTurn(async () => {
+      const adapter = getAdapter();
+      if (!scanning || !adapter) return;
+      try {
+        await adapter.stopScan();
+      } catch (error) {
+        log('ble:scan:stop:error', error instanceof Error ? error.message : String(error));
+      }
+      discovery?.remove();
+      stateChanges?.remove();
+      discovery = null;
+      stateChanges = null;
+      scanning = false;
+      log('ble:scan:stop');
+    });
   }
 
   return { initBleBeaconScanner, getBleState, startBleScan, stopBleScan };

@@ -1,3 +1,13 @@
+import type { BlePeripheral } from '../../core/beacons/bleAdapter.types';
+import {
+  ADVERTS,
+  androidPeripheral,
+  androidScanRecordOnly,
+  ESTIMOTE_UUID,
+  iosPeripheral,
+  STORE_UUID,
+} from '../../core/beacons/moduleAdvertisements.fixtures';
+import { fromModulePeripheral } from '../../core/beacons/moduleAdvertising';
 import { formatIBeaconUuid, parseIBeaconFromPeripheral, toByteArray } from './iBeaconParser';
 
 const UUID_BYTES = [
@@ -70,6 +80,44 @@ describe('parseIBeaconFromPeripheral', () => {
     expect(parseIBeaconFromPeripheral(device(raw(WITH_COMPANY), extra))).toEqual(
       expect.objectContaining(expected),
     );
+  });
+});
+
+describe('advertisements as the BLE module delivers them, through the adapter', () => {
+  const store = { uuid: STORE_UUID, major: 1, minor: 2, rssi: -61, txPower: -59 };
+  const other = { uuid: ESTIMOTE_UUID, major: 300, minor: 7, rssi: -61, txPower: -77 };
+  const platforms: [string, (advert: (typeof ADVERTS)[keyof typeof ADVERTS]) => BlePeripheral][] = [
+    ['Android', (advert) => androidPeripheral(advert)],
+    ['iOS', (advert) => iosPeripheral(advert)],
+  ];
+  const cases: [string, (typeof ADVERTS)[keyof typeof ADVERTS], object | null][] = [
+    ['a store iBeacon', ADVERTS.storeBeacon, store],
+    ['another iBeacon', ADVERTS.otherBeacon, other],
+    ['an Apple frame that is not an iBeacon', ADVERTS.appleNearby, null],
+    ["another company's frame", ADVERTS.microsoft, null],
+    ["the iBeacon layout under another company's id", ADVERTS.iBeaconLayoutOtherCompany, null],
+    ['a short iBeacon frame', ADVERTS.shortIBeacon, null],
+    ['service data only (Eddystone)', ADVERTS.eddystone, null],
+  ];
+  const table = platforms.flatMap(([platform, build]) =>
+    cases.map(([name, advert, expected]) => [platform, name, build(advert), expected] as const),
+  );
+
+  it.each(table)('%s, %s', (_platform, _name, peripheral, expected) => {
+    const sighting = parseIBeaconFromPeripheral(fromModulePeripheral(peripheral));
+    expect(sighting).toEqual(expected ? expect.objectContaining(expected) : null);
+  });
+
+  it('Android without a ScanRecord: the iBeacon is read from the scan record', () => {
+    const peripheral = androidScanRecordOnly(0x004c, ADVERTS.storeBeacon.data);
+    expect(parseIBeaconFromPeripheral(fromModulePeripheral(peripheral))).toEqual(
+      expect.objectContaining(store),
+    );
+  });
+
+  it("the module's own Android layout is not an iBeacon layout the parser knows", () => {
+    // Why the adapter rewrites it: 00 00 00 4C 02 15 ... and a 23-byte "004c" entry.
+    expect(parseIBeaconFromPeripheral(androidPeripheral(ADVERTS.storeBeacon))).toBeNull();
   });
 });
 
