@@ -1,5 +1,4 @@
-// Lets the config load the TypeScript plugins and shared rules it imports.
-import 'tsx/cjs';
+import './plugins/loadTypeScript';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
