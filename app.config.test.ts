@@ -22,12 +22,18 @@ import appJson from './app.json';
 import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
 import { getAppVariantResolved } from './src/core/config';
 
+const asEnv = (env: Record<string, string>) => env as unknown as NodeJS.ProcessEnv;
+
 describe('one variant rule for the build and the app', () => {
   it.each([
     ['nothing given', {}, 'manager'],
     ['an empty APP_VARIANT', { APP_VARIANT: '' }, 'manager'],
     ['a blank APP_VARIANT', { APP_VARIANT: '  ' }, 'manager'],
-    ['APP_VARIANT wins', { APP_VARIANT: 'customer', EXPO_PUBLIC_APP_VARIANT: 'manager' }, 'customer'],
+    [
+      'APP_VARIANT wins',
+      { APP_VARIANT: 'customer', EXPO_PUBLIC_APP_VARIANT: 'manager' },
+      'customer',
+    ],
     ['the public setting', { EXPO_PUBLIC_APP_VARIANT: 'customer' }, 'customer'],
     ['an empty public setting', { EXPO_PUBLIC_APP_VARIANT: '' }, 'customer'],
     ['another letter case', { APP_VARIANT: 'Manager' }, 'Manager'],
@@ -54,7 +60,7 @@ describe('what a build may ask for', () => {
     ],
   ])('%s', (_name, env, background, modes) => {
     for (const variant of ['customer', 'manager']) {
-      const settings = nativeSettings({ ...env, APP_VARIANT: variant } as NodeJS.ProcessEnv);
+      const settings = nativeSettings(asEnv({ ...env, APP_VARIANT: variant }));
       expect(settings.backgroundLocation).toBe(background);
       // The staff-location task stays off while the managers map is off.
       expect(settings.staffTracking).toBe(false);
@@ -63,12 +69,14 @@ describe('what a build may ask for', () => {
   });
 
   it('tells the app only whether the maps key and the push file were given', () => {
-    const extra = buildExtra({
-      GOOGLE_MAPS_ANDROID_API_KEY: 'secret-key',
-      GOOGLE_SERVICES_JSON: './google-services.json',
-    } as NodeJS.ProcessEnv);
+    const extra = buildExtra(
+      asEnv({
+        GOOGLE_MAPS_ANDROID_API_KEY: 'secret-key',
+        GOOGLE_SERVICES_JSON: './google-services.json',
+      }),
+    );
     expect(extra).toEqual({ androidMapsConfigured: true, androidPushConfigured: true });
-    expect(buildExtra({ GOOGLE_MAPS_ANDROID_API_KEY: ' ' } as NodeJS.ProcessEnv)).toEqual({});
+    expect(buildExtra(asEnv({ GOOGLE_MAPS_ANDROID_API_KEY: ' ' }))).toEqual({});
   });
 });
 
@@ -138,7 +146,10 @@ describe('Bluetooth scan permission', () => {
     ],
   ])('%s', (_name, permissions, kept) => {
     const result = keepBluetoothScanForLocation({
-      manifest: { $: {}, 'uses-permission': permissions as { $: Record<string, string> }[] },
+      manifest: {
+        $: {} as Record<string, string>,
+        'uses-permission': permissions as { $: Record<string, string> }[],
+      },
     });
     const scan = result.manifest['uses-permission']!.filter(
       (entry) => entry.$['android:name'] === 'android.permission.BLUETOOTH_SCAN',
