@@ -1,4 +1,12 @@
-import { buildExtra } from './app.config';
+import appConfig, {
+  buildExtra,
+  iosBackgroundModes,
+  mergePlugins,
+  nativeSettings,
+} from './app.config';
+import appJson from './app.json';
+import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
+import { getAppVariantResolved } from './src/core/config';
 
 describe('buildExtra', () => {
   it.each([
@@ -16,11 +24,6 @@ describe('buildExtra', () => {
     expect(buildExtra(env as NodeJS.ProcessEnv)).toEqual(extra);
   });
 });
-
-import appConfig, { iosBackgroundModes, mergePlugins, nativeSettings } from './app.config';
-import appJson from './app.json';
-import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
-import { getAppVariantResolved } from './src/core/config';
 
 const asEnv = (env: Record<string, string>) => env as unknown as NodeJS.ProcessEnv;
 

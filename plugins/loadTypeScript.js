@@ -2,6 +2,5 @@
 // with the app); Node loads it through tsx. Jest transforms those files itself,
 // and a second loader inside Jest breaks it.
 if (!process.env.JEST_WORKER_ID) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('tsx/cjs');
 }
