@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import type { Ref } from 'react';
 
 import { IS_MANAGER_APP } from '../core/config';
-import { withOutfitFace } from './fontFaces';
+import { withOutfitFaceLast } from './fontFaces';
 import { composeTextStyle, resolveFontScaling } from './textStyle';
 
 export type AppTextProps = TextProps & { ref?: Ref<Text> };
@@ -12,7 +12,7 @@ export function AppText({ style, allowFontScaling, ref, ...rest }: AppTextProps)
     <Text
       ref={ref}
       {...rest}
-      style={withOutfitFace(StyleSheet.flatten(composeTextStyle(style)))}
+      style={withOutfitFaceLast(composeTextStyle(style))}
       allowFontScaling={resolveFontScaling(allowFontScaling, IS_MANAGER_APP)}
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { OUTFIT_FONT_FACES } from './fonts';
-import { outfitFaceFor, withOutfitFace } from './fontFaces';
+import { outfitFaceFor, withOutfitFaceLast } from './fontFaces';
 import { createTypographySheet } from './typography';
 
 describe('Outfit faces by weight', () => {
@@ -24,8 +24,8 @@ describe('Outfit faces by weight', () => {
   });
 
   it('leaves other families alone', () => {
-    const style = { fontFamily: 'Menlo', fontWeight: '700' as const };
-    expect(withOutfitFace(style)).toBe(style);
+    const styles = [{ fontFamily: 'Menlo', fontWeight: '700' as const }];
+    expect(withOutfitFaceLast(styles)).toBe(styles);
   });
 });
 

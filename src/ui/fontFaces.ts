@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from './typography';
 
@@ -31,8 +31,9 @@ export function outfitFaceFor(weight: TextStyle['fontWeight']): string {
   return best[1];
 }
 
-/** A flattened text style whose family is "Outfit" gets the face of its weight; others stay. */
-export function withOutfitFace<S extends TextStyle | undefined>(style: S): S {
-  if (!style || style.fontFamily !== FONT_FAMILY) return style;
-  return { ...style, fontFamily: outfitFaceFor(style.fontWeight) };
+/** The composed styles, followed by the face of their weight when their family is "Outfit". */
+export function withOutfitFaceLast<S>(styles: StyleProp<S>[]): StyleProp<S>[] {
+  const flat = StyleSheet.flatten(styles as StyleProp<TextStyle>[]);
+  if (flat?.fontFamily !== FONT_FAMILY) return styles;
+  return [...styles, { fontFamily: outfitFaceFor(flat.fontWeight) } as StyleProp<S>];
 }
