@@ -194,6 +194,10 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   if (credentials !== buildCase.settings) {
     problems.push(`${label}: google-services.json ${credentials ? 'present' : 'missing'}`);
   }
+  const strings = read(path.join(android, 'app/src/main/res/values/strings.xml'));
+  if (!/expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    problems.push(`${label}: the light interface style does not reach Android (expo-system-ui)`);
+  }
   const styles = read(path.join(android, 'app/src/main/res/values/styles.xml'));
   if (!/windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo/.test(styles)) {
     problems.push(`${label}: the splash shows no logo`);
