@@ -1,4 +1,12 @@
-import { buildExtra } from './app.config';
+import appConfig, {
+  buildExtra,
+  iosBackgroundModes,
+  mergePlugins,
+  nativeSettings,
+} from './app.config';
+import appJson from './app.json';
+import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
+import { getAppVariantResolved } from './src/core/config';
 
 describe('buildExtra', () => {
   it.each([
@@ -14,5 +22,146 @@ describe('buildExtra', () => {
     ],
   ])('%s', (_name, env, extra) => {
     expect(buildExtra(env as NodeJS.ProcessEnv)).toEqual(extra);
+  });
+});
+
+const asEnv = (env: Record<string, string>) => env as unknown as NodeJS.ProcessEnv;
+
+describe('one variant rule for the build and the app', () => {
+  it.each([
+    ['nothing given', {}, 'manager'],
+    ['an empty APP_VARIANT', { APP_VARIANT: '' }, 'manager'],
+    ['a blank APP_VARIANT', { APP_VARIANT: '  ' }, 'manager'],
+    [
+      'APP_VARIANT wins',
+      { APP_VARIANT: 'customer', EXPO_PUBLIC_APP_VARIANT: 'manager' },
+      'customer',
+    ],
+    ['the public setting', { EXPO_PUBLIC_APP_VARIANT: 'customer' }, 'customer'],
+    ['an empty public setting', { EXPO_PUBLIC_APP_VARIANT: '' }, 'customer'],
+    ['another letter case', { APP_VARIANT: 'Manager' }, 'Manager'],
+  ])('%s', (_name, env, variant) => {
+    const settings = nativeSettings(env as NodeJS.ProcessEnv);
+    expect(settings.variant).toBe(variant);
+    // The app reads the same extra and build-time setting the build was made with.
+    const extra = buildExtra(env as NodeJS.ProcessEnv);
+    const buildVariant = (env as NodeJS.ProcessEnv).EXPO_PUBLIC_APP_VARIANT ?? 'manager';
+    expect(getAppVariantResolved(extra, buildVariant)).toBe(variant);
+    expect(settings.appId).toBe(variant === 'manager' ? 'com.orvanta.manager' : 'com.orvanta.app');
+  });
+});
+
+describe('what a build may ask for', () => {
+  it.each([
+    ['no whitelist', {}, false, []],
+    ['a blank whitelist', { EXPO_PUBLIC_BEACON_UUID_WHITELIST: ' , ' }, false, []],
+    [
+      'a whitelist',
+      { EXPO_PUBLIC_BEACON_UUID_WHITELIST: 'e2c56db5-dffb-48d2-b060-d0f5a71096e0' },
+      true,
+      ['bluetooth-central'],
+    ],
+  ])('%s', (_name, env, background, modes) => {
+    for (const variant of ['customer', 'manager']) {
+      const settings = nativeSettings(asEnv({ ...env, APP_VARIANT: variant }));
+      expect(settings.backgroundLocation).toBe(background);
+      // The staff-location task stays off while the managers map is off.
+      expect(settings.staffTracking).toBe(false);
+      expect(iosBackgroundModes(settings)).toEqual(modes);
+    }
+  });
+
+  it('tells the app only whether the maps key and the push file were given', () => {
+    const extra = buildExtra(
+      asEnv({
+        GOOGLE_MAPS_ANDROID_API_KEY: 'secret-key',
+        GOOGLE_SERVICES_JSON: './google-services.json',
+      }),
+    );
+    expect(extra).toEqual({ androidMapsConfigured: true, androidPushConfigured: true });
+    expect(buildExtra(asEnv({ GOOGLE_MAPS_ANDROID_API_KEY: ' ' }))).toEqual({});
+  });
+});
+
+describe('app configuration', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  function configFor(env: Record<string, string>) {
+    process.env = { ...saved, ...env };
+    return appConfig({ config: { ...appJson }, projectRoot: __dirname } as never);
+  }
+
+  it('keeps every plugin of app.json and registers the package id scheme', () => {
+    const config = configFor({ APP_VARIANT: 'customer' });
+    const names = (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+    for (const plugin of appJson.plugins) expect(names).toContain(plugin);
+    expect(names).toEqual(expect.arrayContaining(['expo-location', 'react-native-maps']));
+    expect(config.scheme).toEqual(['orvanta', 'com.orvanta.app']);
+    expect(config.name).toBe('Orvanta');
+  });
+
+  it('passes the maps key and the push file to the native build', () => {
+    const config = configFor({
+      APP_VARIANT: 'manager',
+      GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key',
+      GOOGLE_SERVICES_JSON: './google-services.json',
+    });
+    expect(config.plugins).toContainEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'maps-key' },
+    ]);
+    expect(config.android?.googleServicesFile).toBe('./google-services.json');
+    expect(config.name).toBe('Orvanta Manager');
+  });
+
+  it('merges our options into a plugin of the same name in place', () => {
+    expect(mergePlugins(['a', 'b', ['c', { x: 1 }]], [['b', { y: 2 }], 'd', 'c'])).toEqual([
+      'a',
+      ['b', { y: 2 }],
+      'c',
+      'd',
+    ]);
+  });
+});
+
+describe('Bluetooth scan permission', () => {
+  it.each([
+    ['adds the entry when the app declares none', [], undefined],
+    [
+      'drops the flag from an entry of its own',
+      [
+        {
+          $: {
+            'android:name': 'android.permission.BLUETOOTH_SCAN',
+            'android:usesPermissionFlags': 'neverForLocation',
+          },
+        },
+      ],
+      undefined,
+    ],
+    [
+      'keeps other removed attributes',
+      [{ $: { 'android:name': 'android.permission.BLUETOOTH_SCAN', 'tools:remove': 'a:b' } }],
+      'a:b',
+    ],
+  ])('%s', (_name, permissions, kept) => {
+    const result = keepBluetoothScanForLocation({
+      manifest: {
+        $: {} as Record<string, string>,
+        'uses-permission': permissions as { $: Record<string, string> }[],
+      },
+    });
+    const scan = result.manifest['uses-permission']!.filter(
+      (entry) => entry.$['android:name'] === 'android.permission.BLUETOOTH_SCAN',
+    );
+    expect(scan).toHaveLength(1);
+    expect(scan[0].$['android:usesPermissionFlags']).toBeUndefined();
+    expect(scan[0].$['tools:remove']).toBe(
+      kept ? `${kept},android:usesPermissionFlags` : 'android:usesPermissionFlags',
+    );
+    expect(result.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });
 });

@@ -1,8 +1,28 @@
+import './plugins/loadTypeScript';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import withBackgroundModes from './plugins/withBackgroundModes';
+import withBeaconScanPermission from './plugins/withBeaconScanPermission';
+import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
+import {
+  buildVariantSetting,
+  isManagerVariant,
+  resolveAppVariant,
+  usesBackgroundStaffLocation,
+} from './src/core/buildSettings';
+
+type Env = NodeJS.ProcessEnv;
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+function filled(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
 
 // Settings handed to the app through `extra`; a value the environment does not
 // give is left out so the app's own defaults decide.
-function buildExtra(env: NodeJS.ProcessEnv): Record<string, unknown> {
+function buildExtra(env: Env): Record<string, unknown> {
   const extra: Record<string, unknown> = {};
   if (env.APP_VARIANT !== undefined && env.APP_VARIANT !== '') extra.appVariant = env.APP_VARIANT;
   if (env.APP_STAGING === 'true') extra.isStaging = true;
@@ -11,58 +31,182 @@ function buildExtra(env: NodeJS.ProcessEnv): Record<string, unknown> {
   }
   if (env.API_URL_STAGING) extra.apiUrlStaging = env.API_URL_STAGING;
   if (env.API_URL_PRODUCTION) extra.apiUrlProduction = env.API_URL_PRODUCTION;
+  // Only whether they were given: the app shows the map and registers for push
+  // on Android only when the build carries the key and the credentials file.
+  if (filled(env.GOOGLE_MAPS_ANDROID_API_KEY)) extra.androidMapsConfigured = true;
+  if (filled(env.GOOGLE_SERVICES_JSON)) extra.androidPushConfigured = true;
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const variant = process.env.APP_VARIANT ?? process.env.EXPO_PUBLIC_APP_VARIANT ?? 'manager';
-  const isManager = variant === 'manager';
+/** What a build of these settings is and may ask for. */
+function nativeSettings(env: Env) {
+  const variant = resolveAppVariant(
+    env.APP_VARIANT,
+    buildVariantSetting(env.EXPO_PUBLIC_APP_VARIANT),
+  );
+  const isManager = isManagerVariant(variant);
+  const beacons =
+    BEACON_PROXIMITY_ENABLED &&
+    parseBeaconUuidWhitelist(env.EXPO_PUBLIC_BEACON_UUID_WHITELIST).length > 0;
+  const staffTracking = usesBackgroundStaffLocation(variant);
   return {
+    variant,
+    isManager,
+    appId: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
+    /** Beacon proximity asks for background location and scans in the background. */
+    beacons,
+    /** The staff-location task reports the manager's position in the background. */
+    staffTracking,
+    backgroundLocation: beacons || staffTracking,
+    mapsKey: filled(env.GOOGLE_MAPS_ANDROID_API_KEY),
+    googleServicesFile: filled(env.GOOGLE_SERVICES_JSON),
+  };
+}
+
+type NativeSettings = ReturnType<typeof nativeSettings>;
+
+const TEXTS = {
+  location: 'Orvanta needs your location to show you nearby locations and relevant offers.',
+  locationBeacons:
+    'Orvanta uses your location in the background to notice when you walk into one of our stores, so your visit counts even when the app is closed.',
+  locationStaff:
+    'Orvanta Manager uses your location while you work, also in the background, for territory activity.',
+  camera: 'Orvanta uses your camera to scan QR codes and upload photos to your profile.',
+  photos: 'Orvanta uses your photo library so you can pick a picture for your profile.',
+  photosManager:
+    'Orvanta Manager uses your photo library so you can pick a profile picture or add photos to an issue report.',
+  bluetooth: 'Orvanta uses Bluetooth to notice when you walk into one of our stores.',
+};
+
+/** The iOS background modes the code can use in this build, and no others. */
+function iosBackgroundModes(settings: NativeSettings): string[] {
+  const modes: string[] = [];
+  if (settings.staffTracking) modes.push('location');
+  if (settings.beacons) modes.push('bluetooth-central');
+  return modes;
+}
+
+function alwaysLocationText(settings: NativeSettings): string | false {
+  if (!settings.backgroundLocation) return false;
+  return [settings.staffTracking && TEXTS.locationStaff, settings.beacons && TEXTS.locationBeacons]
+    .filter(Boolean)
+    .join(' ');
+}
+
+function pluginName(entry: PluginEntry): unknown {
+  return Array.isArray(entry) ? entry[0] : entry;
+}
+
+/** The plugins of app.json, each replaced in place by ours of the same name; ours that are new follow. */
+function mergePlugins(base: PluginEntry[] | undefined, ours: PluginEntry[]): PluginEntry[] {
+  const oursByName = new Map(ours.map((entry) => [pluginName(entry), entry]));
+  const merged = (base ?? []).map((entry) => oursByName.get(pluginName(entry)) ?? entry);
+  const baseNames = new Set((base ?? []).map(pluginName));
+  return [...merged, ...ours.filter((entry) => !baseNames.has(pluginName(entry)))];
+}
+
+function nativePlugins(settings: NativeSettings): PluginEntry[] {
+  const alwaysText = alwaysLocationText(settings);
+  return [
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#000000',
+        image: './assets/native/splash-logo.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+      },
+    ],
+    'expo-font',
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-web-browser',
+    'expo-apple-authentication',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: TEXTS.camera,
+        photosPermission: settings.isManager ? TEXTS.photosManager : TEXTS.photos,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-notifications', { icon: './assets/native/notification-icon.png', color: '#1877F2' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: alwaysText,
+        locationAlwaysPermission: alwaysText,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: settings.staffTracking,
+        isAndroidBackgroundLocationEnabled: settings.backgroundLocation,
+        isAndroidForegroundServiceEnabled: settings.staffTracking,
+      },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey }],
+  ];
+}
+
+/** Android permissions no code of the app asks for, kept out even when a library declares them. */
+function blockedAndroidPermissions(settings: NativeSettings): string[] {
+  return [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    ...(settings.backgroundLocation ? [] : ['android.permission.ACCESS_BACKGROUND_LOCATION']),
+    ...(settings.staffTracking
+      ? []
+      : [
+          'android.permission.FOREGROUND_SERVICE',
+          'android.permission.FOREGROUND_SERVICE_LOCATION',
+        ]),
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = nativeSettings(process.env);
+  const { isManager, appId } = settings;
+  const groundColor = isManager ? '#FFFFFF' : '#000000';
+  const expoConfig: ExpoConfig = {
     ...config,
     name: isManager ? 'Orvanta Manager' : 'Orvanta',
     slug: 'orvanta',
-    scheme: 'orvanta',
+    // The package id scheme carries the sign-in redirect "<package id>:/auth" back to the app.
+    scheme: ['orvanta', appId],
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: isManager ? './assets/native/icon-manager.png' : './assets/native/icon-customer.png',
     ios: {
-      bundleIdentifier: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
+      bundleIdentifier: appId,
       supportsTablet: false,
       usesAppleSignIn: true,
-      infoPlist: {
-        NSBluetoothAlwaysUsageDescription:
-          'Bluetooth lets the app notice when you walk into one of our stores.',
-      },
+      infoPlist: { NSBluetoothAlwaysUsageDescription: TEXTS.bluetooth },
     },
     android: {
-      package: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
+      package: appId,
+      adaptiveIcon: {
+        foregroundImage: './assets/native/adaptive-foreground.png',
+        backgroundColor: groundColor,
+      },
       permissions: [
         'BLUETOOTH_SCAN',
         'BLUETOOTH_CONNECT',
         'ACCESS_FINE_LOCATION',
         'ACCESS_COARSE_LOCATION',
         'POST_NOTIFICATIONS',
+        'CAMERA',
       ],
+      blockedPermissions: blockedAndroidPermissions(settings),
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      ['expo-splash-screen', { backgroundColor: '#000000' }],
-      'expo-font',
-      'expo-secure-store',
-      'expo-web-browser',
-      'expo-apple-authentication',
-      'expo-image-picker',
-      'expo-notifications',
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: 'Your location shows the stores near you.',
-          isAndroidBackgroundLocationEnabled: isManager,
-        },
-      ],
-    ],
+    plugins: mergePlugins(config.plugins, nativePlugins(settings)),
     extra: { ...config.extra, ...buildExtra(process.env) },
   };
+  // Applied here rather than listed: mods registered first run last, so these
+  // have the final word over what the listed plugins add.
+  return withBackgroundModes(withBeaconScanPermission(expoConfig), {
+    modes: iosBackgroundModes(settings),
+  });
 };
 
-export { buildExtra };
+export { buildExtra, iosBackgroundModes, mergePlugins, nativeSettings };

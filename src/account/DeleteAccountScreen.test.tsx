@@ -6,7 +6,7 @@ import { resetDeviceStore } from '../api/testUtils';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { routed } from './testRouting';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../core/config', () =>
   jest
     .requireActual('../core/testing/mockConfig')

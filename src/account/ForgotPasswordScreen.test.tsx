@@ -4,7 +4,7 @@ import { resetDeviceStore } from '../api/testUtils';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { routed } from './testRouting';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../core/config', () =>
   jest
     .requireActual('../core/testing/mockConfig')

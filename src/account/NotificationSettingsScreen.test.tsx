@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { routed } from './testRouting';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

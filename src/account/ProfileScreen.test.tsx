@@ -7,7 +7,7 @@ import { QR_CODE_BASE_URL } from '../core/serviceUrls';
 import { ProfileScreen } from './ProfileScreen';
 import { routed } from './testRouting';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LinearGradient: View };

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { buildVariantSetting, isManagerVariant, resolveAppVariant } from './buildSettings';
+
 type Extra = Record<string, unknown>;
 
 // Stand-in values until a build supplies its own Google OAuth clients.
@@ -31,15 +33,13 @@ export function envOrExtra(envValue: unknown, extraKey: string, extra: Extra = g
   return undefined;
 }
 
-const BUILD_VARIANT: string | undefined = process.env.EXPO_PUBLIC_APP_VARIANT ?? 'manager';
+const BUILD_VARIANT: string = buildVariantSetting(process.env.EXPO_PUBLIC_APP_VARIANT);
 
 export function getAppVariantResolved(
   extra: Extra = getConfigExtra(),
   buildVariant: unknown = BUILD_VARIANT,
 ): string {
-  if (passesTextRule(extra.appVariant)) return String(extra.appVariant);
-  if (passesTextRule(buildVariant)) return String(buildVariant);
-  return 'customer';
+  return resolveAppVariant(extra.appVariant, buildVariant);
 }
 
 export function getIsStagingResolved(extra: Extra = getConfigExtra()): boolean {
@@ -87,7 +87,7 @@ export function resolveConfig(env: ConfigEnv, extra: Extra, buildVariant: unknow
     facebookAppId,
     appVariant,
     isCustomerApp: appVariant === 'customer',
-    isManagerApp: appVariant === 'manager',
+    isManagerApp: isManagerVariant(appVariant),
     locationsNearbyDistance: getLocationsDistanceResolved(extra),
   };
 }
@@ -117,7 +117,7 @@ export const APP_VARIANT = resolved.appVariant;
 export const IS_CUSTOMER_APP = resolved.isCustomerApp;
 export const IS_MANAGER_APP = resolved.isManagerApp;
 
-export const MANAGERS_MAP_ENABLED = false;
+export { MANAGERS_MAP_ENABLED } from './buildSettings';
 export const LOCATIONS_PAGE_SIZE = 50;
 export const MAP_MARKER_MAX = 50;
 export const GAMES_PREVIEW_LIMIT = 6;

@@ -31,7 +31,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     ),
   };
 });
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 let mockValue: NotificationsContextValue;
 jest.mock('./NotificationsContext', () => ({ useNotifications: () => mockValue }));

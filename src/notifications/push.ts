@@ -1,5 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { getConfigExtra } from '../core/config';
 
 import type { PushPermission, PushPlatform, PushTapResponse } from './push.types';
 import { createPushEventHub } from './pushEvents';
@@ -31,8 +34,15 @@ function toPermission(status: string): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
+// Android gets device tokens only from a build that carries its Firebase
+// credentials file; without it every token request fails.
+const support: PushPlatform['support'] =
+  Platform.OS === 'android' && getConfigExtra().androidPushConfigured !== true
+    ? 'unconfigured'
+    : 'supported';
+
 export const pushPlatform: PushPlatform = {
-  support: 'supported',
+  support,
   isPhysicalDevice: () => Device.isDevice,
   async setUpChannel() {
     await Notifications.setNotificationChannelAsync('default', {

@@ -9,8 +9,11 @@ export type Unsubscribe = () => void;
 
 /** The phone's push service, as the notifications holder uses it. */
 export type PushPlatform = {
-  /** "unsupported" where the platform has no native push (the web build). */
-  support: 'supported' | 'unsupported';
+  /**
+   * "unsupported" where the platform has no native push (the web build);
+   * "unconfigured" in an Android build made without its push credentials file.
+   */
+  support: 'supported' | 'unsupported' | 'unconfigured';
   isPhysicalDevice(): boolean;
   /** Creates or updates the "default" channel where channels exist. */
   setUpChannel(): Promise<void>;

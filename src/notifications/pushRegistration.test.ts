@@ -1,5 +1,9 @@
 import { createFakePushPlatform } from './testing/fakePushPlatform';
-import { registerPushToken, type PushRegistrationDeps } from './pushRegistration';
+import {
+  PUSH_UNCONFIGURED_MESSAGE,
+  registerPushToken,
+  type PushRegistrationDeps,
+} from './pushRegistration';
 
 function makeDeps(overrides: Partial<PushRegistrationDeps> = {}) {
   const lines: unknown[][] = [];
@@ -68,5 +72,18 @@ describe('registerPushToken', () => {
     await expect(registerPushToken(platform, deps, 'rotated')).resolves.toBe('rotated');
     expect(platform.getNativeToken).not.toHaveBeenCalled();
     expect(deps.registerDeviceToken).toHaveBeenCalledWith('rotated', 'ios', 'device-1');
+  });
+
+  it('does not try in a build without push credentials, and says so once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const platform = createFakePushPlatform({ support: 'unconfigured', token: 'native-1' });
+    const { deps } = makeDeps({ platformName: 'android' });
+    await expect(registerPushToken(platform, deps)).resolves.toBeNull();
+    await expect(registerPushToken(platform, deps)).resolves.toBeNull();
+    expect(platform.getPermission).not.toHaveBeenCalled();
+    expect(platform.getNativeToken).not.toHaveBeenCalled();
+    expect(deps.registerDeviceToken).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([[PUSH_UNCONFIGURED_MESSAGE]]);
+    warn.mockRestore();
   });
 });

@@ -7,6 +7,11 @@ export type PushRegistrationDeps = {
   log: (...values: unknown[]) => void;
 };
 
+export const PUSH_UNCONFIGURED_MESSAGE =
+  '[Push] Push is off in this Android build: it was made without GOOGLE_SERVICES_JSON (the google-services.json file), so the device is not registered.';
+
+let unconfiguredNoted = false;
+
 /**
  * Registers the phone's native push token with the backend. Never fails: the
  * app goes on without push. Yields the registered token, or null.
@@ -18,6 +23,12 @@ export async function registerPushToken(
 ): Promise<string | null> {
   if (platform.support === 'unsupported') {
     deps.log('push token skipped: unsupported platform');
+    return null;
+  }
+  if (platform.support === 'unconfigured') {
+    // Asking for a token would only fail; say why once per process.
+    if (!unconfiguredNoted) console.warn(PUSH_UNCONFIGURED_MESSAGE);
+    unconfiguredNoted = true;
     return null;
   }
   if (!platform.isPhysicalDevice()) {

@@ -10,7 +10,7 @@ import { PlayerProfileScreen } from './PlayerProfileScreen';
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 // The award sheet has its own tests; here it only has to mount.
 jest.mock('./award', () => ({
   AwardFreeplayFlow: () => null,

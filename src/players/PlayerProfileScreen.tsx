@@ -1,5 +1,5 @@
 import { AwardFreeplayFlow, awardSuccessPath } from './award';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate, useParams } from 'react-router';

@@ -10,7 +10,7 @@ import { PlayersListScreen } from './PlayersListScreen';
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

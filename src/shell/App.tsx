@@ -1,6 +1,5 @@
 import '../core/debug';
 
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -15,6 +14,7 @@ import { LocationProvider } from '../core/LocationContext';
 import { AuthProvider } from '../core/session';
 import { NotificationsProvider } from '../notifications/NotificationsContext';
 import { AlertHost } from '../ui';
+import { OUTFIT_FONT_FACES } from '../ui/fonts';
 import { ManagerActivityProvider } from '../operations/ManagerActivityContext';
 import { SupportSheetProvider } from '../operations/SupportSheetContext';
 import { BeaconProximityProvider } from '../presence/BeaconProximityContext';
@@ -32,12 +32,8 @@ if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
   require('../presence/managerLocationTask');
 }
 
-// The family "Outfit" stands for the variable face; the package ships static
-// faces, so the regular one serves both names.
-const FONT_FACES = { Outfit: Outfit_400Regular, 'Outfit-Regular': Outfit_400Regular };
-
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useFonts(OUTFIT_FONT_FACES);
   const fontsReady = fontsLoaded || fontError != null;
   const [ready, setReady] = useState(false);
 

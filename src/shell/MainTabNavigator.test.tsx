@@ -23,7 +23,7 @@ jest.mock('../core/roles', () => ({
   canViewManagersMap: (user: Record<string, unknown> | null) => user?.mapRight === true,
 }));
 // Icon fonts load late and only add noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../notifications/NotificationsContext', () => ({
   useNotifications: () => mockNotifications,
 }));

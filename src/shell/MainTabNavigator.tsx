@@ -9,6 +9,7 @@ import { useNotifications } from '../notifications/NotificationsContext';
 import { createTypographySheet } from '../ui/typography';
 import { MainRoutes } from './mainRoutesTable';
 import { ManagerLocationTrackingHost } from './mainRoutesScreens';
+import { useBackPress } from './hardwareBack';
 import { isTabBarShown, resolveTopBar, shellBackground, type ShellAction } from './mainRoutes';
 import { DrawerMenu } from './SideMenu';
 import { TabBar } from './TabBar';
@@ -28,6 +29,11 @@ export function MainShell({ isManagerApp, managersMapEnabled }: MainShellProps) 
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const go = useCallback((to: string) => navigate(to), [navigate]);
+  // An open side menu takes the back button first and closes.
+  useBackPress(() => {
+    closeMenu();
+    return true;
+  }, menuOpen);
 
   const run = (action: ShellAction) => {
     if (action.kind === 'navigate') void navigate(action.to);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

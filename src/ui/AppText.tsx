@@ -2,6 +2,7 @@ import { Text, type TextProps } from 'react-native';
 import type { Ref } from 'react';
 
 import { IS_MANAGER_APP } from '../core/config';
+import { withOutfitFaceLast } from './fontFaces';
 import { composeTextStyle, resolveFontScaling } from './textStyle';
 
 export type AppTextProps = TextProps & { ref?: Ref<Text> };
@@ -11,7 +12,7 @@ export function AppText({ style, allowFontScaling, ref, ...rest }: AppTextProps)
     <Text
       ref={ref}
       {...rest}
-      style={composeTextStyle(style)}
+      style={withOutfitFaceLast(composeTextStyle(style))}
       allowFontScaling={resolveFontScaling(allowFontScaling, IS_MANAGER_APP)}
     />
   );

@@ -2,6 +2,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
 
 import { IS_MANAGER_APP } from '../core/config';
+import { withOutfitFaceLast } from './fontFaces';
 import { composeTextStyle, resolveFontScaling } from './textStyle';
 
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
@@ -11,7 +12,7 @@ export function AppTextInput({ style, allowFontScaling, ref, ...rest }: AppTextI
     <TextInput
       ref={ref}
       {...rest}
-      style={composeTextStyle(style)}
+      style={withOutfitFaceLast(composeTextStyle(style))}
       allowFontScaling={resolveFontScaling(allowFontScaling, IS_MANAGER_APP)}
     />
   );

@@ -4,7 +4,7 @@ import { CustomButton } from './CustomButton';
 import { CustomTextInput } from './CustomTextInput';
 
 // Icon fonts load late and only add noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 describe('CustomButton', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Image, Pressable, View } from 'react-native';
 
 import { AppText, STORE_VIEW_GOLD, createTypographySheet } from '../ui';

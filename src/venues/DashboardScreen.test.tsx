@@ -10,7 +10,7 @@ import { jsonResponse, makeTestQueryClient, requestOf } from './testSupport';
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const mockAuth: { user: Record<string, unknown> | null; isLoading: boolean } = {
   user: null,

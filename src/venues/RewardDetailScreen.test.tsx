@@ -11,7 +11,7 @@ import { jsonResponse, requestOf } from './testSupport';
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockAuth = { user: { _id: 'user-1' } as Record<string, unknown> | null, isLoading: false };
 jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
 

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { isNativeMapAvailable } from './mapAvailability';
+import { MapUnavailableNote } from './MapUnavailableNote';
 import { useMapViewHandle } from './mapViewHandle';
 import type { VenueMapMarker, VenueMapProps } from './venueMap.types';
 
@@ -48,6 +50,7 @@ export function VenueMap({
   ref,
 }: VenueMapProps) {
   const mapRef = useMapViewHandle(ref);
+  if (!isNativeMapAvailable()) return <MapUnavailableNote style={style} />;
   return (
     <MapView
       ref={mapRef}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { AppText, createTypographySheet, CustomInput } from '../../ui';

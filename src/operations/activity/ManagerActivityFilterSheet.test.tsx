@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ManagerActivityFilterSheet } from './ManagerActivityFilterSheet';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../venues/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
 
 type Props = ComponentProps<typeof ManagerActivityFilterSheet>;

@@ -8,7 +8,7 @@ import { ManagerActivityScreen } from './ManagerActivityScreen';
 import { normalizeOverviewStore, type OverviewStoreRecord } from './overviewModel';
 import type { ManagerActivityState } from './useManagerActivity';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../venues/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
 
 let mockState: ManagerActivityState;

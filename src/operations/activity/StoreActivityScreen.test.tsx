@@ -12,7 +12,7 @@ import type { StoreActivityRecord } from './storeActivityRecord';
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('./storeActivityApi', () => ({ getManagerStoreActivity: jest.fn() }));
 jest.mock('./activityApi', () => ({
   ...jest.requireActual('./activityApi'),

@@ -7,7 +7,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { resetDeviceStore } from '../../api/testUtils';
 import { ManagerLocationInventoryScreen } from './ManagerLocationInventoryScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../core/config', () =>
   jest
     .requireActual('../../core/testing/mockConfig')

@@ -7,7 +7,7 @@ import { mockConfigState } from '../../core/testing/mockConfig';
 import { issuePhotoSource } from './issuePhotoSource';
 import { SupportReportForm } from './SupportReportForm';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('./supportSheetFrame', () => jest.requireActual('./testing/fakeSheetFrame'));
 jest.mock('./issuePhotoSource', () => ({
   issuePhotoSource: {

@@ -7,7 +7,7 @@ import { mockConfigState } from '../../core/testing/mockConfig';
 import { SupportSheetProvider, useSupportSheet } from '../SupportSheetContext';
 import type { SupportSheetRequest } from './supportSheetModel';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('./supportSheetFrame', () => jest.requireActual('./testing/fakeSheetFrame'));
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule({

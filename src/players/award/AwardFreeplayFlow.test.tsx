@@ -8,7 +8,7 @@ import { mockConfigState } from '../../core/testing/mockConfig';
 import { AwardFreeplayFlow } from './AwardFreeplayFlow';
 import { PICKED_TIME } from './testing/fakeAwardDateTimePicker';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule({
     API_URL: 'https://api.test/',

@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'rea
 
 import { AwardSuccessScreen } from './AwardSuccessScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -15,12 +15,14 @@ jest.mock('../../core/config', () =>
     MANAGERS_MAP_ENABLED: true,
   }),
 );
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: ({ testID }: { testID?: string }) => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return testID ? <View testID={testID} /> : null;
-  },
-}));
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () =>
+    function Ionicons({ testID }: { testID?: string }) {
+      const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+      return testID ? <View testID={testID} /> : null;
+    },
+);
 const mockAuth = {
   user: { _id: 'admin-1', role: 'SUPER_ADMIN' } as Record<string, unknown> | null,
   isLoading: false,

@@ -10,12 +10,14 @@ import { ManagerPickerSheet } from './ManagerPickerSheet';
 import { ManagerPositionDetailSheet } from './ManagerPositionDetailSheet';
 
 jest.mock('../../core/geocoding', () => ({ reverseGeocode: jest.fn() }));
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: ({ testID }: { testID?: string }) => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return testID ? <View testID={testID} /> : null;
-  },
-}));
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () =>
+    function Ionicons({ testID }: { testID?: string }) {
+      const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+      return testID ? <View testID={testID} /> : null;
+    },
+);
 jest.mock('./staffSheetFrame', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,5 +1,7 @@
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
+import { isNativeMapAvailable } from '../../venues/mapAvailability';
+import { MapUnavailableNote } from '../../venues/MapUnavailableNote';
 import { useMapViewHandle } from '../../venues/mapViewHandle';
 import type { StaffMapMarkerProps, StaffMapPolylineProps, StaffMapProps } from './staffMap.types';
 
@@ -15,6 +17,7 @@ export function StaffMap({
   children,
 }: StaffMapProps) {
   const mapRef = useMapViewHandle(ref);
+  if (!isNativeMapAvailable()) return <MapUnavailableNote style={style} />;
   return (
     <MapView
       ref={mapRef}
