@@ -58,10 +58,13 @@ export function mergeGameLists(current: GameRecord[], further: GameRecord[]): Ga
   return result;
 }
 
-export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number };
+/** `received`: the entries the answer's list held before empty and deleted ones were dropped. */
+export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number; received: number };
 
 /** Pages in order; the first game of each id text wins, games without id are dropped. */
-export function mergeGamePages(pages: readonly GamesPage[] | undefined): GameRecord[] {
+export function mergeGamePages(
+  pages: readonly Pick<GamesPage, 'docs'>[] | undefined,
+): GameRecord[] {
   const result: GameRecord[] = [];
   const seen = new Set<string>();
   for (const page of pages ?? []) {

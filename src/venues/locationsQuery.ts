@@ -14,6 +14,8 @@ export type LocationsPage = {
   page: number;
   total: number;
   pages: number;
+  /** stores the answer held before the visibility and brand filters */
+  received: number;
 };
 
 export type LocationsQueryBase = {
@@ -137,6 +139,7 @@ export async function fetchLocationsQueryPage(
   }
 
   const { locations, meta } = await fetchLocationsPage({ pageNum, queryBase, companies });
+  const received = locations?.length ?? 0;
   let docs = filterVisibleLocations(locations ?? []) as LocationRecord[];
   if (IS_MANAGER_APP) docs = filterQorLocations(docs) as LocationRecord[];
   docs = filterLocationsByCompanies(docs, [...(companies ?? [])]) as LocationRecord[];
@@ -148,11 +151,14 @@ export async function fetchLocationsQueryPage(
     page: pageNum,
     total: meta.total ?? docs.length,
     pages,
+    received,
   };
 }
 
 /** Pages in order; the first record of each id wins, records without id are dropped. */
-export function mergeLocationPages(pages: readonly LocationsPage[] | undefined): LocationRecord[] {
+export function mergeLocationPages(
+  pages: readonly Pick<LocationsPage, 'docs'>[] | undefined,
+): LocationRecord[] {
   const seen = new Set<unknown>();
   const result: LocationRecord[] = [];
   for (const page of pages ?? []) {

@@ -176,7 +176,12 @@ describe('texts', () => {
 });
 
 describe('mergeRewardPages', () => {
-  const page = (n: number, docs: ListPage['docs']): ListPage => ({ docs, hasNext: true, page: n });
+  const page = (n: number, docs: ListPage['docs']): ListPage => ({
+    docs,
+    hasNext: true,
+    page: n,
+    received: docs.length,
+  });
   it('keeps the first of each id, compares ids exactly and drops rewards without id', () => {
     const merged = mergeRewardPages([
       page(1, [{ _id: 'a', title: 'first' }, { id: 1 }, { title: 'no id' }]),

@@ -39,8 +39,16 @@ export type RewardRecord = {
   [key: string]: unknown;
 };
 
-/** One fetched page of a paged list, as the device keeps it. */
-export type ListPage<T = RewardRecord> = { docs: T[]; hasNext: boolean; page: number };
+/**
+ * One fetched page of a paged list, as the device keeps it. `received` counts
+ * the entries the answer's list held before the owner filter.
+ */
+export type ListPage<T = RewardRecord> = {
+  docs: T[];
+  hasNext: boolean;
+  page: number;
+  received: number;
+};
 
 export type RewardsTab = 'unclaimed' | 'claimed';
 
@@ -117,7 +125,9 @@ export function getRewardId(reward: unknown): string | number | null {
 }
 
 /** Pages in order; the first reward of each id wins, rewards without id are dropped. */
-export function mergeRewardPages(pages: readonly ListPage[] | undefined): RewardRecord[] {
+export function mergeRewardPages(
+  pages: readonly Pick<ListPage, 'docs'>[] | undefined,
+): RewardRecord[] {
   const result: RewardRecord[] = [];
   const seen = new Set<unknown>();
   for (const page of pages ?? []) {
