@@ -1,4 +1,5 @@
 import { IS_MANAGER_APP } from './config';
+import { isRecord } from './readers';
 
 /*
  * Developer trace on the debug console, switched per area at build time.
@@ -97,10 +98,6 @@ export function describeToken(
 }
 
 type Row = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

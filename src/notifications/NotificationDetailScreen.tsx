@@ -8,7 +8,7 @@ import { logNotifications } from './log';
 import { readNotificationDetail } from './notificationDetail';
 import { getNotificationActionLabel, type NotificationItem } from './notificationModel';
 import { resolveNotificationRouteFromDoc } from './notificationRoutes';
-import { isRecord } from './records';
+import { isRecord } from '../core/readers';
 
 /** Route state survives reloads in the browser, so it is checked before use. */
 function readRouteNotification(state: unknown): NotificationItem | null {

@@ -19,7 +19,7 @@ import {
 } from '../api';
 import { getPlatformName } from '../core/device';
 import { getDeviceId } from '../core/deviceId';
-import { errorMessage, isRecord } from '../core/readers';
+import { errorMessage, isRecord, readCount } from '../core/readers';
 import { useAuth } from '../core/session';
 import { logNotifications as log } from './log';
 import {
@@ -99,8 +99,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         setUnreadCount(0);
         return;
       }
-      const total = isRecord(answer) ? answer.totalDocs : undefined;
-      const count = typeof total === 'number' && Number.isFinite(total) ? total : 0;
+      const count = readCount(isRecord(answer) ? answer.totalDocs : undefined);
       log('refreshUnreadCount: totalDocs=', count);
       setUnreadCount(count);
       setBadge(count);

@@ -1,10 +1,10 @@
 // Lenient readers for the loosely shaped records the players endpoints send.
 
-export type Doc = Record<string, unknown>;
+import { isRecord as isDoc } from '../core/readers';
 
-export function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isDoc };
+
+export type Doc = Record<string, unknown>;
 
 /** Missing, null or empty text. */
 export function isAbsent(value: unknown): boolean {

@@ -1,6 +1,7 @@
 import { getLocations } from '../api';
 import { IS_MANAGER_APP, LOCATIONS_PAGE_SIZE } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
+import { readNumber } from '../core/readers';
 import { filterLocationsByCompanies, filterQorLocations } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import type { LocationListFilters } from './locationFilters.types';
@@ -55,17 +56,17 @@ export function buildLocationListFilters(input: {
   };
 }
 
-function readNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+function readMetaNumber(value: unknown): number | undefined {
+  return readNumber(value) ?? undefined;
 }
 
 function readMeta(meta: unknown): LocationsMeta {
   const m = (meta && typeof meta === 'object' ? meta : {}) as Record<string, unknown>;
   const out: LocationsMeta = {};
-  const total = readNumber(m.total);
-  const page = readNumber(m.page);
-  const pages = readNumber(m.pages);
-  const limit = readNumber(m.limit);
+  const total = readMetaNumber(m.total);
+  const page = readMetaNumber(m.page);
+  const pages = readMetaNumber(m.pages);
+  const limit = readMetaNumber(m.limit);
   if (total !== undefined) out.total = total;
   if (page !== undefined) out.page = page;
   if (pages !== undefined) out.pages = pages;

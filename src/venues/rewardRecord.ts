@@ -6,7 +6,6 @@ import {
   isPresent,
   isRecord,
   readDate,
-  readFilledText,
   readList,
   readText,
   readTrimmed,

@@ -1,13 +1,12 @@
 import { encodePathSegment } from '../../api/queryString';
+import { isRecord } from '../../core/readers';
+
+export { isRecord };
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
 
 export type PayloadRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PayloadRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload when it is a list, else the first listed key that holds a list, else []. */
 export function getArrayPayload(payload: unknown, keys: readonly string[] = []): unknown[] {

@@ -8,6 +8,7 @@ import {
   presenceHasCounts,
   type StoreActivityRecord,
 } from './storeActivityRecord';
+import { errorMessage } from '../../core/readers';
 
 const LOCATION_ID = /^[0-9a-f]{24}$/i;
 const CATALOG_LIMIT = 1000;
@@ -45,10 +46,6 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   return id === null ? ref : String(id);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export async function getManagerStoreActivity(reference: unknown): Promise<StoreActivityRecord> {
   const resolvedId = await resolveLocationId(reference);
   const id = safeId(resolvedId);
@@ -63,7 +60,7 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
       managerRequest('promotion-devices?limit=1000'),
       getManagerActivityPresence(resolvedId).catch((error: unknown): StorePresence | null => {
         // Presence alone may fail: the record falls back to counting the activities.
-        logExtended('managerActivity', 'presence:error', { message: messageOf(error) });
+        logExtended('managerActivity', 'presence:error', { message: errorMessage(error) });
         return null;
       }),
     ]);

@@ -6,6 +6,7 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
+import { readNumber } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
 import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
@@ -236,12 +237,7 @@ export async function getInventoryByLocation(reference: unknown): Promise<Invent
   return { locationId, items: list.items, meta: list.meta, source: 'api', sourceEndpoint };
 }
 
-const asNumber = (value: unknown) =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : Number.NaN;
+const asNumber = (value: unknown) => readNumber(value) ?? Number.NaN;
 
 const presentId = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== '';

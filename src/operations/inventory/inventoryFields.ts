@@ -1,10 +1,10 @@
 // Lenient readers for the inventory answers: the backend names the same value in many ways.
 
-export type Doc = Record<string, unknown>;
+import { isRecord as isDoc } from '../../core/readers';
 
-export function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isDoc };
+
+export type Doc = Record<string, unknown>;
 
 /** Present: not missing, not null and not the empty text. */
 export function isPresent(value: unknown): boolean {

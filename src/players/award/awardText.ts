@@ -1,10 +1,10 @@
 // Text helpers every award rule runs through.
 
-export type AwardRecord = Record<string, unknown>;
+import { isRecord } from '../../core/readers';
 
-export function isRecord(value: unknown): value is AwardRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+
+export type AwardRecord = Record<string, unknown>;
 
 /** The value as text with every run of white space made one blank, trimmed; empty for null. */
 export function normalizeSpaces(value: unknown): string {

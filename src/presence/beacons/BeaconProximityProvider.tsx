@@ -33,6 +33,7 @@ import {
 } from './proximityEngine';
 // Loaded for region monitoring where the native module exists; nothing is called yet.
 import './beaconMonitoring';
+import { errorMessage } from '../../core/readers';
 
 export const BEACON_TICK_MS = 5000;
 
@@ -55,10 +56,6 @@ const BeaconProximityContext = createContext<BeaconProximityContextValue | undef
 
 export function isBeaconProximityEnabled(): boolean {
   return BEACON_PROXIMITY_ENABLED && getBeaconUuidWhitelist().length > 0;
-}
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Runs beacon proximity for the whole app while someone is signed in and it is enabled. */
@@ -177,7 +174,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
       if (overtaken()) return;
       logBeacon('provider:started');
     } catch (error) {
-      logBeacon('provider:start:error', messageOf(error));
+      logBeacon('provider:start:error', errorMessage(error));
     } finally {
       if (!overtaken()) starting.current = false;
     }
@@ -206,7 +203,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
         policy.current?.stop();
         void (async () => {
           await foregroundScan().catch((error: unknown) =>
-            logBeacon('provider:scan:error', messageOf(error)),
+            logBeacon('provider:scan:error', errorMessage(error)),
           );
           await flushBeaconEventQueue(onLogin);
         })();
