@@ -7,6 +7,7 @@ import {
   readDate,
   readFilledText,
   readFlag,
+  readId,
   readList,
   readNumber,
   readText,
@@ -40,6 +41,18 @@ describe('readers', () => {
     [undefined, ''],
   ])('readText(%p) is %p', (value, expected) => {
     expect(readText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a1', 'a1'],
+    ['', ''],
+    [7, '7'],
+    [Number.NaN, null],
+    [{ $oid: 'a1' }, null],
+    [hostile, null],
+    [null, null],
+  ])('readId(%p) is %p', (value, expected) => {
+    expect(readId(value)).toBe(expected);
   });
 
   it.each([

@@ -39,6 +39,13 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/** An id as text: a string as it stands, or a finite number; null for anything else. */
+export function readId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
 /** `readText`, trimmed. */
 export function readTrimmed(value: unknown): string {
   return readText(value).trim();

@@ -1,7 +1,7 @@
 import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
-import { isRecord } from '../core/readers';
+import { isRecord, readTrimmed } from '../core/readers';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
 
@@ -72,8 +72,7 @@ export function compareStoreLabels(a: string, b: string): number {
   return collator.compare(a, b);
 }
 
-const presentText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
+const presentText = (value: unknown) => readTrimmed(value);
 
 function optionIdOf(record: LocationRecord): string {
   return presentText(record._id) || presentText(record.id);

@@ -1,3 +1,5 @@
+import { readId, readText } from '../core/readers';
+
 /** A game as the backend sends it; only the fields the app reads are named. */
 export type GameRecord = {
   id?: string | number | null;
@@ -21,8 +23,8 @@ function isPresent(value: unknown): boolean {
 /** `id` before `_id`, as text. */
 export function getGameId(game?: GameRecord | null): string | null {
   if (!game || typeof game !== 'object') return null;
-  if (isPresent(game.id)) return String(game.id);
-  if (isPresent(game._id)) return String(game._id);
+  if (isPresent(game.id)) return readId(game.id);
+  if (isPresent(game._id)) return readId(game._id);
   return null;
 }
 
@@ -93,5 +95,5 @@ export function getFilterGameTileSize(windowWidth: number, sideMargin = 16) {
 export function getCardImageUri(game?: { imageUrl?: unknown; thumbnailUrl?: unknown } | null) {
   if (!game) return null;
   const value = isPresent(game.imageUrl) ? game.imageUrl : game.thumbnailUrl;
-  return isPresent(value) ? String(value) : null;
+  return isPresent(value) ? readText(value) : null;
 }

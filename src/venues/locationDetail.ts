@@ -1,6 +1,7 @@
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { cityLine } from './locationList';
 import { numberField, textField, type LocationRecord } from './locationRecord';
+import { readText, readTrimmed } from '../core/readers';
 
 export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
   "Fenwa's":
@@ -54,7 +55,7 @@ export function featuredGameLabelsFromLocation(record?: unknown): string[] {
       else if (isObject(entry)) {
         const label = [entry.name, entry.title, entry.gameName].find(present);
         // An object without any name field still takes a tile, with no text.
-        labels.push(label === undefined ? '' : String(label));
+        labels.push(readText(label));
       }
     }
     return labels;
@@ -63,7 +64,8 @@ export function featuredGameLabelsFromLocation(record?: unknown): string[] {
 }
 
 function nonEmpty(value: unknown): string | null {
-  return present(value) && String(value) !== '' ? String(value) : null;
+  const text = readText(value);
+  return text !== '' ? text : null;
 }
 
 export function extractHost(record?: LocationRecord | null): HostInfo | null {
@@ -84,7 +86,8 @@ export function getPlaceDescription(record?: LocationRecord | null): string | nu
   if (!isObject(record)) return null;
   for (const key of ['description', 'specials', 'menu']) {
     const value = record[key];
-    if (present(value) && String(value).trim() !== '') return String(value).trim();
+    const text = readTrimmed(value);
+    if (text !== '') return text;
   }
   const storeType = record.storeType;
   if (

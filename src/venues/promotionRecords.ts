@@ -1,5 +1,6 @@
 import { encodePathSegment } from '../api/queryString';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
+import { readId, readText } from '../core/readers';
 
 /** A promotion as the backend sends it; only the fields the app reads are named. */
 export type PromotionRecord = {
@@ -120,8 +121,8 @@ export function toCardShape(promotion: PromotionRecord): PromotionCard {
 /** `id` before `_id`, as text; null without either. */
 export function getPromotionId(card?: PromotionCard | PromotionRecord | null): string | null {
   if (!card || typeof card !== 'object') return null;
-  if (isPresent(card.id)) return String(card.id);
-  if (isPresent(card._id)) return String(card._id);
+  if (isPresent(card.id)) return readId(card.id);
+  if (isPresent(card._id)) return readId(card._id);
   return null;
 }
 
@@ -153,7 +154,8 @@ export function appendPromotionCards(
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {
-  return card.name ? `Open ${String(card.name)}` : 'Open promotion';
+  const name = readText(card.name);
+  return name ? `Open ${name}` : 'Open promotion';
 }
 
 /** The route of one promotion, its id encoded as one path segment. */

@@ -1,7 +1,7 @@
 // The overview's model: scope keys, the normalised store, and the filter, sort,
 // count and title rules the overview screen draws. Pure functions only.
 
-import { firstPresent, readCount, readNumber, readText } from '../../core/readers';
+import { firstPresent, readCount, readNumber, readText, readTrimmed } from '../../core/readers';
 
 export const MANAGER_ACTIVITY_SCOPES = {
   territory: 'territory',
@@ -225,7 +225,7 @@ export function filterOverviewByQuery(
 ): OverviewStoreRecord[] {
   if (!Array.isArray(list)) return [];
   const stores = list as OverviewStoreRecord[];
-  const query = search === undefined || search === null ? '' : String(search).trim().toLowerCase();
+  const query = readTrimmed(search).toLowerCase();
   if (query === '') return stores;
   return stores.filter(
     (store) =>

@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../../api/queryString';
-import { isRecord } from '../../core/readers';
+import { isRecord, readText, readTrimmed } from '../../core/readers';
 
 export { isRecord };
 
@@ -37,13 +37,12 @@ export function getValue<T = unknown>(
 }
 
 export function normalizeSpaces(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 /** Digits-only codes are left-padded to three digits ("7" shows as "007"). */
 export function formatStoreCode(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = readTrimmed(value);
   return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
 }
 

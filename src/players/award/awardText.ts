@@ -1,6 +1,6 @@
 // Text helpers every award rule runs through.
 
-import { isRecord } from '../../core/readers';
+import { isRecord, readText } from '../../core/readers';
 
 export { isRecord };
 
@@ -8,8 +8,7 @@ export type AwardRecord = Record<string, unknown>;
 
 /** The value as text with every run of white space made one blank, trimmed; empty for null. */
 export function normalizeSpaces(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 /** A record's identity as trimmed text: a text is its own id, else `_id` when set, else `id`. */
