@@ -1,4 +1,4 @@
-import { readId, readText } from '../core/readers';
+import { readId, readText, isPresent } from '../core/readers';
 
 /** A game as the backend sends it; only the fields the app reads are named. */
 export type GameRecord = {
@@ -15,10 +15,6 @@ export type GameRecord = {
 export const FILTER_GAME_COLUMNS = 2;
 export const FILTER_GAME_COLUMN_GAP = 10;
 export const FILTER_GAME_HEIGHT_RATIO = 0.52;
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
 
 /** `id` before `_id`, as text. */
 export function getGameId(game?: GameRecord | null): string | null {

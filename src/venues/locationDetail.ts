@@ -1,7 +1,7 @@
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { cityLine } from './locationList';
 import { numberField, textField, type LocationRecord } from './locationRecord';
-import { readText, readTrimmed } from '../core/readers';
+import { readText, readTrimmed, isPresent as present, isRecord as isObject } from '../core/readers';
 
 export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
   "Fenwa's":
@@ -13,14 +13,6 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
 };
 
 export type HostInfo = { name: string | null; image: string | null };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function present(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
 
 /** The fetched fields win, but the host objects of the list's record survive an id-only answer. */
 export function mergeDetailRecord(listed: LocationRecord, fetched: LocationRecord): LocationRecord {

@@ -1,5 +1,5 @@
 import { readBackendDate } from '../core/dates';
-import { isRecord, readTrimmed } from '../core/readers';
+import { isRecord, readTrimmed, isPresent } from '../core/readers';
 import { resolvePromotionImage, type PromotionRecord } from './promotionRecords';
 
 export const DEFAULT_PILL_COLOR = '#FF4D61';
@@ -8,10 +8,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const START_KEYS = ['startDate', 'startsAt', 'activeFrom', 'startDrawingDate', 'createdAt'];
 const END_KEYS = ['endDate', 'endsAt', 'activeUntil', 'endDrawingDate', 'updatedAt'];
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
 
 function firstPresent(...values: unknown[]): unknown {
   return values.find(isPresent);
