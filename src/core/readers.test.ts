@@ -1,6 +1,7 @@
 import {
   errorMessage,
   firstFilledText,
+  firstGiven,
   firstPresent,
   isRecord,
   readCount,
@@ -120,6 +121,8 @@ describe('readers', () => {
   it('takes the first present or filled alias', () => {
     const doc = { a: null, b: '', c: '  ', d: { x: 1 }, e: 0, f: 'late' };
     expect(firstPresent(doc, ['a', 'b', 'f'])).toBe('');
+    expect(firstGiven(doc, ['a', 'b', 'e', 'f'])).toBe(0);
+    expect(firstGiven(doc, ['a', 'b'])).toBeUndefined();
     expect(firstFilledText(doc, ['a', 'b', 'c', 'd', 'e', 'f'])).toBe('0');
     expect(firstFilledText(doc, ['a', 'c', 'd'])).toBeUndefined();
     expect(firstFilledText({ toString: {}, valueOf: 1 }, ['toString', 'valueOf'])).toBe('1');

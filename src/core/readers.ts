@@ -32,6 +32,20 @@ export function firstPresent(doc: unknown, keys: readonly string[]): unknown {
   return undefined;
 }
 
+/** Neither null, undefined nor the empty text. */
+export function isGiven(value: unknown): boolean {
+  return isPresent(value) && value !== '';
+}
+
+/** First alias whose value is given: not missing, null or the empty text (0 and false count). */
+export function firstGiven(doc: unknown, keys: readonly string[]): unknown {
+  if (!isRecord(doc)) return undefined;
+  for (const key of keys) {
+    if (isGiven(doc[key])) return doc[key];
+  }
+  return undefined;
+}
+
 /** Text of a string or a finite number; '' for anything else. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

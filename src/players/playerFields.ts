@@ -1,6 +1,10 @@
 // Lenient readers for the loosely shaped records the players endpoints send.
 
-import { isRecord as isDoc } from '../core/readers';
+import {
+  firstGiven as firstPresent,
+  firstPresent as firstSet,
+  isRecord as isDoc,
+} from '../core/readers';
 
 export { isDoc };
 
@@ -12,22 +16,10 @@ export function isAbsent(value: unknown): boolean {
 }
 
 /** First field whose value is not missing, null or empty text. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isDoc(record)) return undefined;
-  for (const key of keys) {
-    if (!isAbsent(record[key])) return record[key];
-  }
-  return undefined;
-}
+export { firstPresent };
 
 /** First field whose value is not missing or null (empty text, 0 and false count). */
-export function firstSet(record: unknown, keys: readonly string[]): unknown {
-  if (!isDoc(record)) return undefined;
-  for (const key of keys) {
-    if (record[key] !== undefined && record[key] !== null) return record[key];
-  }
-  return undefined;
-}
+export { firstSet };
 
 /** The value when it is a list, else the first of the keys that is set, when it is a list. */
 export function listFrom(value: unknown, keys: readonly string[]): unknown[] {

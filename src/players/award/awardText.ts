@@ -1,6 +1,6 @@
 // Text helpers every award rule runs through.
 
-import { isRecord, readText } from '../../core/readers';
+import { firstGiven, isRecord, readText } from '../../core/readers';
 
 export { isRecord };
 
@@ -23,11 +23,4 @@ export function idOf(record: unknown): string | null {
 }
 
 /** The first field that is not missing, null or empty text. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isRecord(record)) return undefined;
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null && value !== '') return value;
-  }
-  return undefined;
-}
+export { firstGiven as firstPresent };
