@@ -1,5 +1,5 @@
 import { IS_MANAGER_APP } from './config';
-import { isRecord } from './readers';
+import { isRecord, errorMessage } from './readers';
 
 /*
  * Developer trace on the debug console, switched per area at build time.
@@ -108,7 +108,7 @@ function keysOrNull(value: unknown): string[] | null {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 function pick(source: unknown, keys: readonly string[]): Row {

@@ -9,6 +9,7 @@ import { logBeacon } from '../../core/debug';
 import { getPlatformName } from '../../core/device';
 import { backendFor } from '../../core/keyValueStore';
 import { getItem, setItem } from '../../core/storage';
+import { errorMessage } from '../../core/readers';
 
 export const SENT_KEYS_STORAGE_KEY = 'beacon_sent_keys';
 export const EVENT_QUEUE_STORAGE_KEY = 'beacon_event_queue_v1';
@@ -75,7 +76,7 @@ export function storedUserId(user: unknown): unknown {
 }
 
 function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 function isSendable(entry: unknown): entry is QueuedBeaconEvent {

@@ -3,6 +3,7 @@ import type { BleManagerAdapter, BleSubscription } from '../../core/beacons/bleA
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { logBeacon } from '../../core/debug';
 import { parseIBeaconFromPeripheral, type BeaconSighting } from './iBeaconParser';
+import { errorMessage } from '../../core/readers';
 
 export type BleBeaconScanner = {
   initBleBeaconScanner(): Promise<void>;
@@ -108,7 +109,7 @@ export function createBleBeaconScanner({
     try {
       await adapter.stopScan();
     } catch (error) {
-      log('ble:scan:stop:error', error instanceof Error ? error.message : String(error));
+      log('ble:scan:stop:error', errorMessage(error));
     }
     discovery?.remove();
     stateChanges?.remove();
