@@ -85,4 +85,51 @@ describe('notification inbox', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a failed mark as read leaves the row unread and says so', async () => {
+    await backend.seed({
+      notifications: [
+        {
+          _id: 'notif-2',
+          user: 'user-customer-1',
+          title: 'Weekend bonus',
+          body: 'Double points on Saturday.',
+          createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
+        },
+      ],
+    });
+    await backend.fail({
+      method: 'PATCH',
+      path: 'notifications/notif-2/read',
+      status: 500,
+      body: { error: { messages: ['database down'] } },
+    });
+    const { context, page, errors } = await openApp(
+      browser(),
+      'customer',
+      '/main/notifications',
+      CUSTOMER,
+    );
+    const row = page.getByRole('button', { name: 'Weekend bonus', exact: true });
+    await row.click();
+    // The destination still opens; back in the inbox the failure is said.
+    await page.waitForURL((url) => url.pathname === '/main/notifications/detail');
+    await page.goBack();
+    await page
+      .getByText('Could not mark the notification as read. Please try again.', { exact: true })
+      .waitFor();
+    assert.equal(await page.getByText('database down').count(), 0);
+
+    const db = await backend.db();
+    const stored = (db.notifications as { _id: string; readAt?: string }[]).find(
+      (n) => n._id === 'notif-2',
+    );
+    assert.equal(stored?.readAt, undefined, 'the backend still holds it unread');
+    // The browser notes the refused request itself; nothing else goes wrong.
+    assert.deepEqual(
+      errors.filter((e) => !/status of 500/.test(e)),
+      [],
+    );
+    await context.close();
+  });
 });

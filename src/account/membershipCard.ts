@@ -2,6 +2,7 @@
 import { encodePathSegment } from '../api/pathSegment';
 import { PLACEHOLDER_IMAGE_BASE_URL, QR_CODE_BASE_URL } from '../core/serviceUrls';
 import type { ProfileRecord } from './profileForm';
+import { readText } from '../core/readers';
 
 export type MemberData = {
   name: string;
@@ -33,7 +34,7 @@ function memberSinceOf(createdAt: unknown): string | number | undefined {
 
 function memberId(profile: ProfileRecord | null): string {
   const id = profile?.id ?? profile?._id;
-  return id === undefined || id === null ? '' : String(id);
+  return readText(id);
 }
 
 /** The service's QR image of a member id, at its default size; the id is encoded so it cannot add query keys. */

@@ -20,15 +20,12 @@ import {
 } from './profileForm';
 import { profilePhotoSource } from './profilePhoto';
 import { useSuggestedAddress } from './useSuggestedAddress';
+import { isRecord } from '../core/readers';
 
 export const LOAD_FAILED = 'Failed to load profile. Please try again.';
 export const SAVE_FAILED = 'Failed to save changes. Please try again.';
 
 type PhotoOrigin = 'camera' | 'library';
-
-function isRecord(value: unknown): value is ProfileRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A profile answer must be a record; anything else is a failed request, never a profile. */
 function readProfile(answer: unknown): ProfileRecord {

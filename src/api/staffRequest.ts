@@ -1,5 +1,6 @@
 import { getItem } from '../core/storage';
 import { backendUrl, USER_TOKEN_KEY, type RequestOptions } from './request';
+import { isRecord } from '../core/readers';
 
 // The convention the staff screens' clients share: JSON type on every request, the
 // stored token unchanged as `Authorization`, a lenient body, no time-out, no retry and
@@ -63,9 +64,6 @@ export type StaffErrorRule = {
   /** A present `error.messages` that is not a list counts as the text too. */
   messagesAsText?: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `error.messages` joined, else `error.message`, else `message`, else the fallback. */
 export function staffErrorMessage(

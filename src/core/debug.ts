@@ -1,4 +1,5 @@
 import { IS_DEV_ENV, IS_MANAGER_APP } from './config';
+import { isRecord, errorMessage } from './readers';
 
 /*
  * Developer trace on the debug console, switched per area at build time.
@@ -98,10 +99,6 @@ export function describeToken(
 
 type Row = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -111,7 +108,7 @@ function keysOrNull(value: unknown): string[] | null {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 function pick(source: unknown, keys: readonly string[]): Row {

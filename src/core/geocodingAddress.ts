@@ -1,3 +1,5 @@
+import { isRecord } from './readers';
+
 /** The geocoder's JSON answer, kept whole. */
 export type GeocoderAnswer = Record<string, unknown>;
 
@@ -15,10 +17,6 @@ export type OvtAddress = {
   zip?: string;
   raw?: GeocoderAnswer;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value.trim() === '' ? '' : value;

@@ -1,4 +1,5 @@
 import { IS_DEV_ENV, MANAGERS_MAP_ENABLED } from './config';
+import { isRecord, isPresent } from './readers';
 
 // Roles come from the user's `acl` entries first, then from one legacy field that
 // older accounts still carry; every comparison is on trimmed, upper-cased slugs.
@@ -36,16 +37,6 @@ export type ManagerPickerRow<T extends ManagerFilterOption = ManagerFilterOption
 
 const LIMITED_PROFILE_ROLES = [VIEWER_ROLES.MDM, VIEWER_ROLES.REGIONAL_ADMIN, 'REGION_ADMIN'];
 const LEGACY_ROLE_FIELDS = ['role', 'userRole', 'accountRole', 'managerRole'] as const;
-
-type UserLike = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UserLike {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
 
 export function normalizeRoleSlug(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;

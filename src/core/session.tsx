@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 
 import { fetchCurrentUser } from '../api';
 import { getItem, removeItem, setItem } from './storage';
+import { isRecord } from './readers';
 
 const TOKEN_KEY = 'userToken';
 const USER_KEY = 'currentUser';
@@ -53,10 +54,6 @@ export type AuthContextValue = {
 type SessionState = { user: CurrentUser | null; token: string | null; isLoading: boolean };
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isNonEmptyToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,6 +1,8 @@
 // Which store records belong to the three brands, and how a brand choice turns into
 // the company keys that the locations query takes.
 
+import { isRecord, readText } from './readers';
+
 export const QOR_STORE_TYPES = ["Fenwa's", "Tamsey's", "Wrenna's"] as const;
 
 export type QorStoreType = (typeof QOR_STORE_TYPES)[number];
@@ -23,20 +25,12 @@ export type BrandSelection = readonly unknown[] | ReadonlySet<unknown> | null | 
 
 type LocationLike = Record<string, unknown>;
 
-function isRecord(value: unknown): value is LocationLike {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function normalizeStoreType(value: unknown): string {
-  return asText(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 function normalizeCompanyKey(value: unknown): string {
-  return asText(value).trim().toLowerCase();
+  return readText(value).trim().toLowerCase();
 }
 
 function isCompanyKey(key: string): key is QorCompanyKey {

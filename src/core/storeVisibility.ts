@@ -1,4 +1,5 @@
 import { IS_DEV_ENV } from './config';
+import { isRecord } from './readers';
 
 // Stores 900-999 are test and training stores: only the staging build shows them.
 export const HIDDEN_SERIES_MIN = 900;
@@ -7,10 +8,6 @@ export const HIDDEN_SERIES_MAX = 999;
 const STORE_NUMBER_FIELDS = ['storeNumber', 'storeCode', 'code'] as const;
 const DECIMAL_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const NAME_STORE_NUMBER = /^\s*(\d+)\s*-/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function getLocationStoreNumber(location: unknown): number | null {
   if (!isRecord(location)) return null;

@@ -8,7 +8,7 @@ import { logNotifications } from './log';
 import { readNotificationDetail } from './notificationDetail';
 import { getNotificationActionLabel, type NotificationItem } from './notificationModel';
 import { resolveNotificationRouteFromDoc } from './notificationRoutes';
-import { isRecord } from './records';
+import { isRecord, errorMessage } from '../core/readers';
 
 /** Route state survives reloads in the browser, so it is checked before use. */
 function readRouteNotification(state: unknown): NotificationItem | null {
@@ -43,7 +43,7 @@ export function NotificationDetailScreen() {
   const route = resolveNotificationRouteFromDoc(notification.raw);
   const openLink = (url: string) => {
     Linking.openURL(url).catch((error: unknown) => {
-      logNotifications('open link failed', error instanceof Error ? error.message : String(error));
+      logNotifications('open link failed', errorMessage(error));
     });
   };
 

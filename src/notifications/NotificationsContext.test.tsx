@@ -253,20 +253,43 @@ describe('NotificationsProvider', () => {
     await screen.findByText('unread:0 rows:2');
   });
 
-  it('a failed mark as read still shows the row read and leaves the count', async () => {
-    const { requests } = standardBackend((r) =>
-      r.method === 'PATCH' ? { status: 500, body: { error: { messages: ['nope'] } } } : undefined,
-    );
-    const view = render(<Tree />);
-    await signIn(view);
-    const before = requests.length;
-    await act(() => current.markAsRead('n1'));
-    expect(current.notifications.find((n) => n.id === 'n1')?.unread).toBe(false);
-    expect(current.unreadCount).toBe(1);
-    expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([
+  it.each([
+    [
+      'mark as read',
+      'PATCH',
+      () => current.markAsRead('n1'),
       'PATCH notifications/n1/read',
-    ]);
-  });
+      'Could not mark the notification as read. Please try again.',
+    ],
+    [
+      'delete',
+      'DELETE',
+      () => current.deleteNotification('n1'),
+      'DELETE notifications/n1',
+      'Could not delete the notification. Please try again.',
+    ],
+  ])(
+    'a failed %s keeps the row as it was, leaves the count and says so',
+    async (_name, method, act_, request, text) => {
+      const { requests } = standardBackend((r) =>
+        r.method === method ? { status: 500, body: { error: { messages: ['nope'] } } } : undefined,
+      );
+      const view = render(<Tree />);
+      await signIn(view);
+      const rowsBefore = current.notifications;
+      const before = requests.length;
+      await act(act_);
+      expect(current.notifications).toEqual(rowsBefore);
+      expect(current.notifications.find((n) => n.id === 'n1')?.unread).toBe(true);
+      expect(current.unreadCount).toBe(1);
+      expect(current.actionFailure).toBe(text);
+      expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([request]);
+      // The next attempt starts without the old failure.
+      standardBackend();
+      await act(act_);
+      expect(current.actionFailure).toBeNull();
+    },
+  );
 
   it('mark as read takes the updated document from the answer', async () => {
     standardBackend((r) =>
@@ -282,15 +305,14 @@ describe('NotificationsProvider', () => {
     expect(current.notifications[0]).toMatchObject({ id: 'n1', title: 'Updated', unread: false });
   });
 
-  it('a failed delete still removes the row and refreshes the count', async () => {
-    const { requests } = standardBackend((r) =>
-      r.method === 'DELETE' ? { status: 500, body: {} } : undefined,
-    );
+  it('a delete removes the row and refreshes the count', async () => {
+    const { requests } = standardBackend();
     const view = render(<Tree />);
     await signIn(view);
     const before = requests.length;
     await act(() => current.deleteNotification('n1'));
     expect(current.notifications.map((n) => n.id)).toEqual(['n2']);
+    expect(current.actionFailure).toBeNull();
     expect(requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([
       'DELETE notifications/n1',
       'GET notifications?status=unread&page=1&limit=1',

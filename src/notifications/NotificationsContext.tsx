@@ -19,6 +19,7 @@ import {
 } from '../api';
 import { getPlatformName } from '../core/device';
 import { getDeviceId } from '../core/deviceId';
+import { errorMessage, isRecord, readCount } from '../core/readers';
 import { useAuth } from '../core/session';
 import { logNotifications as log } from './log';
 import {
@@ -32,7 +33,6 @@ import { resolveNotificationRoute } from './notificationRoutes';
 import { pushPlatform } from './push';
 import type { PushTapResponse } from './push.types';
 import { registerPushToken, type PushRegistrationDeps } from './pushRegistration';
-import { isRecord } from './records';
 import { formatRelativeTime } from './relativeTime';
 
 export type NotificationsContextValue = {
@@ -49,13 +49,14 @@ export type NotificationsContextValue = {
   pendingRoute: string | null;
   consumePendingRoute: () => void;
   unregisterDeviceToken: () => Promise<void>;
+  /** A mark-as-read or delete that failed, said in one line until the next one is tried. */
+  actionFailure: string | null;
 };
 
-const NotificationsContext = createContext<NotificationsContextValue | undefined>(undefined);
+export const MARK_READ_FAILED_TEXT = 'Could not mark the notification as read. Please try again.';
+export const DELETE_FAILED_TEXT = 'Could not delete the notification. Please try again.';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const NotificationsContext = createContext<NotificationsContextValue | undefined>(undefined);
 
 function setBadge(count: number) {
   pushPlatform.setBadgeCount(count).catch(() => undefined);
@@ -72,6 +73,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [pendingRoute, setPendingRoute] = useState<string | null>(null);
+  const [actionFailure, setActionFailure] = useState<string | null>(null);
 
   const registeredToken = useRef<string | null>(null);
   // A sign-out waits for a registration still in flight, so its token is withdrawn too.
@@ -82,7 +84,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     pushPlatform.setUpChannel().catch((error: unknown) => {
-      log('channel set-up failed (default)', messageOf(error));
+      log('channel set-up failed (default)', errorMessage(error));
     });
   }, []);
 
@@ -97,14 +99,13 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
         setUnreadCount(0);
         return;
       }
-      const total = isRecord(answer) ? answer.totalDocs : undefined;
-      const count = typeof total === 'number' && Number.isFinite(total) ? total : 0;
+      const count = readCount(isRecord(answer) ? answer.totalDocs : undefined);
       log('refreshUnreadCount: totalDocs=', count);
       setUnreadCount(count);
       setBadge(count);
     } catch (error) {
       if (period.current !== started) return;
-      log('refreshUnreadCount: error', messageOf(error));
+      log('refreshUnreadCount: error', errorMessage(error));
       setUnreadCount(0);
     }
   }, []);
@@ -130,7 +131,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setNotifications(mapped.items);
     } catch (error) {
       if (period.current !== started) return;
-      log('refreshNotifications: error', messageOf(error));
+      log('refreshNotifications: error', errorMessage(error));
       setNotifications([]);
     }
   }, []);
@@ -152,6 +153,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   const pullToRefresh = useCallback(async () => {
     log('pullToRefresh: start');
+    setActionFailure(null);
     setIsRefreshing(true);
     try {
       await Promise.all([refreshInbox(), refreshUnreadCount()]);
@@ -220,6 +222,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       period.current += 1;
       setNotifications([]);
       setUnreadCount(0);
+      setActionFailure(null);
     };
   }, [signedIn, loadAll, syncInbox, handleTap, register]);
 
@@ -234,11 +237,14 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const markAsRead = useCallback(
     async (id: string) => {
       log('markAsRead: PATCH /read', id);
+      setActionFailure(null);
       let answer: unknown;
       try {
         answer = await markNotificationReadApi(id);
-      } catch {
-        markRowsRead(id);
+      } catch (error) {
+        // The server still holds it unread: the row stays as it was and the failure is said.
+        log('markAsRead: error', errorMessage(error));
+        setActionFailure(MARK_READ_FAILED_TEXT);
         return;
       }
       const updated = isRecord(answer) ? mapApiNotificationToItem(answer.notification) : null;
@@ -263,10 +269,14 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const deleteNotification = useCallback(
     async (id: string) => {
       log('deleteNotification: DELETE', id);
+      setActionFailure(null);
       try {
         await deleteNotificationApi(id);
-      } catch {
-        // the row goes all the same
+      } catch (error) {
+        // Nothing was deleted: the row stays as it was and the failure is said.
+        log('deleteNotification: error', errorMessage(error));
+        setActionFailure(DELETE_FAILED_TEXT);
+        return;
       }
       setNotifications((rows) => rows.filter((row) => row.id !== id));
       await refreshUnreadCount();
@@ -285,7 +295,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       await deleteDeviceToken(token);
       log('push token unregistered');
     } catch (error) {
-      log('push token unregister failed', messageOf(error));
+      log('push token unregister failed', errorMessage(error));
     }
   }, []);
 
@@ -304,6 +314,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       pendingRoute,
       consumePendingRoute,
       unregisterDeviceToken,
+      actionFailure,
     }),
     [
       notifications,
@@ -318,6 +329,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       pendingRoute,
       consumePendingRoute,
       unregisterDeviceToken,
+      actionFailure,
     ],
   );
 

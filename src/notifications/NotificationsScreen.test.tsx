@@ -62,6 +62,7 @@ function makeValue(overrides: Partial<NotificationsContextValue> = {}): Notifica
     pendingRoute: null,
     consumePendingRoute: jest.fn(),
     unregisterDeviceToken: jest.fn(async () => undefined),
+    actionFailure: null,
     ...overrides,
   };
 }
@@ -150,5 +151,17 @@ describe('NotificationsScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Title d' })));
     expect(mockValue.deleteNotification).toHaveBeenCalledWith('d');
     expect(mockValue.markAsRead).not.toHaveBeenCalled();
+  });
+
+  it('says a failed mark or delete above the rows', () => {
+    mockValue = makeValue({
+      notifications: [row('d', {})],
+      actionFailure: 'Could not delete the notification. Please try again.',
+    });
+    renderInbox();
+    expect(screen.getByRole('alert').props.children).toBe(
+      'Could not delete the notification. Please try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Title d' })).toBeTruthy();
   });
 });

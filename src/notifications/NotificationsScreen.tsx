@@ -23,6 +23,7 @@ export function NotificationsScreen() {
     markAsRead,
     deleteNotification,
     formatRelativeTime,
+    actionFailure,
   } = useNotifications();
   const navigate = useNavigate();
 
@@ -69,6 +70,11 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.root}>
+      {actionFailure ? (
+        <AppText accessibilityRole="alert" style={styles.failure}>
+          {actionFailure}
+        </AppText>
+      ) : null}
       <FlatList
         data={notifications}
         keyExtractor={(item) => item.id}
@@ -104,5 +110,12 @@ const styles = StyleSheet.create({
   },
   emptyText: { marginTop: 8, fontSize: 14, color: '#6B7280', textAlign: 'center' },
   listContent: { paddingBottom: LIST_END_SPACE },
+  failure: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: '#B91C1C',
+    backgroundColor: '#FEF2F2',
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginLeft: 16 },
 });

@@ -1,5 +1,5 @@
 import type { NotificationItem } from './notificationModel';
-import { firstNonEmptyText, isRecord } from './records';
+import { firstFilledText, isRecord } from '../core/readers';
 
 export type NotificationDetailContent = {
   body: string | null;
@@ -51,16 +51,16 @@ export function isOpenableExternalUrl(url: string): boolean {
 export function readNotificationDetail(item: NotificationItem): NotificationDetailContent {
   const raw = isRecord(item.raw) ? item.raw : {};
   let body: string | null =
-    item.subtitle.trim() !== '' ? item.subtitle : (firstNonEmptyText(raw, BODY_KEYS) ?? null);
+    item.subtitle.trim() !== '' ? item.subtitle : (firstFilledText(raw, BODY_KEYS) ?? null);
   if (body === null) {
-    const html = firstNonEmptyText(raw, ['htmlBody']);
+    const html = firstFilledText(raw, ['htmlBody']);
     body = html === undefined ? null : htmlToPlainText(html) || null;
   }
-  const link = firstNonEmptyText(raw, LINK_KEYS);
+  const link = firstFilledText(raw, LINK_KEYS);
   return {
     body,
-    imageUrl: firstNonEmptyText(raw, IMAGE_KEYS)?.trim() ?? null,
+    imageUrl: firstFilledText(raw, IMAGE_KEYS)?.trim() ?? null,
     linkUrl: link !== undefined && isOpenableExternalUrl(link) ? link.trim() : null,
-    linkLabel: firstNonEmptyText(raw, LINK_LABEL_KEYS) ?? DEFAULT_LINK_LABEL,
+    linkLabel: firstFilledText(raw, LINK_LABEL_KEYS) ?? DEFAULT_LINK_LABEL,
   };
 }

@@ -1,4 +1,10 @@
-import { firstPresent, isRecord, type DocRecord } from './records';
+import {
+  firstPresent,
+  isRecord,
+  readNumber,
+  readText,
+  type Fields as DocRecord,
+} from '../core/readers';
 
 /** One inbox row. */
 export type NotificationItem = {
@@ -22,10 +28,6 @@ const TITLE_KEYS = ['title', 'subject'] as const;
 const SUBTITLE_KEYS = ['body', 'message', 'description', 'preview'] as const;
 const TIME_KEYS = ['createdAt', 'updatedAt', 'sentAt'] as const;
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** Times in milliseconds become ISO text, so the time label can read them like any other. */
 function timeText(value: unknown, now: Date): string {
   if (value === undefined) return now.toISOString();
@@ -33,7 +35,7 @@ function timeText(value: unknown, now: Date): string {
     const date = new Date(value);
     if (!Number.isNaN(date.getTime())) return date.toISOString();
   }
-  return asText(value);
+  return readText(value);
 }
 
 export function mapApiNotificationToItem(
@@ -42,23 +44,20 @@ export function mapApiNotificationToItem(
 ): NotificationItem | null {
   if (!isRecord(doc)) return null;
   const id = firstPresent(doc, ID_KEYS);
-  if (id === undefined) return null;
+  // An id that is neither text nor a number names no row.
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
   const title = firstPresent(doc, TITLE_KEYS);
   const subtitle = firstPresent(doc, SUBTITLE_KEYS);
   const time = firstPresent(doc, TIME_KEYS);
   const readAt = doc.readAt;
   return {
-    id: asText(id),
-    title: title === undefined ? 'Notification' : asText(title),
-    subtitle: subtitle === undefined ? '' : asText(subtitle),
+    id: readText(id),
+    title: title === undefined ? 'Notification' : readText(title),
+    subtitle: subtitle === undefined ? '' : readText(subtitle),
     time: timeText(time, now),
     unread: (readAt === undefined || readAt === null) && doc.read !== true && doc.isRead !== true,
     raw: doc,
   };
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 export function mapNotificationsResponse(
@@ -73,9 +72,9 @@ export function mapNotificationsResponse(
     .filter((item): item is NotificationItem => item !== null);
   return {
     items,
-    totalDocs: numberOr(answer.totalDocs, items.length),
-    page: numberOr(answer.page, 1),
-    totalPages: numberOr(answer.totalPages, 1),
+    totalDocs: readNumber(answer.totalDocs) ?? items.length,
+    page: readNumber(answer.page) ?? 1,
+    totalPages: readNumber(answer.totalPages) ?? 1,
   };
 }
 

@@ -1,7 +1,7 @@
 import { encodePathSegment } from '../api/pathSegment';
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { mainRoutePaths, type RouteVariant } from '../shell/mainRoutes';
-import { isRecord, type DocRecord } from './records';
+import { isRecord, type Fields as DocRecord } from '../core/readers';
 
 export type { RouteVariant };
 

@@ -1,4 +1,5 @@
 import type { PushPlatform } from './push.types';
+import { errorMessage } from '../core/readers';
 
 export type PushRegistrationDeps = {
   getDeviceId: () => Promise<string>;
@@ -52,10 +53,7 @@ export async function registerPushToken(
     deps.log('push token registered');
     return String(token);
   } catch (error) {
-    deps.log(
-      'push token registration failed',
-      error instanceof Error ? error.message : String(error),
-    );
+    deps.log('push token registration failed', errorMessage(error));
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
+import { isRecord, readTrimmed } from '../core/readers';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
 
@@ -17,10 +18,6 @@ export type ManagerCatalogOptions = {
 export type StoreOption = { id: string; label: string; raw: LocationRecord };
 
 export const DEFAULT_CATALOG_LIMIT = 500;
-
-function isRecord(value: unknown): value is LocationRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The merge key: `_id` when it is there at all, else `id`; false-like ids give none. */
 function mergeIdOf(record: unknown): string | null {
@@ -75,8 +72,7 @@ export function compareStoreLabels(a: string, b: string): number {
   return collator.compare(a, b);
 }
 
-const presentText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
+const presentText = (value: unknown) => readTrimmed(value);
 
 function optionIdOf(record: LocationRecord): string {
   return presentText(record._id) || presentText(record.id);

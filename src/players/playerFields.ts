@@ -1,10 +1,14 @@
 // Lenient readers for the loosely shaped records the players endpoints send.
 
-export type Doc = Record<string, unknown>;
+import {
+  firstGiven as firstPresent,
+  firstPresent as firstSet,
+  isRecord as isDoc,
+} from '../core/readers';
 
-export function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isDoc };
+
+export type Doc = Record<string, unknown>;
 
 /** Missing, null or empty text. */
 export function isAbsent(value: unknown): boolean {
@@ -12,22 +16,10 @@ export function isAbsent(value: unknown): boolean {
 }
 
 /** First field whose value is not missing, null or empty text. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isDoc(record)) return undefined;
-  for (const key of keys) {
-    if (!isAbsent(record[key])) return record[key];
-  }
-  return undefined;
-}
+export { firstPresent };
 
 /** First field whose value is not missing or null (empty text, 0 and false count). */
-export function firstSet(record: unknown, keys: readonly string[]): unknown {
-  if (!isDoc(record)) return undefined;
-  for (const key of keys) {
-    if (record[key] !== undefined && record[key] !== null) return record[key];
-  }
-  return undefined;
-}
+export { firstSet };
 
 /** The value when it is a list, else the first of the keys that is set, when it is a list. */
 export function listFrom(value: unknown, keys: readonly string[]): unknown[] {

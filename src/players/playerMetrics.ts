@@ -1,4 +1,5 @@
 import { encodePathSegment } from '../api/pathSegment';
+import { readNumber } from '../core/readers';
 import { isAbsent, isDoc, type Doc } from './playerFields';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.
@@ -19,15 +20,8 @@ function roundHalfUp(value: number): number {
 
 /** A number, a text that is a number as a whole, or a flag (true 1, false 0). */
 function toFiniteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return undefined;
-    const n = Number(text);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  return readNumber(value) ?? undefined;
 }
 
 export function pickFiniteNumber(...values: unknown[]): number | undefined {

@@ -9,6 +9,7 @@ import {
 } from './playerMetrics';
 import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
 import { encodeQuery } from '../api/queryString';
+import { errorMessage } from '../core/readers';
 
 // Read-only access to guest accounts for the staff screens. No state, no cache:
 // every call reads the stored token again.
@@ -150,14 +151,12 @@ export async function getPlayerActivities(userId: unknown): Promise<PlayerActivi
       logExtended('players', 'activities:userMetricsKeys', keysOf(userMetrics));
       return { activities, userMetrics: userMetrics ?? undefined };
     } catch (error) {
-      logExtended('players', 'activities:tierFail', { path, error: messageOf(error) });
+      logExtended('players', 'activities:tierFail', { path, error: errorMessage(error) });
     }
   }
   logExtended('players', 'activities:allTiersFailed', { id: encoded });
   return { activities: [] };
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function getPlayerRewards(userId: unknown): Promise<unknown[]> {
   const encoded = encodePlayerId(userId);
@@ -169,8 +168,8 @@ export async function getPlayerRewards(userId: unknown): Promise<unknown[]> {
     const found = Array.isArray(answer) ? answer : firstSet(answer, ['prizes', 'docs', 'data']);
     return Array.isArray(found) ? found : [];
   } catch (error) {
-    console.log('[DEBUG] Error fetching Rewards:', messageOf(error));
-    logExtended('players', 'rewards:error', messageOf(error));
+    console.log('[DEBUG] Error fetching Rewards:', errorMessage(error));
+    logExtended('players', 'rewards:error', errorMessage(error));
     return [];
   }
 }

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 import { getPlayerActivities, getPlayerDetailById, getPlayerRewards } from './playersClient';
 import { assemblePlayerProfile, type ProfilePlayer } from './playerProfileModel';
 import type { PlayerSetter } from './PlayerProfileTabs';
+import { errorMessage } from '../core/readers';
 
 export type PlayerProfileTabId = 'profile' | 'gaming' | 'rewards';
 
 type Loaded = { forId: string; player?: ProfilePlayer; error: string | null };
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
 
 async function loadPlayer(playerId: string): Promise<Omit<Loaded, 'forId'>> {
   let answers;
@@ -20,7 +18,7 @@ async function loadPlayer(playerId: string): Promise<Omit<Loaded, 'forId'>> {
       getPlayerRewards(playerId),
     ]);
   } catch (failure) {
-    return { error: messageOf(failure) };
+    return { error: errorMessage(failure) };
   }
   const [detail, activities, rewards] = answers;
   try {
@@ -29,7 +27,7 @@ async function loadPlayer(playerId: string): Promise<Omit<Loaded, 'forId'>> {
       error: null,
     };
   } catch (failure) {
-    return { error: messageOf(failure) || 'Failed to process player data' };
+    return { error: errorMessage(failure) || 'Failed to process player data' };
   }
 }
 

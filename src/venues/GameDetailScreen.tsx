@@ -7,6 +7,7 @@ import { createTypographySheet } from '../ui';
 import { DescriptionBody } from './DescriptionBody';
 import { LogoWatermark, ScreenStatus } from './ScreenStatus';
 import { useGameDetail } from './useGameDetail';
+import { readText } from '../core/readers';
 
 export function GameDetailScreen() {
   const { gameId } = useParams<{ gameId: string }>();
@@ -30,7 +31,7 @@ export function GameDetailScreen() {
           source={{ uri: banner }}
           style={[styles.banner, { width: w, height: Math.round(0.6875 * w) }]}
           contentFit="cover"
-          accessibilityLabel={game.name ? String(game.name) : 'Game'}
+          accessibilityLabel={readText(game.name) || 'Game'}
         />
       ) : null}
       <View style={styles.body}>

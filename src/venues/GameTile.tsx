@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GameCard } from './GameCard';
 import type { GameRecord } from './gameRecords';
+import { readText } from '../core/readers';
 
 export type GameTileProps = {
   game: GameRecord;
@@ -21,7 +22,7 @@ export const GameTile = memo(function GameTile({
   selected,
   onPress,
 }: GameTileProps) {
-  const name = game.name ? String(game.name) : 'game';
+  const name = readText(game.name) || 'game';
   return (
     <Pressable
       accessibilityRole="button"

@@ -65,6 +65,41 @@ describe('GamesScreen', () => {
     expect(pages).toEqual(['1', '2', '2']);
   });
 
+  it.each([['false'], [1]])(
+    'takes only the boolean true as a next page: hasNextPage %p asks for no page 2',
+    async (hasNextPage) => {
+      const spy = fakeGames({ '1': { body: { docs: [game('1'), game('2')], hasNextPage } } });
+      renderGames();
+      await screen.findByLabelText('Open Game 2');
+      await reachEnd();
+      expect(spy.mock.calls.map(requestOf).map((r) => r.query.get('page'))).toEqual(['1']);
+    },
+  );
+
+  it('asks for the next page once when the end is reached twice before it lands', async () => {
+    const spy = fakeGames({
+      '1': { body: { docs: [game('1'), game('2')], hasNextPage: true } },
+      '2': { body: { docs: [game('3')], hasNextPage: false } },
+    });
+    renderGames();
+    await screen.findByLabelText('Open Game 2');
+    await act(() => {
+      const { onEndReached } = screen.UNSAFE_getByType(FlatList).props;
+      onEndReached();
+      onEndReached();
+    });
+    await screen.findByLabelText('Open Game 3');
+    expect(spy.mock.calls.map(requestOf).map((r) => r.query.get('page'))).toEqual(['1', '2']);
+  });
+
+  it('never shows a name that is not text', async () => {
+    fakeGames({
+      '1': { body: { docs: [game('1', { name: { en: 'Slots' } })], hasNextPage: false } },
+    });
+    renderGames();
+    expect(await screen.findByLabelText('Open game')).toBeTruthy();
+  });
+
   it('shows the failure text when the first page fails', async () => {
     fakeGames({ '1': FAILED });
     renderGames();

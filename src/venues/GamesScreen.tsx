@@ -3,17 +3,20 @@ import { ActivityIndicator, Pressable, View, useWindowDimensions } from 'react-n
 import { useNavigate } from 'react-router';
 
 import { IS_MANAGER_APP } from '../core/config';
+import { readText } from '../core/readers';
 import { AppText, createTypographySheet } from '../ui';
 import { GameCard } from './GameCard';
 import { gameDetailPath } from './gameDescription';
 import { getCardImageUri, getGameId, type GameRecord } from './gameRecords';
 import { cardGridGeometry, HeroCardGrid, RetryButton } from './HeroCardGrid';
 import { useGamesInfiniteQuery } from './useGamesInfiniteQuery';
+import { usePagedList } from './usePagedList';
 
 export const GAMES_FAILED_TEXT = 'Failed to load games. Please try again later.';
 
 function openLabel(game: GameRecord): string {
-  return game.name ? `Open ${String(game.name)}` : 'Open game';
+  const name = readText(game.name);
+  return name ? `Open ${name}` : 'Open game';
 }
 
 export const GameGridCell = memo(function GameGridCell({
@@ -47,17 +50,10 @@ export function GamesScreen() {
   const navigate = useNavigate();
   const { width } = useWindowDimensions();
   const geo = useMemo(() => cardGridGeometry(width), [width]);
-  const {
-    games,
-    isLoading,
-    isError,
-    hasNextPage,
-    isFetchingNextPage,
-    isFetchNextPageError,
-    fetchNextPage,
-    refetch,
-    data,
-  } = useGamesInfiniteQuery();
+  const query = useGamesInfiniteQuery();
+  const { games, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = query;
+  // The grid asks for more only at its end: no walk of its own.
+  const { onEndReached, retry } = usePagedList(query, false);
 
   const open = useCallback(
     (game: GameRecord) => {
@@ -70,17 +66,6 @@ export function GamesScreen() {
   const heroUri = games.length > 0 ? getCardImageUri(games[0]) : null;
   const hero = heroUri ? games[0] : null;
   const gridGames = hero ? games.slice(1) : games;
-
-  const onEndReached = useCallback(() => {
-    // A failed page waits for "Retry" instead of being asked for again and again.
-    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
-
-  const hasPages = (data?.pages.length ?? 0) > 0;
-  const retry = useCallback(() => {
-    if (hasPages) void fetchNextPage();
-    else void refetch();
-  }, [hasPages, fetchNextPage, refetch]);
 
   if (isLoading) {
     return (

@@ -13,6 +13,7 @@ import { AppText, createTypographySheet } from '../ui';
 import { getFilterGameTileSize, getGameId, type GameRecord } from './gameRecords';
 import { GameTile } from './GameTile';
 import { gamesHeading, toggledSet } from './locationFilters';
+import { readText } from '../core/readers';
 
 export type GamesSelectorSheetProps = {
   visible: boolean;
@@ -33,7 +34,7 @@ const EMPTY_GAMES: GameRecord[] = [];
 export function gameRowKey(game: GameRecord, index: number): string {
   const id = getGameId(game);
   if (id !== null) return `id:${id}`;
-  if (game.name) return `name:${String(game.name)}:${index}`;
+  if (readText(game.name)) return `name:${readText(game.name)}:${index}`;
   return `index:${index}`;
 }
 

@@ -54,6 +54,8 @@ export type LocationListMapProps = {
   listLoadingMore?: boolean;
   /** The next page failed: the list stays and its end offers one retry. */
   loadMoreFailed?: boolean;
+  /** The walk through pages stopped at a page without stores: its end offers "Retry". */
+  morePaused?: boolean;
   onRetryLoadMore?: () => void;
   userLat?: number | null;
   userLng?: number | null;
@@ -138,6 +140,7 @@ export function LocationListMap({
   listLoading,
   listLoadingMore = false,
   loadMoreFailed = false,
+  morePaused = false,
   onRetryLoadMore,
   userLat = null,
   userLng = null,
@@ -351,9 +354,11 @@ export function LocationListMap({
 
   const footer = listLoadingMore ? (
     <ActivityIndicator color="#1877F2" style={styles.footer} />
-  ) : loadMoreFailed && !listLoading ? (
+  ) : (loadMoreFailed || morePaused) && !listLoading ? (
     <View style={styles.footerFailed}>
-      <AppText style={styles.failedText}>Failed to load more locations.</AppText>
+      {loadMoreFailed ? (
+        <AppText style={styles.failedText}>Failed to load more locations.</AppText>
+      ) : null}
       {onRetryLoadMore ? (
         <Pressable
           accessibilityRole="button"

@@ -49,6 +49,7 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
       listLoading={s.listLoading}
       listLoadingMore={s.listLoadingMore}
       loadMoreFailed={s.loadMoreFailed}
+      morePaused={s.morePaused}
       onRetryLoadMore={s.retry}
       userLat={s.userLat}
       userLng={s.userLng}

@@ -98,6 +98,15 @@ describe('PromotionDetailScreen', () => {
       'Failed to load promotion. Please try again.',
     ],
     ['an answer that is no record', () => fakeAnswer({ doc: 'nothing' }), 'Promotion not found.'],
+    ['an empty success body', () => fakeAnswer({}), 'Promotion not found.'],
+    [
+      'a success body that is not JSON',
+      () =>
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation(async () => new Response('<html>ok</html>', { status: 200 })),
+      'Promotion not found.',
+    ],
     [
       'no stored token',
       async () => {

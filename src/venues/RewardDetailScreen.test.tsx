@@ -130,14 +130,6 @@ describe('RewardDetailScreen', () => {
     expect(requestOf(spy.mock.calls[0]).path).toBe('rewards/a%2Fb');
   });
 
-  it('shows an empty success body as an ownerless plain reward', async () => {
-    answer({});
-    renderDetail();
-    await screen.findByText('Reward');
-    expect(screen.getByText('Rewarded: —')).toBeTruthy();
-    expect(screen.getByText('Expires: —')).toBeTruthy();
-  });
-
   it.each([
     [
       'another owner',
@@ -149,7 +141,21 @@ describe('RewardDetailScreen', () => {
       () => answer({ error: { messages: ['Reward not found'] } }, 404),
       'Could not load this reward.',
     ],
+    [
+      "another owner named by user_id behind an empty userId",
+      () => answer({ ...SCRATCH, userId: '', user_id: 'someone' }),
+      'This reward is not available for your account.',
+    ],
     ['a null body', () => answer(null), 'Reward not found.'],
+    ['an empty success body', () => answer({}), 'Reward not found.'],
+    [
+      'a success body that is not JSON',
+      () =>
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation(async () => new Response('<html>ok</html>', { status: 200 })),
+      'Reward not found.',
+    ],
   ])('shows the error view for %s, with the way back', async (_name, arrange, text) => {
     arrange();
     renderDetail();

@@ -138,6 +138,44 @@ describe('RewardsScreen', () => {
     expect(pagesAsked(spy)).toEqual(['1', '2', '3']);
   });
 
+  it.each([['false'], ['true'], [1], [{}]])(
+    'takes only the boolean true as a next page: hasNextPage %p asks for no page 2',
+    async (hasNextPage) => {
+      const spy = fakeRewards({ '1': { body: { docs: [], hasNextPage } } });
+      renderRewards();
+      await screen.findByText('You have no unclaimed rewards.');
+      await reachEnd();
+      expect(pagesAsked(spy)).toEqual(['1']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
+  it('stops the walk at a page without records until "Retry", one page at a time', async () => {
+    const spy = fakeRewards({
+      '1': { body: { docs: [], hasNextPage: true } },
+      '2': { body: { docs: [reward('x', { userId: 'other' })], hasNextPage: true } },
+      '3': { body: { docs: [], hasNextPage: true } },
+      '4': { body: { docs: [reward('a')], hasNextPage: false } },
+    });
+    renderRewards();
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(pagesAsked(spy)).toEqual(['1']);
+    expect(screen.getByText('You have no unclaimed rewards.')).toBeTruthy();
+
+    // Pressed twice before the page lands: still one request.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // Page 2 holds only another player's reward: the walk goes on by itself to page 3.
+    await waitFor(() => expect(pagesAsked(spy)).toEqual(['1', '2', '3']));
+    await screen.findByRole('button', { name: 'Retry' });
+
+    await reachEnd();
+    await reachEnd();
+    await screen.findByLabelText('Open Reward a');
+    expect(pagesAsked(spy)).toEqual(['1', '2', '3', '4']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('keeps the shown rewards when a later page fails and asks for it again only on "Retry"', async () => {
     const spy = fakeRewards({
       '1': { body: { docs: [reward('a')], hasNextPage: true } },

@@ -76,9 +76,12 @@ export function RewardsScreen() {
   } else {
     const footer = s.loadingMore ? (
       <ActivityIndicator color="#9E9E9E" style={styles.more} />
-    ) : s.loadMoreFailed ? (
+    ) : s.loadMoreFailed || s.walkPaused ? (
+      // A failed page, or a walk that stopped at a page without records: the person goes on.
       <View style={styles.moreFailed}>
-        <AppText style={styles.message}>{REWARDS_MORE_FAILED_TEXT}</AppText>
+        {s.loadMoreFailed ? (
+          <AppText style={styles.message}>{REWARDS_MORE_FAILED_TEXT}</AppText>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Retry"

@@ -1,4 +1,5 @@
 import type { LocationRecord, NearestLocationResult } from '../api';
+import { isRecord } from '../core/readers';
 
 /** One entry of drawings/mydrawings as the backend sends it, never reshaped. */
 export type DrawingRecord = {
@@ -12,9 +13,6 @@ export type DrawingRecord = {
 };
 
 export const DRAWINGS_FAILED_TEXT = 'Failed to load drawings. Please try again later.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's `drawings`; anything that is not a list of records gives none. */
 export function readDrawings(answer: unknown): DrawingRecord[] {

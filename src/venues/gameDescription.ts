@@ -1,4 +1,5 @@
 import { encodePathSegment } from '../api/pathSegment';
+import { readText } from '../core/readers';
 
 export type DescriptionParts =
   | { kind: 'paragraphs'; paragraphs: { lead: string | null; rest: string }[] }
@@ -7,13 +8,9 @@ export type DescriptionParts =
 
 const PUNCTUATION_START = /^[,.;:!?]/;
 
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** Paragraphs split at blank lines, trimmed, empty ones dropped. */
 export function splitParagraphs(description: unknown): string[] {
-  const text = asText(description).trim();
+  const text = readText(description).trim();
   if (text === '') return [];
   return text
     .split(/\n\s*\n/)
@@ -27,7 +24,7 @@ export function splitParagraphs(description: unknown): string[] {
  */
 export function describeGame(name: unknown, description: unknown): DescriptionParts {
   const paragraphs = splitParagraphs(description);
-  const title = asText(name).trim();
+  const title = readText(name).trim();
   if (paragraphs.length === 0) {
     return title ? { kind: 'nameOnly', name: title } : { kind: 'none' };
   }

@@ -6,6 +6,7 @@ import {
   mergeGameLists,
   mergeGamePages,
   normalizeGameDocs,
+  type GameRecord,
 } from './gameRecords';
 
 describe('getBrandColor', () => {
@@ -35,11 +36,13 @@ describe('getGameId', () => {
     [{ id: 7, _id: 'x' }, '7'],
     [{ id: null, _id: 'abc' }, 'abc'],
     [{ _id: 12 }, '12'],
+    [{ id: { $oid: 'x' } }, null],
+    [{ id: { toString: 'x' } }, null],
     [{}, null],
     [null, null],
     [undefined, null],
   ])('%p gives %p', (game, id) => {
-    expect(getGameId(game)).toBe(id);
+    expect(getGameId(game as GameRecord)).toBe(id);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readId, readText, isPresent } from '../core/readers';
+
 /** A game as the backend sends it; only the fields the app reads are named. */
 export type GameRecord = {
   id?: string | number | null;
@@ -14,15 +16,11 @@ export const FILTER_GAME_COLUMNS = 2;
 export const FILTER_GAME_COLUMN_GAP = 10;
 export const FILTER_GAME_HEIGHT_RATIO = 0.52;
 
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
-
 /** `id` before `_id`, as text. */
 export function getGameId(game?: GameRecord | null): string | null {
   if (!game || typeof game !== 'object') return null;
-  if (isPresent(game.id)) return String(game.id);
-  if (isPresent(game._id)) return String(game._id);
+  if (isPresent(game.id)) return readId(game.id);
+  if (isPresent(game._id)) return readId(game._id);
   return null;
 }
 
@@ -58,10 +56,13 @@ export function mergeGameLists(current: GameRecord[], further: GameRecord[]): Ga
   return result;
 }
 
-export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number };
+/** `received`: the entries the answer's list held before empty and deleted ones were dropped. */
+export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number; received: number };
 
 /** Pages in order; the first game of each id text wins, games without id are dropped. */
-export function mergeGamePages(pages: readonly GamesPage[] | undefined): GameRecord[] {
+export function mergeGamePages(
+  pages: readonly Pick<GamesPage, 'docs'>[] | undefined,
+): GameRecord[] {
   const result: GameRecord[] = [];
   const seen = new Set<string>();
   for (const page of pages ?? []) {
@@ -90,5 +91,5 @@ export function getFilterGameTileSize(windowWidth: number, sideMargin = 16) {
 export function getCardImageUri(game?: { imageUrl?: unknown; thumbnailUrl?: unknown } | null) {
   if (!game) return null;
   const value = isPresent(game.imageUrl) ? game.imageUrl : game.thumbnailUrl;
-  return isPresent(value) ? String(value) : null;
+  return isPresent(value) ? readText(value) : null;
 }

@@ -40,6 +40,11 @@ describe('extractHost', () => {
       { name: 'Jo', image: 'j.png' },
     ],
     [{ hostImage: 'j.png' }, { name: null, image: 'j.png' }],
+    [
+      { hostName: { first: 'Sam' }, host: 'Jo' },
+      { name: 'Jo', image: null },
+    ],
+    [{ hostName: { toString: 1 }, hostImage: ['x'] }, null],
     [{ qor: 'user-1' }, null],
     [{}, null],
   ])('%p gives %p', (record, host) => {
@@ -57,6 +62,8 @@ describe('getPlaceDescription', () => {
       BRAND_DESCRIPTIONS["Wrenna's"],
     ],
     [{ storeType: 'Other' }, null],
+    [{ description: { html: '<p>x</p>' }, specials: 'Happy hour' }, 'Happy hour'],
+    [{ description: { toString: 1 } }, null],
     [null, null],
   ])('%p gives %p', (record, text) => {
     expect(getPlaceDescription(record)).toBe(text);

@@ -2,6 +2,7 @@ import { encodePathSegment } from '../api/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { cityLine } from './locationList';
 import { numberField, textField, type LocationRecord } from './locationRecord';
+import { readText, readTrimmed, isPresent as present, isRecord as isObject } from '../core/readers';
 
 export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
   "Fenwa's":
@@ -13,14 +14,6 @@ export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
 };
 
 export type HostInfo = { name: string | null; image: string | null };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function present(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
 
 /** The fetched fields win, but the host objects of the list's record survive an id-only answer. */
 export function mergeDetailRecord(listed: LocationRecord, fetched: LocationRecord): LocationRecord {
@@ -55,7 +48,7 @@ export function featuredGameLabelsFromLocation(record?: unknown): string[] {
       else if (isObject(entry)) {
         const label = [entry.name, entry.title, entry.gameName].find(present);
         // An object without any name field still takes a tile, with no text.
-        labels.push(label === undefined ? '' : String(label));
+        labels.push(readText(label));
       }
     }
     return labels;
@@ -64,7 +57,8 @@ export function featuredGameLabelsFromLocation(record?: unknown): string[] {
 }
 
 function nonEmpty(value: unknown): string | null {
-  return present(value) && String(value) !== '' ? String(value) : null;
+  const text = readText(value);
+  return text !== '' ? text : null;
 }
 
 export function extractHost(record?: LocationRecord | null): HostInfo | null {
@@ -85,7 +79,8 @@ export function getPlaceDescription(record?: LocationRecord | null): string | nu
   if (!isObject(record)) return null;
   for (const key of ['description', 'specials', 'menu']) {
     const value = record[key];
-    if (present(value) && String(value).trim() !== '') return String(value).trim();
+    const text = readTrimmed(value);
+    if (text !== '') return text;
   }
   const storeType = record.storeType;
   if (

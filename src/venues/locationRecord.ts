@@ -1,3 +1,5 @@
+import { readText } from '../core/readers';
+
 /** A store as the backend sends it, never reshaped; readers below pick the fields. */
 export type LocationRecord = Record<string, unknown>;
 
@@ -18,8 +20,8 @@ export function hasLocationId(record: unknown): boolean {
 
 export function textField(record: LocationRecord | null | undefined, key: string): string | null {
   const value = record?.[key];
-  if (value === null || value === undefined) return null;
-  return String(value);
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  return readText(value);
 }
 
 export function numberField(record: LocationRecord | null | undefined, key: string): number | null {

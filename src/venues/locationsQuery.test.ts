@@ -135,7 +135,7 @@ describe('fetchLocationsQueryPage', () => {
       .spyOn(globalThis, 'fetch')
       .mockImplementation(async () => jsonResponse({ locations: [hidden], pages: 3 }));
     const page = await fetchLocationsQueryPage(1, { search: '', amenities: [], games: [] });
-    expect(page).toEqual({ docs: [], hasNext: true, page: 1, total: 0, pages: 3 });
+    expect(page).toEqual({ docs: [], hasNext: true, page: 1, total: 0, pages: 3, received: 1 });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { getLocations } from '../api';
 import { IS_MANAGER_APP, LOCATIONS_PAGE_SIZE } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
+import { readNumber } from '../core/readers';
 import { filterLocationsByCompanies, filterQorLocations } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import type { LocationListFilters } from './locationFilters.types';
@@ -14,6 +15,8 @@ export type LocationsPage = {
   page: number;
   total: number;
   pages: number;
+  /** stores the answer held before the visibility and brand filters */
+  received: number;
 };
 
 export type LocationsQueryBase = {
@@ -53,17 +56,17 @@ export function buildLocationListFilters(input: {
   };
 }
 
-function readNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+function readMetaNumber(value: unknown): number | undefined {
+  return readNumber(value) ?? undefined;
 }
 
 function readMeta(meta: unknown): LocationsMeta {
   const m = (meta && typeof meta === 'object' ? meta : {}) as Record<string, unknown>;
   const out: LocationsMeta = {};
-  const total = readNumber(m.total);
-  const page = readNumber(m.page);
-  const pages = readNumber(m.pages);
-  const limit = readNumber(m.limit);
+  const total = readMetaNumber(m.total);
+  const page = readMetaNumber(m.page);
+  const pages = readMetaNumber(m.pages);
+  const limit = readMetaNumber(m.limit);
   if (total !== undefined) out.total = total;
   if (page !== undefined) out.page = page;
   if (pages !== undefined) out.pages = pages;
@@ -137,6 +140,7 @@ export async function fetchLocationsQueryPage(
   }
 
   const { locations, meta } = await fetchLocationsPage({ pageNum, queryBase, companies });
+  const received = locations?.length ?? 0;
   let docs = filterVisibleLocations(locations ?? []) as LocationRecord[];
   if (IS_MANAGER_APP) docs = filterQorLocations(docs) as LocationRecord[];
   docs = filterLocationsByCompanies(docs, [...(companies ?? [])]) as LocationRecord[];
@@ -148,11 +152,14 @@ export async function fetchLocationsQueryPage(
     page: pageNum,
     total: meta.total ?? docs.length,
     pages,
+    received,
   };
 }
 
 /** Pages in order; the first record of each id wins, records without id are dropped. */
-export function mergeLocationPages(pages: readonly LocationsPage[] | undefined): LocationRecord[] {
+export function mergeLocationPages(
+  pages: readonly Pick<LocationsPage, 'docs'>[] | undefined,
+): LocationRecord[] {
   const seen = new Set<unknown>();
   const result: LocationRecord[] = [];
   for (const page of pages ?? []) {

@@ -1,3 +1,5 @@
+import { readText, readTrimmed } from '../core/readers';
+
 export type HoursRow = { day: string; time: string };
 
 export const DAY_KEYS = [
@@ -22,7 +24,7 @@ export function buildDayRange(indexes: readonly number[]): string {
 }
 
 function nonEmptyText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return readText(value);
 }
 
 /** Structured hours: entries with `days` flags and `hours` {from, to}. */
@@ -51,7 +53,7 @@ export function normalizeLegacyHours(value: unknown): HoursRow[] | null {
   const rows: HoursRow[] = [];
   for (const entry of value) {
     if (entry === null || entry === undefined || entry === '') continue;
-    const text = String(entry).trim();
+    const text = readTrimmed(entry);
     if (text === '') continue;
     const digitRun = /\s+(?=\d)/.exec(text);
     if (digitRun) {

@@ -77,6 +77,8 @@ describe('readPromotionAnswer', () => {
     [{ promotion: p }, p],
     [{ doc: null, promotion: p }, p],
     [{ doc: 'x' }, null],
+    [{}, null],
+    [{ doc: {} }, null],
     [p, p],
   ])('%p gives %p', (answer, promotion) => {
     expect(readPromotionAnswer(answer)).toEqual(promotion);
@@ -135,6 +137,16 @@ describe('describePromotion', () => {
         pillColor: '#FF4D61',
         rules: '',
       },
+    ],
+    [
+      'texts that arrive as objects or lists never read "[object Object]"',
+      { name: { en: 'Holiday' }, buttonLabel: ['Go'], attractTitle: 'Other' },
+      { title: '', pillText: '' },
+    ],
+    [
+      'objects with a toString key never throw',
+      { name: { toString: 'x' }, buttonLabel: { toString: 1 } },
+      { title: '', pillText: '' },
     ],
   ])('%s', (_case, record, texts) => {
     expect(describePromotion(record)).toMatchObject(texts);

@@ -1,4 +1,5 @@
 import { readBackendDate } from '../core/dates';
+import { isRecord, readTrimmed, isPresent } from '../core/readers';
 import { resolvePromotionImage, type PromotionRecord } from './promotionRecords';
 
 export const DEFAULT_PILL_COLOR = '#FF4D61';
@@ -8,16 +9,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const START_KEYS = ['startDate', 'startsAt', 'activeFrom', 'startDrawingDate', 'createdAt'];
 const END_KEYS = ['endDate', 'endsAt', 'activeUntil', 'endDrawingDate', 'updatedAt'];
 
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
-
 function firstPresent(...values: unknown[]): unknown {
   return values.find(isPresent);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Plain text of a server HTML fragment, on one line. */
@@ -73,7 +66,8 @@ export function buildDateRange(promotion: unknown): string {
 export function readPromotionAnswer(answer: unknown): PromotionRecord | null {
   if (!isRecord(answer)) return null;
   const inner = firstPresent(answer.doc, answer.promotion) ?? answer;
-  return isRecord(inner) ? (inner as PromotionRecord) : null;
+  // An empty body (also what a 200 without JSON reads as) is no promotion.
+  return isRecord(inner) && Object.keys(inner).length > 0 ? (inner as PromotionRecord) : null;
 }
 
 export type PromotionView = {
@@ -89,7 +83,7 @@ export type PromotionView = {
 export function describePromotion(promotion: PromotionRecord): PromotionView {
   const color = promotion.buttonColor;
   return {
-    title: String(firstPresent(promotion.name, promotion.attractTitle) ?? 'Promotion').trim(),
+    title: readTrimmed(firstPresent(promotion.name, promotion.attractTitle) ?? 'Promotion'),
     message: stripHtml(
       firstPresent(
         promotion.firstVisitMessage,
@@ -97,9 +91,9 @@ export function describePromotion(promotion: PromotionRecord): PromotionView {
         promotion.attractMessage,
       ) ?? 'Check in to participate.',
     ),
-    pillText: String(
+    pillText: readTrimmed(
       firstPresent(promotion.buttonLabel, promotion.successMessage) ?? 'Enter Drawing',
-    ).trim(),
+    ),
     pillColor: typeof color === 'string' && color.trim() !== '' ? color.trim() : DEFAULT_PILL_COLOR,
     rules: stripHtml(promotion.description),
     dateRange: buildDateRange(promotion),

@@ -139,7 +139,13 @@ describe('toCardShape and pages', () => {
       { docs: [{ id: 1 }] },
       { cards: [{ id: 1, _id: undefined, name: undefined }], hasNext: false },
     ],
-    ['more to come', { docs: [], hasNextPage: 1 }, { cards: [], hasNext: true }],
+    ['more to come', { docs: [], hasNextPage: true }, { cards: [], hasNext: true }],
+    ['only true is more: 1', { docs: [], hasNextPage: 1 }, { cards: [], hasNext: false }],
+    [
+      'only true is more: "false"',
+      { docs: [], hasNextPage: 'false' },
+      { cards: [], hasNext: false },
+    ],
   ])('%s', (_case, answer, page) => {
     expect(readPromotionsPage(answer)).toEqual(page);
   });

@@ -1,5 +1,6 @@
 import { encodePathSegment } from '../api/queryString';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
+import { asRecord, isPresent, readFlag, readId, readText } from '../core/readers';
 
 /** A promotion as the backend sends it; only the fields the app reads are named. */
 export type PromotionRecord = {
@@ -32,16 +33,6 @@ const FILE_KEYS = [
   'subsequentEntryBackgroundImage',
 ] as const;
 const LIST_FILE_NAME_KEYS = ['backgroundImage', 'foregroundImage', 'logo'] as const;
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 /** The trimmed text when it is an http(s) address, else null. */
 function absoluteAddress(value: unknown): string | null {
@@ -120,8 +111,8 @@ export function toCardShape(promotion: PromotionRecord): PromotionCard {
 /** `id` before `_id`, as text; null without either. */
 export function getPromotionId(card?: PromotionCard | PromotionRecord | null): string | null {
   if (!card || typeof card !== 'object') return null;
-  if (isPresent(card.id)) return String(card.id);
-  if (isPresent(card._id)) return String(card._id);
+  if (isPresent(card.id)) return readId(card.id);
+  if (isPresent(card._id)) return readId(card._id);
   return null;
 }
 
@@ -130,7 +121,8 @@ export function readPromotionsPage(answer: unknown): PromotionsPage {
   if (answer === null || answer === undefined) return { cards: [], hasNext: false };
   return {
     cards: normalizePromotions(answer).map(toCardShape),
-    hasNext: !!asRecord(answer)?.hasNextPage,
+    // Only the boolean true: the text "false" is no next page.
+    hasNext: readFlag(asRecord(answer)?.hasNextPage),
   };
 }
 
@@ -153,7 +145,8 @@ export function appendPromotionCards(
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {
-  return card.name ? `Open ${String(card.name)}` : 'Open promotion';
+  const name = readText(card.name);
+  return name ? `Open ${name}` : 'Open promotion';
 }
 
 /** The route of one promotion, its id encoded as one path segment. */

@@ -7,6 +7,7 @@ import {
   type RewardRecord,
 } from './rewardRecord';
 import { MISSING_DATE } from './rewardsList';
+import { readText } from '../core/readers';
 
 export const REWARD_LOADING_TEXT = 'Loading…';
 export const REWARD_ERRORS = {
@@ -57,7 +58,7 @@ export function formatRewardValue(value: unknown): string | null {
 }
 
 function codeText(value: unknown): string | null {
-  return value ? String(value) : null;
+  return value ? readText(value) || null : null;
 }
 
 export type RewardDetailModel = {

@@ -41,7 +41,11 @@ describe('getRewardOwnerId and rewardBelongsToUser', () => {
     ['user object _id', { user: { _id: 'ABC' } }, 'abc', true],
     ['user object id of another', { user: { id: 'zzz' } }, 'abc', false],
     ['user_id before user', { user_id: 'abc', user: { _id: 'zzz' } }, 'abc', true],
-    ['empty userId stops the search', { userId: '', user_id: 'zzz' }, 'abc', true],
+    ['an empty userId gives way to user_id', { userId: '', user_id: 'zzz' }, 'abc', false],
+    ['a blank userId gives way to user._id', { userId: '  ', user: { _id: 'ABC' } }, 'abc', true],
+    ['empty fields all through are no owner', { userId: '', user_id: '' }, 'abc', true],
+    ['an owner that is an object is nobody', { userId: { _id: 'abc' } }, 'abc', false],
+    ['an owner with a toString key never throws', { userId: { toString: 1 } }, 'abc', false],
     ['null userId falls through', { userId: null, user_id: 'zzz' }, 'abc', false],
     ['no user id', { userId: 'abc' }, null, false],
     ['empty user id', {}, '', false],
@@ -53,6 +57,7 @@ describe('getRewardOwnerId and rewardBelongsToUser', () => {
     [null, null],
     ['reward', null],
     [{ userId: '' }, null],
+    [{ userId: '', user_id: ' Z ' }, 'z'],
     [{ userId: 7 }, '7'],
   ])('owner of %p is %p', (reward, expected) => {
     expect(getRewardOwnerId(reward)).toBe(expected);
@@ -171,7 +176,12 @@ describe('texts', () => {
 });
 
 describe('mergeRewardPages', () => {
-  const page = (n: number, docs: ListPage['docs']): ListPage => ({ docs, hasNext: true, page: n });
+  const page = (n: number, docs: ListPage['docs']): ListPage => ({
+    docs,
+    hasNext: true,
+    page: n,
+    received: docs.length,
+  });
   it('keeps the first of each id, compares ids exactly and drops rewards without id', () => {
     const merged = mergeRewardPages([
       page(1, [{ _id: 'a', title: 'first' }, { id: 1 }, { title: 'no id' }]),

@@ -1,7 +1,15 @@
 // Readers over rewards as the backend sends them. The records are never
 // reshaped; every screen reads them through these functions.
 
-import { readBackendDate } from '../core/dates';
+import {
+  firstPresent,
+  isPresent,
+  isRecord,
+  readDate,
+  readList,
+  readText,
+  readTrimmed,
+} from '../core/readers';
 
 /** A reward as the backend sends it; only the fields the app reads are named. */
 export type RewardRecord = {
@@ -30,31 +38,26 @@ export type RewardRecord = {
   [key: string]: unknown;
 };
 
-/** One fetched page of a paged list, as the device keeps it. */
-export type ListPage<T = RewardRecord> = { docs: T[]; hasNext: boolean; page: number };
+/**
+ * One fetched page of a paged list, as the device keeps it. `received` counts
+ * the entries the answer's list held before the owner filter.
+ */
+export type ListPage<T = RewardRecord> = {
+  docs: T[];
+  hasNext: boolean;
+  page: number;
+  received: number;
+};
 
 export type RewardsTab = 'unclaimed' | 'claimed';
 
 export const DEFAULT_REDEEM_LOCATION = "Redeem at any Fenwa's, Wrenna's or Tamsey's location";
 export const DEFAULT_REWARD_TITLE = 'Reward';
 
-type Doc = Record<string, unknown>;
-
-function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
-}
-
-function firstPresent(doc: Doc, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(doc[key])) return doc[key];
-  return undefined;
-}
+const isDoc = isRecord;
 
 function canonical(value: unknown): string {
-  return String(value).trim().toLowerCase();
+  return readTrimmed(value).toLowerCase();
 }
 
 /** Trimmed, lower-cased id of the session user; none without one (blank gives ''). */
@@ -65,20 +68,37 @@ export function getCanonicalUserId(user: unknown): string | null {
   return canonical(value);
 }
 
-/** Owner of a reward in canonical form. A `user` given as bare text is not an owner. */
+// An owner field that holds something other than text or a number names an
+// owner nobody can be: the reward stays hidden rather than counting as ownerless.
+const UNREADABLE_OWNER = Symbol('unreadable owner');
+
+function readOwner(reward: Record<string, unknown>): string | null | typeof UNREADABLE_OWNER {
+  const user = isDoc(reward.user) ? reward.user : {};
+  for (const value of [reward.userId, reward.user_id, user._id, user.id]) {
+    if (!isPresent(value)) continue;
+    if (typeof value !== 'string' && typeof value !== 'number') return UNREADABLE_OWNER;
+    // An empty or blank field names no one: the next field decides.
+    const id = canonical(value);
+    if (id !== '') return id;
+  }
+  return null;
+}
+
+/**
+ * Owner of a reward in canonical form: the first of `userId`, `user_id`,
+ * `user._id`, `user.id` that is not empty. A `user` given as bare text is not an owner.
+ */
 export function getRewardOwnerId(reward: unknown): string | null {
   if (!isDoc(reward)) return null;
-  const user = isDoc(reward.user) ? reward.user : {};
-  const candidates = [reward.userId, reward.user_id, user._id, user.id];
-  const value = candidates.find(isPresent);
-  if (value === undefined || value === '') return null;
-  return canonical(value);
+  const owner = readOwner(reward);
+  return owner === UNREADABLE_OWNER ? null : owner;
 }
 
 /** A reward without owner is shown to whoever fetched it. */
 export function rewardBelongsToUser(reward: unknown, userId: string | null | undefined): boolean {
   if (!userId) return false;
-  const owner = getRewardOwnerId(reward);
+  const owner = isDoc(reward) ? readOwner(reward) : null;
+  if (owner === UNREADABLE_OWNER) return false;
   if (owner) return owner === userId;
   return true;
 }
@@ -93,13 +113,7 @@ export function filterRewardsForUser<T>(
 
 /** The list of a rewards answer: `docs`, else `rewards`, else the body; non-objects dropped. */
 export function normalizeRewardsPayload(body: unknown): RewardRecord[] {
-  let list: unknown = body;
-  if (isDoc(body)) {
-    if (isPresent(body.docs)) list = body.docs;
-    else if (isPresent(body.rewards)) list = body.rewards;
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter(isDoc) as RewardRecord[];
+  return readList(body, ['docs', 'rewards']).filter(isDoc) as RewardRecord[];
 }
 
 /** `_id` when present, else `id`; kept as sent so ids compare exactly. Other kinds count as none. */
@@ -110,7 +124,9 @@ export function getRewardId(reward: unknown): string | number | null {
 }
 
 /** Pages in order; the first reward of each id wins, rewards without id are dropped. */
-export function mergeRewardPages(pages: readonly ListPage[] | undefined): RewardRecord[] {
+export function mergeRewardPages(
+  pages: readonly Pick<ListPage, 'docs'>[] | undefined,
+): RewardRecord[] {
   const result: RewardRecord[] = [];
   const seen = new Set<unknown>();
   for (const page of pages ?? []) {
@@ -130,12 +146,12 @@ export function isRewardRedeemed(reward: unknown): boolean {
 
 export function isScratchOffer(reward: unknown): boolean {
   if (!isDoc(reward)) return false;
-  const type = isPresent(reward.offerType) ? String(reward.offerType).toLowerCase() : '';
+  const type = readText(reward.offerType).toLowerCase();
   return type.includes('scratch') || type.includes('instant');
 }
 
 /** An ISO 8601 text or milliseconds since 1970; anything else is missing. */
-export const parseRewardDate = readBackendDate;
+export const parseRewardDate = readDate;
 
 /** MM/DD/YYYY in the device's time zone, or none. */
 export function formatDateMDY(value: unknown): string | null {
@@ -167,18 +183,14 @@ export function resolveRewardImageUri(reward: unknown): string | null {
   return null;
 }
 
-function textOf(value: unknown): string {
-  return isPresent(value) ? String(value).trim() : '';
-}
-
 export function getRewardTitle(reward: unknown): string {
-  const title = isDoc(reward) ? textOf(reward.title) : '';
+  const title = isDoc(reward) ? readTrimmed(reward.title) : '';
   return title || DEFAULT_REWARD_TITLE;
 }
 
 /** Trimmed subtitle; '' when blank. */
 export function getRewardSubtitle(reward: unknown): string {
-  return isDoc(reward) ? textOf(reward.subtitle) : '';
+  return isDoc(reward) ? readTrimmed(reward.subtitle) : '';
 }
 
 function nonBlankText(value: unknown): string | null {

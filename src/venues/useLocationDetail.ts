@@ -10,6 +10,7 @@ import {
 } from './locationDetail';
 import type { LocationRecord } from './locationRecord';
 import { getHoursList } from './openingHours';
+import { errorMessage } from '../core/readers';
 
 function debug(event: string, values: Record<string, unknown>) {
   if (debugFlags.locations) logExtended('locations', event, values);
@@ -68,7 +69,7 @@ export function useLocationDetail(listed: LocationRecord | null) {
         }
         debug('LocationDetailScreen:fetch:error', {
           id,
-          message: error instanceof Error ? error.message : String(error),
+          message: errorMessage(error),
         });
       });
     return () => {

@@ -123,6 +123,32 @@ describe('useLocationsScreen paging', () => {
     expect(result.current.listLoading).toBe(false);
   });
 
+  it('stops the walk at a page without stores until "Retry", then walks on one page at a time', async () => {
+    const spy = fakeBackend({
+      '1': { locations: [], total: 9, pages: 9 },
+      '2': { locations: [hidden(1)], total: 9, pages: 9 },
+      '3': { locations: [], total: 9, pages: 9 },
+    });
+    const { result } = renderScreenState();
+    await waitFor(() => expect(result.current.morePaused).toBe(true));
+    await settle();
+    expect(locationCalls(spy).map((r) => r.query.get('page'))).toEqual(['1']);
+    expect(result.current.listLoading).toBe(false);
+    expect(result.current.hasMore).toBe(true);
+
+    // Asked for twice in one go, page 2 is sent once; its hidden store walks on to page 3.
+    act(() => {
+      result.current.retry();
+      result.current.onLoadMore();
+    });
+    await waitFor(() =>
+      expect(locationCalls(spy).map((r) => r.query.get('page'))).toEqual(['1', '2', '3']),
+    );
+    await waitFor(() => expect(result.current.morePaused).toBe(true));
+    await settle();
+    expect(locationCalls(spy)).toHaveLength(3);
+  });
+
   it('does not ask for a failed page again by itself, and "Retry" asks once', async () => {
     const spy = fakeBackend({
       '1': { locations: [hidden(1)], total: 2, pages: 2 },

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { IS_MANAGER_APP } from '../core/config';
 import { useLocationContext } from '../core/LocationContext';
+import { errorMessage } from '../core/readers';
 import { resolveCompanyQueryValues } from '../core/storeBrands';
 import { resolveCompany, SEARCH_DEBOUNCE_MS, toggleBrandSelection } from './locationList';
 import { useLocationFilters } from './useLocationFilters';
 import { useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
+import { usePagedList } from './usePagedList';
 
 export const LOCATIONS_FAILED_TEXT = 'Failed to load locations';
 
@@ -55,42 +57,24 @@ export function useLocationsScreen() {
     isLoading,
     isFetchingNextPage,
     isFetchNextPageError,
-    fetchNextPage,
-    refetch,
     isError,
     error,
-    data,
   } = query;
 
-  // One guard for every next-page fetch: a next page exists, none is loading,
-  // and the last one did not fail (a failed page waits for "Retry").
-  const canFetchNext = hasNextPage && !isLoading && !isFetchingNextPage && !isFetchNextPageError;
-
-  const onLoadMore = useCallback(() => {
-    if (canFetchNext) void fetchNextPage();
-  }, [canFetchNext, fetchNextPage]);
-
-  // Pages that the filters empty entirely are walked through by themselves.
-  // The page count is a dependency: a page can load and land within one
-  // render, leaving the other flags as they were.
+  // Pages that the filters empty entirely are walked through by themselves,
+  // one at a time; a page without any stores stops the walk until the end of
+  // the list is reached or "Retry" is pressed.
   const empty = locations.length === 0;
-  const pageCount = data?.pages.length ?? 0;
-  useEffect(() => {
-    if (empty && canFetchNext) void fetchNextPage();
-  }, [empty, canFetchNext, pageCount, fetchNextPage]);
-
-  const hasPages = pageCount > 0;
-  const retry = useCallback(() => {
-    if (hasPages) void fetchNextPage();
-    else void refetch();
-  }, [hasPages, fetchNextPage, refetch]);
+  const { onEndReached: onLoadMore, retry, walkPaused } = usePagedList(query, empty);
 
   const listLoading =
     empty &&
-    (isLoading || isFetchingNextPage || (hasNextPage && !isFetchNextPageError && !isError));
+    (isLoading ||
+      isFetchingNextPage ||
+      (hasNextPage && !isFetchNextPageError && !isError && !walkPaused));
 
   const showError = isError && empty;
-  const errorText = error instanceof Error ? error.message : LOCATIONS_FAILED_TEXT;
+  const errorText = errorMessage(error, LOCATIONS_FAILED_TEXT);
 
   return {
     searchText,
@@ -108,6 +92,7 @@ export function useLocationsScreen() {
     listLoading,
     listLoadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError,
+    morePaused: walkPaused,
     onLoadMore,
     retry,
     showError,

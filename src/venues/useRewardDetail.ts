@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { getRewardById } from '../api';
+import { isRecord } from '../core/readers';
 import { useAuth } from '../core/session';
 import { REWARD_ERRORS, addScratchTravel, isScratchRevealed } from './rewardDetail';
 import {
@@ -14,15 +15,13 @@ import {
 
 type Outcome = { forKey: string; reward: RewardRecord | null; error: string | null };
 
-function isRecord(value: unknown): value is RewardRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What an answer of the reward endpoint shows for the user. */
 function readAnswer(answer: unknown, userId: string): Omit<Outcome, 'forKey'> {
-  if (!isRecord(answer)) return { reward: null, error: REWARD_ERRORS.notFound };
+  // An empty body (also what a 200 without JSON reads as) is no reward.
+  if (!isRecord(answer) || Object.keys(answer).length === 0)
+    return { reward: null, error: REWARD_ERRORS.notFound };
   if (!rewardBelongsToUser(answer, userId)) return { reward: null, error: REWARD_ERRORS.notYours };
-  return { reward: answer, error: null };
+  return { reward: answer as RewardRecord, error: null };
 }
 
 export function useRewardDetail(rewardId: string | undefined) {

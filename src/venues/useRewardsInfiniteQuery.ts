@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getRewards, REWARDS_PAGE_SIZE } from '../api';
+import { asRecord, readFlag } from '../core/readers';
 import { useAuth } from '../core/session';
 import { queryKeys } from '../shell/queryClient';
 import {
@@ -19,11 +20,14 @@ import {
  */
 export async function fetchRewardsPage(page: number, userId: string | null): Promise<ListPage> {
   const answer = await getRewards({ page, limit: REWARDS_PAGE_SIZE });
-  if (answer == null) return { docs: [], hasNext: false, page };
+  if (answer == null) return { docs: [], hasNext: false, page, received: 0 };
+  const rewards = normalizeRewardsPayload(answer);
   return {
-    docs: filterRewardsForUser(normalizeRewardsPayload(answer), userId),
-    hasNext: !!(answer as { hasNextPage?: unknown }).hasNextPage,
+    docs: filterRewardsForUser(rewards, userId),
+    // Only the boolean true: the text "false" is no next page.
+    hasNext: readFlag(asRecord(answer)?.hasNextPage),
     page,
+    received: rewards.length,
   };
 }
 

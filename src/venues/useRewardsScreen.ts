@@ -1,50 +1,28 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import type { RewardRecord, RewardsTab } from './rewardRecord';
 import { rewardDetailPath, splitRewards } from './rewardsList';
+import { usePagedList } from './usePagedList';
 import { useRewardsInfiniteQuery } from './useRewardsInfiniteQuery';
 
 export function useRewardsScreen() {
   const navigate = useNavigate();
   const [tab, setTab] = useState<RewardsTab>('unclaimed');
-  const {
-    items,
-    authLoading,
-    isLoading,
-    isError,
-    hasNextPage,
-    isFetchingNextPage,
-    isFetchNextPageError,
-    fetchNextPage,
-    refetch,
-    data,
-  } = useRewardsInfiniteQuery();
+  const query = useRewardsInfiniteQuery();
+  const { items, authLoading, isLoading, isError, isFetchingNextPage, isFetchNextPageError } =
+    query;
 
   const split = useMemo(() => splitRewards(items), [items]);
   const shown = tab === 'unclaimed' ? split.unclaimedList : split.claimed;
   const bannerReward = tab === 'unclaimed' ? split.bannerReward : null;
 
-  // One guard for every next-page fetch; a failed page waits for "Retry"
-  // instead of being asked for again at every end-reached.
-  const canFetchNext = !!hasNextPage && !isLoading && !isFetchingNextPage && !isFetchNextPageError;
-  const onEndReached = useCallback(() => {
-    if (canFetchNext) void fetchNextPage();
-  }, [canFetchNext, fetchNextPage]);
-
-  // An empty list has its end in view: pages that hold none of the user's
-  // rewards are walked through. The page count is a dependency because a page
-  // can load and land within one render.
-  const pageCount = data?.pages.length ?? 0;
-  const empty = shown.length === 0;
-  useEffect(() => {
-    if (empty && canFetchNext) void fetchNextPage();
-  }, [empty, canFetchNext, pageCount, fetchNextPage]);
-
-  const retry = useCallback(() => {
-    if (pageCount > 0) void fetchNextPage();
-    else void refetch();
-  }, [pageCount, fetchNextPage, refetch]);
+  // An empty tab has its end in view: pages that hold none of the user's
+  // rewards are walked through, one at a time.
+  const { pageCount, onEndReached, retry, walkPaused } = usePagedList(
+    query,
+    shown.length === 0,
+  );
 
   const open = useCallback(
     (reward: RewardRecord) => {
@@ -67,6 +45,7 @@ export function useRewardsScreen() {
     failed: isError && pageCount === 0,
     loadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError && pageCount > 0,
+    walkPaused,
     onEndReached,
     retry,
     open,

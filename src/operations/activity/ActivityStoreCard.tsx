@@ -40,7 +40,8 @@ export function MetricStat({
 }
 
 export function VisitorsTodayBadge({ value }: { value: number | null | undefined }) {
-  if (value === null || value === undefined) {
+  // A count that did not read as a number is shown as missing, never as "NaN today".
+  if (value === null || value === undefined || !Number.isFinite(value)) {
     return <AppText style={styles.visitorsEmpty}>—</AppText>;
   }
   return (

@@ -1,4 +1,5 @@
 import { resolveStoreWaitTimerTone, STORE_VIEW_TONE_COLORS } from '../../ui/storeViewColors';
+import { readTrimmed } from '../../core/readers';
 
 // What a guest row shows, decided from its properties alone.
 
@@ -22,8 +23,7 @@ export type GuestRowInput = {
 
 export const MUTED_PILL_COLOR = '#777777';
 
-const trimmed = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
+const trimmed = (value: unknown) => readTrimmed(value);
 const filled = (value: unknown) => trimmed(value) !== '';
 
 export function resolveDisplayName(playerName: unknown, isPlaceholder?: boolean): string {

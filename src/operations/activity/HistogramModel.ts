@@ -1,6 +1,8 @@
 // The half-hour columns of a store's day, 06:00 to 01:30, and the geometry of
 // their stacked bars. Pure: the chart component only draws what this gives.
 
+import { isRecord as isSlot } from '../../core/readers';
+
 export type HalfHourColumn = { hour24: number; halfIndex: 0 | 1; known: number; anonymous: number };
 export type SlotClock = { hour24: number; halfIndex: 0 | 1 };
 
@@ -9,9 +11,6 @@ export const WINDOW_HOURS = [...Array.from({ length: 18 }, (_, i) => i + 6), 0, 
 export const HISTOGRAM_COLUMNS = WINDOW_HOURS.length * 2;
 export const MIN_REFERENCE = 0.000001;
 
-type Slot = Record<string, unknown>;
-const isSlot = (value: unknown): value is Slot =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A non-empty slot list wins, even with all counts at zero; otherwise the hourly traffic. */

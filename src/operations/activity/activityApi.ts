@@ -22,6 +22,7 @@ import {
   safeId,
   type PayloadRecord,
 } from './payloadReaders';
+import { readTrimmed } from '../../core/readers';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -145,7 +146,7 @@ const presentOrNull = (value: unknown) => (value === undefined || value === null
 
 export function toOverviewStore(row: unknown): OverviewStoreRecord | null {
   if (!isRecord(row)) return null;
-  const id = row._id === undefined || row._id === null ? '' : String(row._id).trim();
+  const id = readTrimmed(row._id);
   if (!id) return null;
   const counts = nested(row, 'counts');
   const host = nested(row, 'host');

@@ -58,10 +58,32 @@ describe('normalizeOverviewStore', () => {
     expect(store(fields)).toMatchObject({ id, code });
   });
 
-  it('reads non-numeric text as not-a-number and keeps explicit false flags', () => {
+  it('reads a count that is no number as 0 and keeps explicit false flags', () => {
     const s = store({ activeCount: 'many', hostOnline: false, promoEnabled: false });
-    expect(s.activeCount).toBeNaN();
+    expect(s.activeCount).toBe(0);
     expect(s).toMatchObject({ hostOnline: false, promoEnabled: false });
+  });
+
+  it.each([
+    ['a name that is an object', { name: { en: 'Main' } }, { name: '' }],
+    ['a code that is a list', { code: ['007'] }, { code: '' }],
+    [
+      'counts that are no numbers',
+      { activeCount: 'abc', waiting: {} },
+      { activeCount: 0, waitingCount: 0 },
+    ],
+    [
+      'minutes that are no numbers',
+      { guestActivityMinutesAgo: 'abc' },
+      { guestActivityMinutesAgo: null },
+    ],
+    [
+      'a toString key',
+      { name: { toString: 1 }, alert: { toString: 'x' } },
+      { name: '', alert: '' },
+    ],
+  ])('never throws or reads "[object Object]" or NaN for %s', (_case, fields, expected) => {
+    expect(store(fields)).toMatchObject(expected);
   });
 
   it('gives nothing for nothing', () => {

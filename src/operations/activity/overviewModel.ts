@@ -1,6 +1,8 @@
 // The overview's model: scope keys, the normalised store, and the filter, sort,
 // count and title rules the overview screen draws. Pure functions only.
 
+import { firstPresent, readCount, readNumber, readText, readTrimmed } from '../../core/readers';
+
 export const MANAGER_ACTIVITY_SCOPES = {
   territory: 'territory',
   myStores: 'myStores',
@@ -46,32 +48,36 @@ export type GuestActivityPill = { label: string; tone: PillTone };
 
 type Fields = Record<string, unknown>;
 
-/** The first alias whose value is neither missing nor null. */
-function firstGiven(fields: Fields, names: readonly string[]): unknown {
-  for (const name of names) {
-    if (fields[name] !== undefined && fields[name] !== null) return fields[name];
-  }
-  return undefined;
-}
+const firstGiven = firstPresent;
 
 function textOr(fields: Fields, names: readonly string[], fallback: string): string {
   const value = firstGiven(fields, names);
-  return value === undefined ? fallback : String(value);
+  return value === undefined ? fallback : readText(value);
 }
 
 function countOf(fields: Fields, names: readonly string[]): number {
-  const value = firstGiven(fields, names);
-  return value === undefined ? 0 : Number(value);
+  return readCount(firstGiven(fields, names));
 }
 
+/** A number, or null when it is missing or does not read as one (never NaN). */
 function numberOrNull(fields: Fields, names: readonly string[]): number | null {
+  return readNumber(firstGiven(fields, names));
+}
+
+/**
+ * A sort key: null when missing or empty; a value that does not read as a
+ * number stays not-a-number, so the sort puts it after every readable key.
+ * Screens show such a value as missing.
+ */
+function sortKeyOrNull(fields: Fields, names: readonly string[]): number | null {
   const value = firstGiven(fields, names);
-  return value === undefined || value === '' ? null : Number(value);
+  if (value === undefined || value === '') return null;
+  return readNumber(value) ?? Number.NaN;
 }
 
 function textOrNull(fields: Fields, name: string): string | null {
   const value = fields[name];
-  return value === undefined || value === null ? null : String(value);
+  return value === undefined || value === null ? null : readText(value);
 }
 
 function flagOr(fields: Fields, name: string): boolean {
@@ -93,8 +99,8 @@ export function normalizeOverviewStore(fields: unknown): OverviewStoreRecord | n
     promoWaitMinutes: numberOrNull(f, ['promoWaitMinutes', 'promoQueueMinutes']),
     hostOnline: flagOr(f, 'hostOnline'),
     promoEnabled: flagOr(f, 'promoEnabled'),
-    distanceMiles: numberOrNull(f, ['distanceMiles', 'distance']),
-    visitorsToday: numberOrNull(f, ['visitorsToday']),
+    distanceMiles: sortKeyOrNull(f, ['distanceMiles', 'distance']),
+    visitorsToday: sortKeyOrNull(f, ['visitorsToday']),
     guestActivityStatus: textOrNull(f, 'guestActivityStatus'),
     guestActivityMinutesAgo: numberOrNull(f, ['guestActivityMinutesAgo']),
     guestActivityOverdueMinutes: numberOrNull(f, ['guestActivityOverdueMinutes']),
@@ -219,7 +225,7 @@ export function filterOverviewByQuery(
 ): OverviewStoreRecord[] {
   if (!Array.isArray(list)) return [];
   const stores = list as OverviewStoreRecord[];
-  const query = search === undefined || search === null ? '' : String(search).trim().toLowerCase();
+  const query = readTrimmed(search).toLowerCase();
   if (query === '') return stores;
   return stores.filter(
     (store) =>
@@ -252,10 +258,7 @@ export function buildActivityTabCounts(
 }
 
 /** A count read as a number; missing or unreadable counts 0. */
-export function readCount(value: unknown): number {
-  const count = Number(value ?? 0);
-  return Number.isFinite(count) ? count : 0;
-}
+export { readCount };
 
 export function readTabCounts(counts: unknown): ActivityTabCounts {
   const source = (typeof counts === 'object' && counts !== null ? counts : {}) as Fields;

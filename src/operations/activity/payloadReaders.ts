@@ -1,13 +1,12 @@
 import { encodePathSegment } from '../../api/queryString';
+import { isRecord, readText, readTrimmed } from '../../core/readers';
+
+export { isRecord };
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
 
 export type PayloadRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PayloadRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload when it is a list, else the first listed key that holds a list, else []. */
 export function getArrayPayload(payload: unknown, keys: readonly string[] = []): unknown[] {
@@ -38,13 +37,12 @@ export function getValue<T = unknown>(
 }
 
 export function normalizeSpaces(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 /** Digits-only codes are left-padded to three digits ("7" shows as "007"). */
 export function formatStoreCode(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = readTrimmed(value);
   return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
 }
 

@@ -8,13 +8,14 @@ import {
   presenceHasCounts,
   type StoreActivityRecord,
 } from './storeActivityRecord';
+import { errorMessage, readTrimmed } from '../../core/readers';
 
 const LOCATION_ID = /^[0-9a-f]{24}$/i;
 const CATALOG_LIMIT = 1000;
 
 /** A store number without its leading zeros ("007" and "7" are one store). */
 export function normalizeStoreNumber(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = readTrimmed(value);
   return text.replace(/^0+(?=.)/, '');
 }
 
@@ -34,7 +35,7 @@ export function findStoreByReference(catalog: readonly unknown[], reference: str
 
 /** A location id goes through unchanged; anything else is looked up as a store number or name. */
 export async function resolveLocationId(reference: unknown): Promise<string> {
-  const ref = reference === undefined || reference === null ? '' : String(reference).trim();
+  const ref = readTrimmed(reference);
   if (ref === '' || LOCATION_ID.test(ref)) return ref;
   const catalog = await fetchManagerLocationCatalog({
     limit: CATALOG_LIMIT,
@@ -43,10 +44,6 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   });
   const id = getValue(findStoreByReference(catalog, ref), ['_id']);
   return id === null ? ref : String(id);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export async function getManagerStoreActivity(reference: unknown): Promise<StoreActivityRecord> {
@@ -63,7 +60,7 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
       managerRequest('promotion-devices?limit=1000'),
       getManagerActivityPresence(resolvedId).catch((error: unknown): StorePresence | null => {
         // Presence alone may fail: the record falls back to counting the activities.
-        logExtended('managerActivity', 'presence:error', { message: messageOf(error) });
+        logExtended('managerActivity', 'presence:error', { message: errorMessage(error) });
         return null;
       }),
     ]);

@@ -10,6 +10,7 @@ import {
   normalizeSpaces,
   type PayloadRecord,
 } from './payloadReaders';
+import { readText } from '../../core/readers';
 
 // One store's live picture, assembled from the answers of the store activity
 // requests. Pure: the caller fetches, this module only reads.
@@ -109,7 +110,7 @@ const GAME_NAME_KEYS = ['name', 'title'];
 const GAME_IMAGE_KEYS = ['imageUrl', 'thumbnailUrl', 'image'];
 const WAIT_START_KEYS = ['start', 'createdAt', 'updatedAt'];
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = readText;
 const upper = (value: unknown) => text(value).trim().toUpperCase();
 
 /** A count from the server as a number; missing or unreadable counts 0. */

@@ -5,6 +5,7 @@ import type {
   StoreActivityRecord,
   UnassignedGuestRow,
 } from './storeActivityRecord';
+import { readTrimmed } from '../../core/readers';
 
 // Texts and links of the store activity screen, worked out from the record.
 
@@ -17,7 +18,7 @@ const DEVICE_TIME = /(\d+\s+min(?:\s*ago)?)\s*$/i;
 
 /** "Host interaction 3 min ago" to the prefix and the bold time part. */
 export function splitDeviceStatus(status: unknown): { prefix: string; time: string | null } {
-  const text = (status === undefined || status === null ? '' : String(status)).trim();
+  const text = readTrimmed(status);
   if (text === '' || text === '--') return { prefix: '--', time: null };
   const match = DEVICE_TIME.exec(text);
   if (!match) return { prefix: text, time: null };

@@ -18,6 +18,7 @@ import {
   type ManagerActivityScope,
   type OverviewStoreRecord,
 } from './overviewModel';
+import { errorMessage } from '../../core/readers';
 
 export const OVERVIEW_LOAD_FAILED = 'Unable to load manager activity';
 export const FILTER_OPTIONS_LOAD_FAILED = 'Could not load filter options';
@@ -52,11 +53,6 @@ export type ManagerActivityState = {
 };
 
 export type UseManagerActivityOptions = { skipInitialScopeFromCounts?: boolean };
-
-function messageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : null;
-  return typeof message === 'string' && message !== '' ? message : '';
-}
 
 function trimmedOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
@@ -148,7 +144,7 @@ export function useManagerActivity(
       setLocationCatalogCount(readCount(result?.locationCatalogCount));
     } catch (failure) {
       if (!isNewest()) return;
-      setError(messageOf(failure) || OVERVIEW_LOAD_FAILED);
+      setError(errorMessage(failure) || OVERVIEW_LOAD_FAILED);
     } finally {
       if (isNewest() && !scopeSwitched) {
         setIsLoading(false);
@@ -175,7 +171,7 @@ export function useManagerActivity(
       if (!isCurrent()) return;
       setManagerFilterOptions([]);
       setBrandFilterOptions([]);
-      setFilterOptionsError(messageOf(failure) || FILTER_OPTIONS_LOAD_FAILED);
+      setFilterOptionsError(errorMessage(failure) || FILTER_OPTIONS_LOAD_FAILED);
     } finally {
       if (isCurrent()) setFilterOptionsLoading(false);
     }

@@ -10,6 +10,7 @@ import {
   MISSING_PRIZE_MESSAGE,
   NO_CODE_MESSAGE,
 } from './storeActivityScreenModel';
+import { errorMessage } from '../../core/readers';
 
 export type StoreActivityState = {
   record: StoreActivityRecord | null;
@@ -24,11 +25,6 @@ export type StoreActivityState = {
   onGenerateCode: () => void;
   closeRewardModal: () => void;
 };
-
-function messageOf(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || fallback;
-}
 
 /**
  * One store's activity and its redemption dialog, for the life of one store's
@@ -69,7 +65,7 @@ export function useStoreActivity(storeId: string | undefined): StoreActivityStat
       (failure: unknown) => {
         if (!current) return;
         setRecord(null);
-        setError(messageOf(failure, LOAD_FAILED_MESSAGE));
+        setError(errorMessage(failure, LOAD_FAILED_MESSAGE));
         setLoading(false);
       },
     );
@@ -110,7 +106,7 @@ export function useStoreActivity(storeId: string | undefined): StoreActivityStat
       },
       (failure: unknown) => {
         if (ticket !== codeTicket.current) return;
-        setCodeError(messageOf(failure, CODE_FAILED_MESSAGE));
+        setCodeError(errorMessage(failure, CODE_FAILED_MESSAGE));
         setGenerating(false);
       },
     );

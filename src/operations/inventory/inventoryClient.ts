@@ -7,6 +7,7 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
+import { readNumber, readTrimmed } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
 import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
@@ -150,14 +151,14 @@ export async function inventoryRequest<T = unknown>(
 const encodeId = (id: string) => encodePathSegment(id.trim());
 
 function storeNumberText(value: unknown): string {
-  return (value === undefined || value === null ? '' : String(value)).trim();
+  return readTrimmed(value);
 }
 
 const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
 
 /** A location id is used as it is; anything else is looked up as a store number or name. */
 export async function resolveLocationId(reference: unknown): Promise<string> {
-  const text = (reference === undefined || reference === null ? '' : String(reference)).trim();
+  const text = readTrimmed(reference);
   if (!text) throw new Error('Missing location id');
   if (LOCATION_ID.test(text)) return text;
 
@@ -237,12 +238,7 @@ export async function getInventoryByLocation(reference: unknown): Promise<Invent
   return { locationId, items: list.items, meta: list.meta, source: 'api', sourceEndpoint };
 }
 
-const asNumber = (value: unknown) =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : Number.NaN;
+const asNumber = (value: unknown) => readNumber(value) ?? Number.NaN;
 
 const presentId = (value: unknown) =>
   value !== undefined && value !== null && String(value).trim() !== '';

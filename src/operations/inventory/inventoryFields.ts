@@ -1,29 +1,26 @@
 // Lenient readers for the inventory answers: the backend names the same value in many ways.
 
+import {
+  firstGiven as firstPresent,
+  isGiven as isPresent,
+  isRecord as isDoc,
+  readNumber,
+  readText,
+} from '../../core/readers';
+
+export { isDoc };
+
 export type Doc = Record<string, unknown>;
 
-export function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Present: not missing, not null and not the empty text. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+export { isPresent };
 
 /** The first present field of the alias list, in the listed order. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isDoc(record)) return undefined;
-  for (const key of keys) {
-    if (isPresent(record[key])) return record[key];
-  }
-  return undefined;
-}
+export { firstPresent };
 
 /** Runs of white space become one blank; the ends are trimmed. */
 export function normalizeSpaces(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 /** A text is its own id; an object gives its `_id`, else its `id`. */
@@ -37,8 +34,5 @@ export function referenceId(value: unknown): string | null {
 }
 
 export function toFiniteNumber(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : null;
+  return readNumber(value);
 }

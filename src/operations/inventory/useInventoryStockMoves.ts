@@ -9,13 +9,11 @@ import {
 } from './inventoryClient';
 import { getInventoryMoveLimit, type InventoryItemRecord } from './inventoryRecords';
 import type { LocationInventoryState } from './useLocationInventory';
+import { errorMessage } from '../../core/readers';
 
 export const DAMAGE_LOSS_REASONS = ['LOST', 'DAMAGED', 'STOLEN'] as const;
 export type MoveReason = 'TRANSFER' | (typeof DAMAGE_LOSS_REASONS)[number] | '';
 export type MoveView = 'form' | 'destination';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : '';
 
 /** Destinations whose label holds the search text, letter case ignored; all when it is blank. */
 export function filterDestinations(
@@ -105,7 +103,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
         setAddItemsTarget(null);
         await refreshAfterMutation();
       } catch (error) {
-        const message = messageOf(error) || 'Failed to add items';
+        const message = errorMessage(error) || 'Failed to add items';
         setActionError(message);
         showAlert('Add Items failed', message);
       } finally {
@@ -151,7 +149,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
         if (opening === moveOpening.current) {
           showAlert(
             'Unable to load stores',
-            messageOf(error) || 'Failed to load destination stores',
+            errorMessage(error) || 'Failed to load destination stores',
           );
           closeMoveModal();
         }
@@ -198,7 +196,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
       closeMoveModal();
       await refreshAfterMutation();
     } catch (error) {
-      const message = messageOf(error) || 'Failed to move items';
+      const message = errorMessage(error) || 'Failed to move items';
       setActionError(message);
       showAlert('Move Items failed', message);
     } finally {

@@ -28,6 +28,7 @@ import {
   type VerifiedInventoryRecords,
   type VerifiedOverlay,
 } from './inventoryVerified';
+import { errorMessage as messageOf } from '../../core/readers';
 
 export const INVENTORY_SHOW_DETAILS_KEY = 'inventoryShowDetails';
 export const OVERLAY_CLOCK_INTERVAL_MS = 30000;
@@ -37,9 +38,6 @@ const REVEAL_TOP_GAP = 12;
 
 export type DiscrepancyContext = { item: InventoryItemRecord; countedQuantity: number };
 export type CardLayout = { y: number; height: number };
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : typeof error === 'string' ? error : '';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

@@ -1,5 +1,6 @@
 import { createIssueReport, type IssueImageAttachment } from '../../api/support';
 import type { BaseDeviceInfo } from './issueDeviceInfo';
+import { readText } from '../../core/readers';
 
 export type IssueStore = { id: string; name?: string | null };
 export type IssueTypeOption = { id: string; label: string };
@@ -47,7 +48,7 @@ export function createInitialForm(
   };
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = readText;
 
 export function validateIssueForm(form: IssueFormRecord): string[] {
   const messages: string[] = [];

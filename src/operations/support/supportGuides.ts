@@ -1,5 +1,7 @@
 // Troubleshooting guides as the backend sends them, read without reshaping.
 
+import { isRecord, readText } from '../../core/readers';
+
 /** A guide record; `title` and `description` / `content` hold HTML text. */
 export type TroubleshootingGuide = Record<string, unknown>;
 
@@ -17,10 +19,6 @@ export const BUILT_IN_GUIDES: readonly TroubleshootingGuide[] = [
   { _id: '3', title: "A guest's reward cannot be redeemed.", content: SAMPLE_CONTENT },
   { _id: '4', title: 'The guest Wi-Fi is not working.', content: SAMPLE_CONTENT },
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -48,10 +46,8 @@ export function filterGuides(
 ): TroubleshootingGuide[] {
   const wanted = search.trim().toLowerCase();
   if (!wanted) return [...guides];
-  return guides.filter((guide) => textOf(guide.title).toLowerCase().includes(wanted));
+  return guides.filter((guide) => readText(guide.title).toLowerCase().includes(wanted));
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const ENTITIES: Record<string, string> = {
   nbsp: ' ',

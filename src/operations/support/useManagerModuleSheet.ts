@@ -15,6 +15,7 @@ import {
   type SupportSheetStore,
   type SupportSheetView,
 } from './supportSheetModel';
+import { errorMessage } from '../../core/readers';
 
 export type ManagerModuleSheetInput = {
   visible: boolean;
@@ -24,7 +25,7 @@ export type ManagerModuleSheetInput = {
   onDone: () => void;
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown) => errorMessage(error);
 
 export function useManagerModuleSheet({
   visible,

@@ -1,5 +1,6 @@
 import { toValidDate } from './awardDates';
 import { isRecord, normalizeSpaces } from './awardText';
+import { readTrimmed, readText } from '../../core/readers';
 
 /** The award form's state. */
 export type AwardDraft = {
@@ -43,8 +44,7 @@ export type AwardPreviewRequest = { draft: AwardDraft; previewMeta: AwardPreview
 export const DEFAULT_GUEST_NAME = 'Guest';
 export const DEFAULT_MANAGER_NAME = 'Manager';
 
-const trimmedText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
+const trimmedText = (value: unknown) => readTrimmed(value);
 
 export function createInitialAwardDraft({
   playerId,
@@ -82,7 +82,7 @@ export function validateAwardDraft(draft: AwardDraft | null | undefined): AwardD
   return { valid: filled && toValidDate(draft.awardedAt) !== null };
 }
 
-const asTyped = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const asTyped = (value: unknown) => readText(value);
 
 export function buildAwardPayload(draft: AwardDraft): AwardPayload {
   const store = trimmedText(draft.storeId);

@@ -1,6 +1,7 @@
 import { getGuestFirstName, DEFAULT_MANAGER_NAME } from './awardDraft';
 import { resolvePrizeName, resolvePrizeValue } from './awardPrizes';
 import { isRecord, normalizeSpaces } from './awardText';
+import { readText } from '../../core/readers';
 
 // The text the guest receives by SMS and by e-mail.
 
@@ -60,7 +61,7 @@ export function applyTemplateVariables(
   if (template === undefined || template === null || template === '') return '';
   const filled = String(template).replace(PLACEHOLDER, (_whole, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(variables, name) ? variables[name] : null;
-    return value === undefined || value === null ? '' : String(value);
+    return readText(value);
   });
   return filled
     .split(/\r\n|\r|\n/)

@@ -1,15 +1,14 @@
 // Text helpers every award rule runs through.
 
-export type AwardRecord = Record<string, unknown>;
+import { firstGiven, isRecord, readText } from '../../core/readers';
 
-export function isRecord(value: unknown): value is AwardRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
+
+export type AwardRecord = Record<string, unknown>;
 
 /** The value as text with every run of white space made one blank, trimmed; empty for null. */
 export function normalizeSpaces(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value).replace(/\s+/g, ' ').trim();
+  return readText(value).replace(/\s+/g, ' ').trim();
 }
 
 /** A record's identity as trimmed text: a text is its own id, else `_id` when set, else `id`. */
@@ -24,11 +23,4 @@ export function idOf(record: unknown): string | null {
 }
 
 /** The first field that is not missing, null or empty text. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  if (!isRecord(record)) return undefined;
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null && value !== '') return value;
-  }
-  return undefined;
-}
+export { firstGiven as firstPresent };

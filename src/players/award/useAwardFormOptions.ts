@@ -9,6 +9,7 @@ import {
   fetchMessageTemplates,
 } from './awardClient';
 import type { AwardOption } from './awardOptions';
+import { errorMessage } from '../../core/readers';
 
 export type AwardFormOptions = {
   prizes: AwardOption[];
@@ -27,11 +28,7 @@ const LIST_NAMES = ['prizes', 'locations', 'messageTemplates', 'awardReasons'] a
 const EMPTY_LISTS: Lists = { prizes: [], locations: [], messageTemplates: [], awardReasons: [] };
 
 function failureText(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  if (reason && typeof reason === 'object' && 'message' in reason) {
-    return String((reason as { message: unknown }).message);
-  }
-  return String(reason);
+  return errorMessage(reason);
 }
 
 /** The four lists together, and one line per failed list joined by " | ". */

@@ -20,6 +20,7 @@ import {
 } from '../../core/beacons/permissions';
 import { BEACON_PROXIMITY_ENABLED, getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { logBeacon } from '../../core/debug';
+import { errorMessage } from '../../core/readers';
 import { useAuth } from '../../core/session';
 import { createBackgroundScanPolicy, type BackgroundScanPolicy } from './backgroundScanPolicy';
 import { flushBeaconEventQueue, reportBeaconEnter } from './beaconReporting';
@@ -59,10 +60,6 @@ const BeaconProximityContext = createContext<BeaconProximityContextValue | undef
 
 export function isBeaconProximityEnabled(): boolean {
   return BEACON_PROXIMITY_ENABLED && getBeaconUuidWhitelist().length > 0;
-}
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Runs beacon proximity for the whole app while someone is signed in and it is enabled. */
@@ -224,7 +221,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
       if (overtaken()) return;
       logBeacon('provider:started');
     } catch (error) {
-      logBeacon('provider:start:error', messageOf(error));
+      logBeacon('provider:start:error', errorMessage(error));
     } finally {
       if (!overtaken()) starting.current = false;
     }
@@ -250,7 +247,7 @@ export function BeaconProximityProvider({ children }: { children: ReactNode }) {
       // Until the start sequence reaches its scan step, that step takes the latest state.
       if (!started.current || scanMode.current === null) return;
       followAppState().catch((error: unknown) =>
-        logBeacon('provider:scan:error', messageOf(error)),
+        logBeacon('provider:scan:error', errorMessage(error)),
       );
     });
     return () => subscription.remove();

@@ -2,6 +2,7 @@ import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { logBeacon } from '../../core/debug';
 import { MONITORING_UNAVAILABLE } from './ovtBeaconMonitoringBinding';
 import type { OvtBeaconMonitoringBinding } from './ovtBeaconMonitoring.types';
+import { errorMessage } from '../../core/readers';
 
 /** Region monitoring over the binding; without the native module (Android, web) it starts nothing. */
 export function createBeaconMonitoring(binding: OvtBeaconMonitoringBinding | null) {
@@ -24,7 +25,7 @@ export function createBeaconMonitoring(binding: OvtBeaconMonitoringBinding | nul
         await binding.startMonitoring({ uuids: getBeaconUuidWhitelist(), ...options });
         return true;
       } catch (error) {
-        logBeacon('monitoring:start:error', error instanceof Error ? error.message : String(error));
+        logBeacon('monitoring:start:error', errorMessage(error));
         return false;
       }
     },

@@ -2,6 +2,7 @@ import { registerBeaconEnterEvent, type BeaconEnterEvent } from '../../api/beaco
 import type { NavigateFn } from '../../api/request';
 import { IS_MANAGER_APP } from '../../core/config';
 import { logBeacon } from '../../core/debug';
+import { errorMessage } from '../../core/readers';
 import { getPlatformName } from '../../core/device';
 import { backendFor } from '../../core/keyValueStore';
 import { getItem } from '../../core/storage';
@@ -78,7 +79,7 @@ export function storedUserId(user: unknown): unknown {
 }
 
 function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 function isSendable(entry: unknown): entry is QueuedBeaconEvent {

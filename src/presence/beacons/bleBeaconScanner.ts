@@ -2,6 +2,7 @@ import { getBleManager } from '../../core/beacons/bleAdapter';
 import type { BleManagerAdapter, BleSubscription } from '../../core/beacons/bleAdapter.types';
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { logBeacon } from '../../core/debug';
+import { errorMessage } from '../../core/readers';
 import { parseIBeaconFromPeripheral, type BeaconSighting } from './iBeaconParser';
 
 export type BleBeaconScanner = {
@@ -108,7 +109,7 @@ export function createBleBeaconScanner({
       try {
         await adapter.stopScan();
       } catch (error) {
-        log('ble:scan:stop:error', error instanceof Error ? error.message : String(error));
+        log('ble:scan:stop:error', errorMessage(error));
       }
       discovery?.remove();
       stateChanges?.remove();

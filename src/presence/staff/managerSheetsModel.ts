@@ -1,12 +1,9 @@
 import type { Coordinate } from './staffPositionRecords';
 import { getStaffPositionTime } from './staffPositionRecords';
+import { isRecord as isDoc, readText } from '../../core/readers';
 
 // Texts of the manager detail sheet. A value that is missing or not a finite
 // number gives null, and its row is not drawn.
-
-type Doc = Record<string, unknown>;
-const isDoc = (value: unknown): value is Doc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const DETAIL_SHEET_COLLAPSED = 140;
 
@@ -68,8 +65,7 @@ export function formatPositionTime(position: unknown): string | null {
   return time === null ? null : formatLocalDateTime(time);
 }
 
-const textOrEmpty = (value: unknown) =>
-  value === null || value === undefined ? '' : String(value);
+const textOrEmpty = (value: unknown) => readText(value);
 
 export type DeviceRows = { model: string; platform: string; source: string };
 

@@ -3,6 +3,7 @@ import { PLACES_API_KEY } from '../../core/config';
 import type { ReverseGeocodeResult } from '../../core/geocoding';
 import { ROADS_API_BASE_URL } from '../../core/serviceUrls';
 import type { Coordinate } from './staffPositionRecords';
+import { isRecord as isDoc } from '../../core/readers';
 
 // Snap-to-roads over a day's route, and short place names from the reverse
 // geocoder. The places key rides in the request address: never log an address.
@@ -38,8 +39,6 @@ export function buildSnapToRoadsUrl(
 }
 
 type Doc = Record<string, unknown>;
-const isDoc = (value: unknown): value is Doc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

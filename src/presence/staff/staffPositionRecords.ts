@@ -1,23 +1,15 @@
 // Readers of the position records the backend sends. Records are never reshaped;
 // every screen reads them through these functions.
 
+import { isPresent, isRecord as isDoc, readNumber } from '../../core/readers';
+
 export type StaffPosition = Record<string, unknown>;
 export type Coordinate = { latitude: number; longitude: number };
 
 type Doc = Record<string, unknown>;
 
-const isDoc = (value: unknown): value is Doc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
 /** A number or numeric text that converts to a finite number; anything else is missing. */
-export function readNumber(value: unknown): number | null {
-  if (!isPresent(value)) return null;
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
+export { readNumber };
 
 export function normalizeStaffPositions(body: unknown): StaffPosition[] {
   if (Array.isArray(body)) return body as StaffPosition[];

@@ -6,6 +6,7 @@ import {
   type StaffAnswer,
 } from '../../api/staffRequest';
 import { logExtended } from '../../core/debug';
+import { isRecord as isDoc } from '../../core/readers';
 
 // Client of the backend's staff position endpoints. Same convention as the other
 // staff clients (JSON type on every request, bare token, lenient body), but it
@@ -28,11 +29,6 @@ export class StaffPositionApiError extends Error {
     this.payload = payload;
   }
 }
-
-type Doc = Record<string, unknown>;
-
-const isDoc = (value: unknown): value is Doc =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readToken(): Promise<string> {
   const token = await readStoredToken();
