@@ -293,6 +293,7 @@ describe('AccountInfoStep', () => {
         onNext={onNext}
         showModal={showModal}
         isSocialCompletion
+        providerEmail="sam@example.com"
         initialData={{ username: 'Sam', lastName: 'Lee', email: 'sam@example.com' }}
       />,
     );
@@ -306,6 +307,34 @@ describe('AccountInfoStep', () => {
       lastName: 'Lee',
       email: 'sam@example.com',
     });
+  });
+});
+
+describe('the e-mail lock follows the address the provider gave', () => {
+  it.each<[string, boolean, string | undefined, string, boolean]>([
+    ['plain registration', false, undefined, 'p@example.com', true],
+    ['social, with a provider address', true, 'sam@example.com', 'sam@example.com', false],
+    [
+      'social, provider gave none: an address typed before stays editable',
+      true,
+      '',
+      'p@e.com',
+      true,
+    ],
+    ['social, provider gave blanks', true, '  ', 'p@e.com', true],
+    ['social, provider address not handed', true, undefined, 'p@e.com', true],
+  ])('%s', (_name, social, providerEmail, email, editable) => {
+    render(
+      <AccountInfoStep
+        onNext={onNext}
+        showModal={showModal}
+        isSocialCompletion={social}
+        providerEmail={providerEmail}
+        initialData={{ username: 'Sam', email }}
+      />,
+    );
+    expect(screen.getByLabelText('Email Address').props.editable).toBe(editable);
+    expect(screen.getByLabelText('Email Address').props.value).toBe(email);
   });
 });
 

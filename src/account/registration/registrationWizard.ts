@@ -56,6 +56,11 @@ export function readSocialCompletion(state: unknown): InitialUser | null {
     : {};
 }
 
+/** The e-mail the sign-in provider gave, or empty text. */
+export function providerEmailOf(initialUser: InitialUser | null | undefined): string {
+  return text(initialUser?.email);
+}
+
 export function startWizard(mode: WizardMode): {
   step: RegistrationStep;
   form: RegistrationFormData;
@@ -63,7 +68,7 @@ export function startWizard(mode: WizardMode): {
   if (!mode.socialCompletion) return { step: REGISTRATION_STEP.DATE_OF_BIRTH, form: {} };
   const user = mode.initialUser ?? {};
   const form: RegistrationFormData = {
-    email: text(user.email),
+    email: providerEmailOf(user),
     username: text(user.firstName),
     lastName: text(user.lastName),
   };
