@@ -50,7 +50,10 @@ describe('DateOfBirthStep', () => {
     fireEvent.press(button('Next'));
     expect(datePicker.opened).toBe(1);
 
-    await confirmDate(getDefaultDate());
+    // A day short of 21: born tomorrow, 21 years back.
+    const underAge = getDefaultDate();
+    underAge.setDate(underAge.getDate() + 1);
+    await confirmDate(underAge);
     expect(datePicker.opened).toBe(2);
     expect(look('Next')).toMatchObject(GREY);
     fireEvent.press(button('Next'));
@@ -63,6 +66,17 @@ describe('DateOfBirthStep', () => {
     expect(look('Next')).toMatchObject(BLUE);
     fireEvent.press(button('Next'));
     expect(onNext).toHaveBeenCalledWith({ dateOfBirth: adult });
+  });
+
+  it('someone who turns 21 today can go on, whatever the time of day', async () => {
+    render(<DateOfBirthStep onNext={onNext} />);
+    const today = getDefaultDate();
+    const birthday = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59);
+    await confirmDate(birthday);
+    expect(datePicker.opened).toBe(0);
+    expect(look('Next')).toMatchObject(BLUE);
+    fireEvent.press(button('Next'));
+    expect(onNext).toHaveBeenCalledWith({ dateOfBirth: birthday });
   });
 
   it('a date handed back is ready at once', () => {
