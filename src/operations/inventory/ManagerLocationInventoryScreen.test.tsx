@@ -431,7 +431,8 @@ describe('stock moves', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Quantity'), '12');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Items' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Add Items — Teddy Bear')).toBeNull());
+    // A cheap check: a failed poll of toBeNull prints the whole tree each time.
+    await waitFor(() => expect(screen.queryByText('Add Items — Teddy Bear') === null).toBe(true));
     expect(sentTo('location-inventory')).toEqual([
       { locationId: STORE, prizeId: 'p-bear', delta: 12 },
     ]);
