@@ -86,5 +86,5 @@ export const ZONES = [
   'Pacific/Honolulu',
   'Asia/Kolkata',
   'Pacific/Tongatapu', // UTC+13
-  'Pacific/Kiritimati', // UTC+14
+  'Pacific/Kiritimati', // UTC+14 since 1995
 ];

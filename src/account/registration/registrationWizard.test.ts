@@ -113,9 +113,9 @@ describe('the day of birth sent is the same in every time zone', () => {
     inZone(zone, () => {
       // The dialog hands back any time of day; the step keeps the day.
       for (const hour of [0, 12, 23]) {
-        const picked = asPickedBirthDate(new Date(1990, 4, 15, hour, 59));
-        expect(formatDob(picked)).toBe('1990-05-15');
-        expect(buildRegisterRecord({ dateOfBirth: picked }, 'd').dob).toBe('1990-05-15');
+        const picked = asPickedBirthDate(new Date(2000, 4, 15, hour, 59));
+        expect(formatDob(picked)).toBe('2000-05-15');
+        expect(buildRegisterRecord({ dateOfBirth: picked }, 'd').dob).toBe('2000-05-15');
       }
     });
   });
@@ -123,15 +123,15 @@ describe('the day of birth sent is the same in every time zone', () => {
   it.each(ZONES)('a birth date the provider gave returns unchanged in %s', (zone) => {
     inZone(zone, () => {
       for (const dob of [
-        '1990-05-15',
-        '1990-05-15T00:00:00.000Z',
-        '1990-05-15T00:00:00+00:00',
-        '1990-05-15T00:00:00',
-        Date.UTC(1990, 4, 15),
+        '2000-05-15',
+        '2000-05-15T00:00:00.000Z',
+        '2000-05-15T00:00:00+00:00',
+        '2000-05-15T00:00:00',
+        Date.UTC(2000, 4, 15),
       ]) {
         const { step, form } = startWizard({ socialCompletion: true, initialUser: { dob } });
         expect(step).toBe(2);
-        expect(buildSocialProfileUpdate(form, {}).dob).toBe('1990-05-15');
+        expect(buildSocialProfileUpdate(form, {}).dob).toBe('2000-05-15');
       }
     });
   });
