@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, newContext, openApp, pageUrl, useBrowser, watchErrors } from '../harness';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -30,6 +30,12 @@ async function pickBirthDate(page: Page, isoDay: string) {
   await button(page, 'Next').click();
   await page.getByLabel('Date of birth', { exact: true }).last().fill(isoDay);
   await button(page, 'OK').click();
+}
+
+/** As a person does: click the field, then type. */
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.pressSequentially(text);
 }
 
 async function enterCode(page: Page, code: string) {
@@ -149,4 +155,66 @@ describe('registration with e-mail and phone', () => {
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
+});
+
+describe('registration on the 21st birthday', () => {
+  const browser = useBrowser();
+
+  it('customer: someone who turns 21 today goes on to the phone step', async () => {
+    const { context, page, errors } = await openApp(browser(), 'customer', '/login');
+    await openWizard(page);
+    // Today on the device's calendar, 21 years back.
+    const birthday = await page.evaluate(() => {
+      const now = new Date();
+      const month = String(now.getMonth() + 1).padStart(2, '0');
+      const day = String(now.getDate()).padStart(2, '0');
+      return `${now.getFullYear() - 21}-${month}-${day}`;
+    });
+    await pickBirthDate(page, birthday);
+    await button(page, 'Next').click();
+    await heading(page, 'Phone Number').waitFor();
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+describe('registration far from Greenwich', () => {
+  const browser = useBrowser();
+
+  // UTC+14 (since 1995), UTC+13 and UTC-11.
+  for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Tongatapu', 'Pacific/Pago_Pago']) {
+    it(`customer in ${timezoneId}: the day of birth sent is the day picked`, async () => {
+      const context = await newContext(browser());
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      // The device's zone, set before the app loads.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+      await page.goto(pageUrl('customer', '/login'));
+      await openWizard(page);
+
+      await pickBirthDate(page, '2000-05-15');
+      await button(page, 'Next').click();
+      await heading(page, 'Phone Number').waitFor();
+      await typeInto(page.getByLabel('Phone number'), '5551234567');
+      await button(page, 'Send Code').click();
+      await page.getByText('+1 (555) 123-4567').waitFor();
+      await typeInto(page.getByPlaceholder('6-digit code'), '123456');
+      await button(page, 'Next').click();
+      await heading(page, 'Account Info').waitFor();
+      await typeInto(page.getByPlaceholder('Username'), 'farplayer');
+      await typeInto(page.getByPlaceholder('Password'), 'Secret12!');
+      await typeInto(page.getByPlaceholder('Email Address'), 'far@example.com');
+      await button(page, 'Next').click();
+      await page.getByText('far@example.com', { exact: true }).waitFor();
+      await typeInto(page.getByPlaceholder('6-digit code'), '123456');
+      await button(page, 'Next').click();
+      await heading(page, 'Account Created!').waitFor();
+
+      const [registered] = await bodiesOf('users/register');
+      assert.equal((registered.body as Record<string, unknown>).dob, '2000-05-15');
+      assert.deepEqual(appErrors(errors), []);
+      await context.close();
+    });
+  }
 });

@@ -87,7 +87,7 @@ describe('loading and storing', () => {
     });
   });
 
-  it('an unparsable settings text warns and keeps the defaults, which are written back', async () => {
+  it('an unparsable settings text warns, is set aside and gives way to the defaults; the list stays', async () => {
     await AsyncStorage.setItem(SETTINGS, '{not json');
     await AsyncStorage.setItem(LOCATIONS, '[{"id":"7","name":"Stored store"}]');
     setItem.mockClear();
@@ -97,8 +97,11 @@ describe('loading and storing', () => {
       expect.any(Error),
     );
     for (const name of TOPICS) expect(switchOf(name)).toBeChecked();
-    // Reading stopped at the settings, so the list keeps its default too.
-    expect(screen.getByText(DEFAULT_NAMES[0])).toBeTruthy();
+    // Each key is judged on its own: the stored list is shown and written back unchanged.
+    expect(screen.getByText('Stored store')).toBeTruthy();
+    expect(screen.queryByText(DEFAULT_NAMES[0])).toBeNull();
+    expect(await stored(LOCATIONS)).toEqual([{ id: '7', name: 'Stored store' }]);
+    expect(await stored(`${SETTINGS}_unreadable`)).toEqual(['{not json']);
     expect(await stored(SETTINGS)).toEqual({
       offersPromos: true,
       pointsBalance: true,
@@ -107,14 +110,51 @@ describe('loading and storing', () => {
     });
   });
 
-  it('a failed read warns and the screen works on with the defaults', async () => {
+  it('an unparsable list keeps the stored settings and their writes', async () => {
+    await AsyncStorage.setItem(SETTINGS, '{"optOut":true,"offersPromos":false}');
+    await AsyncStorage.setItem(LOCATIONS, '[{"id":');
+    setItem.mockClear();
+    await openLoaded();
+    expect(switchOf(OPT_OUT)).toBeChecked();
+    expect(screen.getByText(DEFAULT_NAMES[0])).toBeTruthy();
+    expect(await stored(`${LOCATIONS}_unreadable`)).toEqual(['[{"id":']);
+    expect(await stored(SETTINGS)).toMatchObject({ optOut: true, offersPromos: false });
+  });
+
+  it('unparsable text that cannot be set aside is not written over when loading ends', async () => {
+    await AsyncStorage.setItem(SETTINGS, '{not json');
+    setItem.mockClear();
+    const write = setItem.getMockImplementation()! as (k: string, v: string) => Promise<void>;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key.endsWith('_unreadable')) throw new Error('full');
+      return write(key, value);
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openLoaded();
+      expect(writes(SETTINGS)).toEqual([]);
+      expect(await AsyncStorage.getItem(SETTINGS)).toBe('{not json');
+      // A change the user makes is still stored.
+      fireEvent(switchOf('New Games'), 'valueChange', false);
+      await waitFor(() => expect(writes(SETTINGS)).toHaveLength(1));
+    } finally {
+      setItem.mockImplementation(write);
+    }
+  });
+
+  it('a failed read warns; the screen works on with the defaults and does not write over the key', async () => {
+    await AsyncStorage.setItem(SETTINGS, '{"newGames":false}');
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    setItem.mockClear();
     await openLoaded();
     expect(warn).toHaveBeenCalledWith(
       'NotificationSettings: failed to load prefs',
       expect.any(Error),
     );
     expect(screen.getByText(DEFAULT_NAMES[3])).toBeTruthy();
+    expect(switchOf('New Games')).toBeChecked();
+    expect(writes(SETTINGS)).toEqual([]);
+    expect(await stored(SETTINGS)).toEqual({ newGames: false });
   });
 
   it('an empty stored list stays empty', async () => {

@@ -15,15 +15,16 @@ const MIXED = { offersPromos: false, pointsBalance: true, newGames: false };
 
 describe('reading the stored settings', () => {
   const list = [{ id: '9', name: "Tamsey's - Lakeside" }];
-  it.each<[string, string | null, string | null, unknown, unknown, boolean]>([
-    ['nothing stored', null, null, null, null, false],
+  // Columns: settings text, list text, preferences taken, list taken, which keys failed.
+  it.each<[string, string | null, string | null, unknown, unknown, string[]]>([
+    ['nothing stored', null, null, null, null, []],
     [
       'a stored object lacking a field takes its default',
       '{"offersPromos":false,"optOut":false}',
       null,
       { ...DEFAULTS, offersPromos: false },
       null,
-      false,
+      [],
     ],
     [
       'unknown fields travel along',
@@ -31,7 +32,7 @@ describe('reading the stored settings', () => {
       null,
       { ...DEFAULTS, newGames: false, quietHours: '22-7' },
       null,
-      false,
+      [],
     ],
     [
       'a known field that is not a boolean takes its default',
@@ -39,35 +40,47 @@ describe('reading the stored settings', () => {
       null,
       DEFAULTS,
       null,
-      false,
+      [],
     ],
-    ['a stored list replaces the default', null, JSON.stringify(list), null, list, false],
-    ['an empty stored list stays empty', null, '[]', null, [], false],
+    ['a stored list replaces the default', null, JSON.stringify(list), null, list, []],
+    ['an empty stored list stays empty', null, '[]', null, [], []],
     [
       'list entries without a text id and name are left out',
       null,
       '[{"id":"9","name":"A"},{"id":9,"name":"B"},{"id":"7"},null]',
       null,
       [{ id: '9', name: 'A' }],
-      false,
+      [],
     ],
-    ['unparsable settings: nothing taken over', '{oops', JSON.stringify(list), null, null, true],
+    [
+      'unparsable settings: the list is still taken over',
+      '{oops',
+      JSON.stringify(list),
+      null,
+      list,
+      ['settings'],
+    ],
     [
       'unparsable list: the settings are still taken over',
       '{"optOut":true}',
       'not json',
       { ...DEFAULTS, optOut: true },
       null,
-      true,
+      ['list'],
     ],
-    ['settings that are not an object', '[true]', null, null, null, true],
-    ['settings stored as null', 'null', null, null, null, true],
-    ['a list that is not an array', null, '{"id":"1"}', null, null, true],
+    ['both unparsable', '{oops', 'not json', null, null, ['settings', 'list']],
+    ['settings that are not an object', '[true]', '[]', null, [], ['settings']],
+    ['settings stored as null', 'null', null, null, null, ['settings']],
+    ['a list that is not an array', '{}', '{"id":"1"}', DEFAULTS, null, ['list']],
   ])('%s', (_, settingsText, locationsText, preferences, locations, failed) => {
     const result = readStoredSettings(settingsText, locationsText);
-    expect(result.preferences).toEqual(preferences);
-    expect(result.locations).toEqual(locations);
-    expect(result.error !== null).toBe(failed);
+    expect(result.preferences.value).toEqual(preferences);
+    expect(result.locations.value).toEqual(locations);
+    const failures = [
+      ...(result.preferences.error !== null ? ['settings'] : []),
+      ...(result.locations.error !== null ? ['list'] : []),
+    ];
+    expect(failures).toEqual(failed);
   });
 });
 

@@ -79,29 +79,33 @@ export function readStoredLocations(stored: unknown): NotificationLocationEntry[
     .map((entry) => ({ ...entry }));
 }
 
+/** One stored key as the screen judged it: the value taken over, or why none was. */
+export type StoredKey<T> = { value: T | null; error: unknown };
+
+function readKey<T>(text: string | null, read: (stored: unknown) => T): StoredKey<T> {
+  if (text === null || text === undefined) return { value: null, error: null };
+  try {
+    return { value: read(JSON.parse(text)), error: null };
+  } catch (error) {
+    return { value: null, error };
+  }
+}
+
 export type StoredSettings = {
-  /** Null when nothing was taken over from the store. */
-  preferences: NotificationPreferences | null;
-  locations: NotificationLocationEntry[] | null;
-  error: unknown;
+  /** Null when nothing was taken over from that key. */
+  preferences: StoredKey<NotificationPreferences>;
+  locations: StoredKey<NotificationLocationEntry[]>;
 };
 
-/**
- * Reads the two stored texts in order, settings first; on the first failure the
- * rest is not taken over and the error is handed back.
- */
+/** Each key is judged on its own: one that cannot be read never costs the other its value. */
 export function readStoredSettings(
   settingsText: string | null,
   locationsText: string | null,
 ): StoredSettings {
-  const result: StoredSettings = { preferences: null, locations: null, error: null };
-  try {
-    if (settingsText != null) result.preferences = overlayPreferences(JSON.parse(settingsText));
-    if (locationsText != null) result.locations = readStoredLocations(JSON.parse(locationsText));
-  } catch (error) {
-    result.error = error;
-  }
-  return result;
+  return {
+    preferences: readKey(settingsText, overlayPreferences),
+    locations: readKey(locationsText, readStoredLocations),
+  };
 }
 
 /** Turning a topic sets that one field. */

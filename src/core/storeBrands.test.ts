@@ -69,6 +69,14 @@ describe('locationMatchesQorBrand', () => {
     ['brand storeType in capitals', { storeType: "FENWA'S" }, true],
     ['non-brand storeType with brand company', { storeType: 'Other', company: 'fenwa' }, true],
     ['brand key only', { brand: 'Tamsey' }, true],
+    ['another firm as company, brand key ours', { company: 'acme', brand: ' Wrenna ' }, true],
+    [
+      'non-brand storeType, another company, brand key ours',
+      { storeType: 'Other', company: 'acme', brand: 'fenwa' },
+      true,
+    ],
+    ['brand company, another brand key', { company: 'tamsey', brand: 'acme' }, true],
+    ['another firm in both keys', { company: 'acme', brand: 'globex' }, false],
     ['non-brand storeType, no key', { storeType: 'Other' }, false],
     ['unknown company', { company: 'acme' }, false],
     ['empty record', {}, false],
@@ -84,7 +92,8 @@ describe('filterQorLocations', () => {
     const a = { _id: 'a', storeType: "Wrenna's" };
     const b = { _id: 'b', storeType: 'Other' };
     const c = { _id: 'c', company: 'fenwa' };
-    expect(filterQorLocations([a, b, null, c])).toEqual([a, c]);
+    const d = { _id: 'd', company: 'acme', brand: 'tamsey' };
+    expect(filterQorLocations([a, b, null, c, d])).toEqual([a, c, d]);
   });
 
   it.each([[null], [undefined], [{ locations: [] }], ['text']])(

@@ -68,7 +68,12 @@ export function isQorStoreType(label: unknown): boolean {
 
 export function locationMatchesQorBrand(location: unknown): boolean {
   if (!isRecord(location)) return false;
-  return isQorStoreType(resolveLocationStoreType(location)) || isCompanyKey(companyKeyOf(location));
+  // Either key may name the brand: a store run by another firm can still carry one of ours.
+  return (
+    isQorStoreType(resolveLocationStoreType(location)) ||
+    isCompanyKey(normalizeCompanyKey(location.company)) ||
+    isCompanyKey(normalizeCompanyKey(location.brand))
+  );
 }
 
 export function filterQorLocations<T>(list: readonly T[] | unknown): T[] {

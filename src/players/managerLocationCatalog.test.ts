@@ -88,6 +88,9 @@ describe('mapLocationOptions', () => {
       [],
     ],
     ['id from id when _id is missing', [fenwa({ id: 31 })], ['31']],
+    ['id from id when _id is null', [fenwa({ _id: null, id: ' k9 ' })], ['k9']],
+    ['a blank _id is dropped, not taken from id', [fenwa({ _id: '  ', id: 'k9' })], []],
+    ['an empty _id is dropped, not taken from id', [fenwa({ _id: '', id: 'k9' })], []],
   ])('ids: %s', (_name, records, ids) => {
     expect(mapLocationOptions(records).map((o) => o.id)).toEqual(ids);
   });

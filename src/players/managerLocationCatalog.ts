@@ -74,8 +74,9 @@ export function compareStoreLabels(a: string, b: string): number {
 
 const presentText = (value: unknown) => readTrimmed(value);
 
+/** The text of `_id`, else of `id`, trimmed: a blank `_id` gives no id rather than `id`. */
 function optionIdOf(record: LocationRecord): string {
-  return presentText(record._id) || presentText(record.id);
+  return presentText(record._id !== undefined && record._id !== null ? record._id : record.id);
 }
 
 const NUMBERED_NAME = /^\d+\s*-\s*(.+)$/;

@@ -86,6 +86,14 @@ describe('staff menu', () => {
     expect(titles(canViewMap)).toEqual(expected);
   });
 
+  it('gives the managers-map item the id "m-admin-map"', () => {
+    const h = harness();
+    const items = getManagerMenuItems(h.navigate, h.signOut, h.onClose, h.openSupport, {
+      canViewMap: true,
+    });
+    expect(items.find((i) => i.title === 'Managers Map')?.id).toBe('m-admin-map');
+  });
+
   it.each([
     ['Activity', ['navigate:/main/activity', 'close']],
     ['Managers Map', ['navigate:/main/admin/managers-map', 'close']],

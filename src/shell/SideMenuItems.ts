@@ -138,7 +138,7 @@ export function getManagerMenuItems(
     },
     canViewMap
       ? {
-          id: 'managers-map',
+          id: 'm-admin-map',
           title: 'Managers Map',
           icon: 'map-outline',
           iconSet: 'Ionicons',

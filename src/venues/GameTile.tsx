@@ -14,6 +14,8 @@ export type GameTileProps = {
   onPress: () => void;
 };
 
+const BORDER_WIDTH = 2;
+
 /** A game card of the filter views, marked when chosen. */
 export const GameTile = memo(function GameTile({
   game,
@@ -31,7 +33,12 @@ export const GameTile = memo(function GameTile({
       onPress={onPress}
       style={[styles.tile, { width, height }, selected && styles.selected]}
     >
-      <GameCard game={game} cellWidth={width} cellHeight={height} />
+      {/* The border takes its width on every side; the card fills what is inside it. */}
+      <GameCard
+        game={game}
+        cellWidth={Math.max(0, width - 2 * BORDER_WIDTH)}
+        cellHeight={Math.max(0, height - 2 * BORDER_WIDTH)}
+      />
       {selected ? (
         <View style={styles.overlay} pointerEvents="none">
           <Ionicons name="checkmark" size={28} color="#FFFFFF" />
@@ -42,7 +49,12 @@ export const GameTile = memo(function GameTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 14, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  tile: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: BORDER_WIDTH,
+    borderColor: 'transparent',
+  },
   selected: { borderColor: '#0077CC' },
   overlay: {
     position: 'absolute',

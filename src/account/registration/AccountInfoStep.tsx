@@ -11,6 +11,8 @@ import { useAccountInfoStep } from './useAccountInfoStep';
 export type AccountInfoStepProps = StepProps & {
   initialData?: RegistrationFormData;
   isSocialCompletion?: boolean;
+  /** The e-mail the sign-in provider gave; in social completion it locks the address. */
+  providerEmail?: string;
 };
 
 export function AccountInfoStep({
@@ -18,8 +20,15 @@ export function AccountInfoStep({
   showModal,
   initialData,
   isSocialCompletion = false,
+  providerEmail,
 }: AccountInfoStepProps) {
-  const step = useAccountInfoStep({ onNext, showModal, initialData, isSocialCompletion });
+  const step = useAccountInfoStep({
+    onNext,
+    showModal,
+    initialData,
+    isSocialCompletion,
+    providerEmail,
+  });
   return (
     <StepPage>
       <View style={styles.usernameRow}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createTypographySheet } from '../../ui';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
 import type { DateOfBirthPickerHandle } from './DateOfBirthPicker.types';
-import { getDefaultDate, isLegalAge } from './identityRules';
+import { isLegalAge } from './identityRules';
 import type { RegistrationFormData } from './registrationWizard';
 import { StepButton, StepIntro, StepPage, Watermark } from './StepFrame';
 import type { StepProps } from './stepTypes';
@@ -15,9 +15,9 @@ export type DateOfBirthStepProps = Pick<StepProps, 'onNext'> & {
 };
 
 export function DateOfBirthStep({ onNext, initialData }: DateOfBirthStepProps) {
-  const [dateOfBirth, setDateOfBirth] = useState<Date>(
-    () => initialData?.dateOfBirth ?? getDefaultDate(),
-  );
+  // Nothing is held until a date is handed in or picked: the dialog's starting day (today, 21
+  // years back) would pass the age rule, and must be chosen, not taken by a press on "Next".
+  const [dateOfBirth, setDateOfBirth] = useState<Date | null>(initialData?.dateOfBirth ?? null);
   const picker = useRef<DateOfBirthPickerHandle>(null);
   const legal = isLegalAge(dateOfBirth);
 
@@ -28,7 +28,7 @@ export function DateOfBirthStep({ onNext, initialData }: DateOfBirthStepProps) {
   }, []);
 
   const handleNext = () => {
-    if (legal) onNext({ dateOfBirth });
+    if (legal && dateOfBirth) onNext({ dateOfBirth });
     else picker.current?.showDatepicker();
   };
 

@@ -271,6 +271,15 @@ describe('social completion', () => {
     fireEvent.press(button('Next'));
     await pass('Account Info');
     expect(screen.getByLabelText('Email Address').props.editable).toBe(true);
+
+    // An address typed here stays editable after coming back from the code page.
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'sam@example.org');
+    fireEvent.press(button('Next'));
+    await screen.findByText(/via email to/);
+    fireEvent.press(button('Back'));
+    await pass('Account Info');
+    expect(screen.getByLabelText('Email Address').props.value).toBe('sam@example.org');
+    expect(screen.getByLabelText('Email Address').props.editable).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { AccountCreatedStep } from './AccountCreatedStep';
 import { AccountInfoStep } from './AccountInfoStep';
 import { DateOfBirthStep } from './DateOfBirthStep';
 import { PhoneNumberStep } from './PhoneNumberStep';
-import { REGISTRATION_STEP, type InitialUser } from './registrationWizard';
+import { providerEmailOf, REGISTRATION_STEP, type InitialUser } from './registrationWizard';
 import { useRegistrationWizard } from './useRegistrationWizard';
 import { VerificationCodeStep } from './VerificationCodeStep';
 
@@ -50,6 +50,7 @@ export function RegistrationContainer({
           showModal={showModal}
           initialData={formData}
           isSocialCompletion={socialCompletion}
+          providerEmail={providerEmailOf(initialUser)}
         />
       );
       break;

@@ -8,6 +8,7 @@ import {
   withoutUsCallingCode,
   withUsCallingCode,
 } from './identityRules';
+import { inZone, ZONES } from './registrationTestSupport';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -26,11 +27,13 @@ describe('getDefaultDate', () => {
 
 describe('isLegalAge', () => {
   const now = local(2026, 7, 14, 15, 0);
+  // The age is decided on calendar days: the time of day a date carries never counts.
   it.each([
     ['midnight of the reference day', local(2005, 7, 14), true],
-    ['one minute after midnight of the reference day', local(2005, 7, 14, 0, 1), false],
+    ['turning 21 today, picked at noon', local(2005, 7, 14, 12), true],
+    ['the last minute of the reference day', local(2005, 7, 14, 23, 59), true],
+    ['the default date (today 21 years back)', getDefaultDate(now), true],
     ['noon of the day before', local(2005, 7, 13, 12), true],
-    ['the default date', getDefaultDate(now), false],
     ['a day later', local(2005, 7, 15), false],
     ['decades back', local(1970, 1, 1), true],
     ['no date', null, false],
@@ -42,15 +45,29 @@ describe('isLegalAge', () => {
   it('on 29 February the reference day is 1 March 21 years back', () => {
     const leap = local(2028, 2, 29, 10);
     expect(isLegalAge(local(2007, 3, 1), leap)).toBe(true);
-    expect(isLegalAge(local(2007, 3, 1, 12), leap)).toBe(false);
+    expect(isLegalAge(local(2007, 3, 1, 12), leap)).toBe(true);
+    expect(isLegalAge(local(2007, 3, 2, 12), leap)).toBe(false);
     expect(isLegalAge(local(2007, 2, 28, 12), leap)).toBe(true);
+  });
+
+  it.each(ZONES)('is the same in %s, late and early in the day', (zone) => {
+    inZone(zone, () => {
+      for (const hour of [0, 9, 23]) {
+        const today = local(2026, 7, 14, hour, 30);
+        const picked = (y: number, m: number, d: number) => asPickedBirthDate(local(y, m, d));
+        expect(isLegalAge(picked(2005, 7, 14), today)).toBe(true);
+        expect(isLegalAge(picked(2005, 7, 15), today)).toBe(false);
+        expect(isLegalAge(picked(2005, 7, 13), today)).toBe(true);
+      }
+    });
   });
 });
 
-it('a picked date keeps its local day and lands on the same day in UTC', () => {
-  const picked = asPickedBirthDate(local(1990, 5, 15, 23, 45));
-  expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([1990, 4, 15]);
-  expect(picked.toISOString().slice(0, 10)).toBe('1990-05-15');
+it.each(ZONES)('a picked date keeps its local day in %s', (zone) => {
+  inZone(zone, () => {
+    const picked = asPickedBirthDate(local(1990, 5, 15, 23, 45));
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([1990, 4, 15]);
+  });
 });
 
 describe('isValidUsPhone', () => {

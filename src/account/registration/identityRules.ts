@@ -12,17 +12,25 @@ export function getDefaultDate(now: Date = new Date()): Date {
   return date;
 }
 
-/** On or before local midnight of today's day 21 years back. */
-export function isLegalAge(date: Date | null | undefined, now: Date = new Date()): boolean {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return false;
-  const reference = new Date(now.getFullYear() - MINIMUM_AGE_YEARS, now.getMonth(), now.getDate());
-  return date.getTime() <= reference.getTime();
+/** A calendar day on the device's calendar as one comparable number, e.g. 20050714. */
+function calendarDay(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }
 
 /**
- * The time of day a picked birth date carries. Noon keeps the local calendar
- * day and its UTC day the same (the account's dob is the UTC day), for every
- * zone between UTC-11 and UTC+12.
+ * Decided on calendar days: the day of birth is on or before today's day 21 years back, so
+ * whoever turns 21 today passes whatever time of day the date carries.
+ */
+export function isLegalAge(date: Date | null | undefined, now: Date = new Date()): boolean {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return false;
+  // A 29 February that does not exist 21 years back rolls over to 1 March.
+  const reference = new Date(now.getFullYear() - MINIMUM_AGE_YEARS, now.getMonth(), now.getDate());
+  return calendarDay(date) <= calendarDay(reference);
+}
+
+/**
+ * The time of day a picked birth date carries. Only its calendar day counts; noon keeps a
+ * clock change at midnight from moving it to another day.
  */
 export function pickedBirthDate(year: number, monthIndex: number, day: number): Date {
   return new Date(year, monthIndex, day, 12, 0, 0, 0);

@@ -50,7 +50,10 @@ describe('DateOfBirthStep', () => {
     fireEvent.press(button('Next'));
     expect(datePicker.opened).toBe(1);
 
-    await confirmDate(getDefaultDate());
+    // A day short of 21: born tomorrow, 21 years back.
+    const underAge = getDefaultDate();
+    underAge.setDate(underAge.getDate() + 1);
+    await confirmDate(underAge);
     expect(datePicker.opened).toBe(2);
     expect(look('Next')).toMatchObject(GREY);
     fireEvent.press(button('Next'));
@@ -63,6 +66,17 @@ describe('DateOfBirthStep', () => {
     expect(look('Next')).toMatchObject(BLUE);
     fireEvent.press(button('Next'));
     expect(onNext).toHaveBeenCalledWith({ dateOfBirth: adult });
+  });
+
+  it('someone who turns 21 today can go on, whatever the time of day', async () => {
+    render(<DateOfBirthStep onNext={onNext} />);
+    const today = getDefaultDate();
+    const birthday = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59);
+    await confirmDate(birthday);
+    expect(datePicker.opened).toBe(0);
+    expect(look('Next')).toMatchObject(BLUE);
+    fireEvent.press(button('Next'));
+    expect(onNext).toHaveBeenCalledWith({ dateOfBirth: birthday });
   });
 
   it('a date handed back is ready at once', () => {
@@ -293,6 +307,7 @@ describe('AccountInfoStep', () => {
         onNext={onNext}
         showModal={showModal}
         isSocialCompletion
+        providerEmail="sam@example.com"
         initialData={{ username: 'Sam', lastName: 'Lee', email: 'sam@example.com' }}
       />,
     );
@@ -306,6 +321,34 @@ describe('AccountInfoStep', () => {
       lastName: 'Lee',
       email: 'sam@example.com',
     });
+  });
+});
+
+describe('the e-mail lock follows the address the provider gave', () => {
+  it.each<[string, boolean, string | undefined, string, boolean]>([
+    ['plain registration', false, undefined, 'p@example.com', true],
+    ['social, with a provider address', true, 'sam@example.com', 'sam@example.com', false],
+    [
+      'social, provider gave none: an address typed before stays editable',
+      true,
+      '',
+      'p@e.com',
+      true,
+    ],
+    ['social, provider gave blanks', true, '  ', 'p@e.com', true],
+    ['social, provider address not handed', true, undefined, 'p@e.com', true],
+  ])('%s', (_name, social, providerEmail, email, editable) => {
+    render(
+      <AccountInfoStep
+        onNext={onNext}
+        showModal={showModal}
+        isSocialCompletion={social}
+        providerEmail={providerEmail}
+        initialData={{ username: 'Sam', email }}
+      />,
+    );
+    expect(screen.getByLabelText('Email Address').props.editable).toBe(editable);
+    expect(screen.getByLabelText('Email Address').props.value).toBe(email);
   });
 });
 

@@ -60,3 +60,31 @@ export function FakeDateOfBirthPicker({ ref, dateSelected }: DateOfBirthPickerPr
   }));
   return null;
 }
+
+// Jest hands each test file a copy of process.env, so the zone is set on Node's own process
+// (reached from the main context), where a change of TZ takes effect at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeProcess: NodeJS.Process = require('vm').runInThisContext('process');
+
+/** Runs `run` with the device in `zone`. */
+export function inZone<T>(zone: string, run: () => T): T {
+  const before = nodeProcess.env.TZ;
+  nodeProcess.env.TZ = zone;
+  try {
+    return run();
+  } finally {
+    if (before === undefined) delete nodeProcess.env.TZ;
+    else nodeProcess.env.TZ = before;
+  }
+}
+
+/** Zones far apart, the date line on both sides included. */
+export const ZONES = [
+  'America/New_York',
+  'UTC',
+  'Pacific/Pago_Pago', // UTC-11
+  'Pacific/Honolulu',
+  'Asia/Kolkata',
+  'Pacific/Tongatapu', // UTC+13
+  'Pacific/Kiritimati', // UTC+14 since 1995
+];

@@ -5,10 +5,13 @@ import {
   forwardMove,
   formatDob,
   mergeFormData,
+  readBirthDate,
   readSocialCompletion,
   requireSessionToken,
   startWizard,
 } from './registrationWizard';
+import { asPickedBirthDate } from './identityRules';
+import { inZone, ZONES } from './registrationTestSupport';
 
 describe('startWizard', () => {
   it.each([
@@ -89,12 +92,61 @@ it.each([
 });
 
 it.each([
-  ['a backend date returns unchanged', new Date('1990-05-15'), '1990-05-15'],
-  ['the UTC day is written', new Date('1990-05-15T23:30:00-05:00'), '1990-05-16'],
+  ['the picked day', new Date(1990, 4, 15, 12), '1990-05-15'],
+  ['late on the picked day', new Date(1990, 4, 15, 23, 30), '1990-05-15'],
+  ['a one-digit month and day', new Date(2001, 0, 2, 12), '2001-01-02'],
   ['none', undefined, ''],
   ['an invalid date', new Date(Number.NaN), ''],
 ])('formatDob: %s', (_name, date, expected) => {
   expect(formatDob(date)).toBe(expected);
+});
+
+describe('the day of birth sent is the same in every time zone', () => {
+  it('the zones really differ', () => {
+    const offsets = ZONES.map((zone) =>
+      inZone(zone, () => new Date(2026, 0, 1).getTimezoneOffset()),
+    );
+    expect(offsets).toEqual([300, 0, 660, 600, -330, -780, -840]);
+  });
+
+  it.each(ZONES)('a day picked in %s is sent as that day', (zone) => {
+    inZone(zone, () => {
+      // The dialog hands back any time of day; the step keeps the day.
+      for (const hour of [0, 12, 23]) {
+        const picked = asPickedBirthDate(new Date(2000, 4, 15, hour, 59));
+        expect(formatDob(picked)).toBe('2000-05-15');
+        expect(buildRegisterRecord({ dateOfBirth: picked }, 'd').dob).toBe('2000-05-15');
+      }
+    });
+  });
+
+  it.each(ZONES)('a birth date the provider gave returns unchanged in %s', (zone) => {
+    inZone(zone, () => {
+      for (const dob of [
+        '2000-05-15',
+        '2000-05-15T00:00:00.000Z',
+        '2000-05-15T00:00:00+00:00',
+        '2000-05-15T00:00:00',
+        Date.UTC(2000, 4, 15),
+      ]) {
+        const { step, form } = startWizard({ socialCompletion: true, initialUser: { dob } });
+        expect(step).toBe(2);
+        expect(buildSocialProfileUpdate(form, {}).dob).toBe('2000-05-15');
+      }
+    });
+  });
+});
+
+it.each<[string, unknown, Date | null]>([
+  ['a day alone', '1990-05-15', new Date(1990, 4, 15, 12)],
+  ['UTC midnight', '1990-05-15T00:00:00.000Z', new Date(1990, 4, 15, 12)],
+  ['a time with an offset, by its UTC day', '1990-05-15T23:30:00-05:00', new Date(1990, 4, 16, 12)],
+  ['a time without a zone, as written', '1990-05-15T23:30', new Date(1990, 4, 15, 12)],
+  ['milliseconds, by their UTC day', Date.UTC(1990, 4, 15, 3), new Date(1990, 4, 15, 12)],
+  ['no date', 'soon', null],
+  ['nothing', undefined, null],
+])('readBirthDate: %s', (_name, value, expected) => {
+  expect(readBirthDate(value)).toEqual(expected);
 });
 
 it('a plain registration sends the username as firstName, an empty lastName and ten digits', () => {
@@ -122,7 +174,7 @@ it('a plain registration sends the username as firstName, an empty lastName and 
 });
 
 describe('buildSocialProfileUpdate', () => {
-  const dateOfBirth = new Date('1990-05-15');
+  const dateOfBirth = new Date(1990, 4, 15, 12);
   it.each([
     [
       'the form wins, trimmed',

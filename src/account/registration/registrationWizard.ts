@@ -1,7 +1,7 @@
 // The registration wizard's steps, its form data and what it sends.
 import { isCalendarDateText, readBackendDate } from '../../core/dates';
 import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
-import { withoutUsCallingCode } from './identityRules';
+import { pickedBirthDate, withoutUsCallingCode } from './identityRules';
 
 export const REGISTRATION_STEP = {
   DATE_OF_BIRTH: 1,
@@ -56,6 +56,11 @@ export function readSocialCompletion(state: unknown): InitialUser | null {
     : {};
 }
 
+/** The e-mail the sign-in provider gave, or empty text. */
+export function providerEmailOf(initialUser: InitialUser | null | undefined): string {
+  return text(initialUser?.email);
+}
+
 export function startWizard(mode: WizardMode): {
   step: RegistrationStep;
   form: RegistrationFormData;
@@ -63,14 +68,11 @@ export function startWizard(mode: WizardMode): {
   if (!mode.socialCompletion) return { step: REGISTRATION_STEP.DATE_OF_BIRTH, form: {} };
   const user = mode.initialUser ?? {};
   const form: RegistrationFormData = {
-    email: text(user.email),
+    email: providerEmailOf(user),
     username: text(user.firstName),
     lastName: text(user.lastName),
   };
-  const dob = readBackendDate(user.dob);
-  // A day alone is held at local noon, as picked dates are, so the day sent
-  // back as the UTC day is the same one.
-  if (dob && isCalendarDateText(user.dob)) dob.setHours(12);
+  const dob = readBirthDate(user.dob);
   if (dob) form.dateOfBirth = dob;
   return {
     step: dob ? REGISTRATION_STEP.PHONE_NUMBER : REGISTRATION_STEP.DATE_OF_BIRTH,
@@ -111,10 +113,29 @@ export function backMove(step: RegistrationStep): BackMove {
   return { kind: 'step', step: (step - 1) as RegistrationStep };
 }
 
-/** The date part of the birth date taken in UTC, so a backend "YYYY-MM-DD" returns unchanged. */
+const ZONED_TIME = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * A birth date from the backend as a day on the device's calendar, held at the time of day
+ * picked dates carry. The day is the one the backend names: a day alone or a time without a
+ * zone as written, a time with a zone or milliseconds by its UTC day, in every time zone.
+ */
+export function readBirthDate(value: unknown): Date | null {
+  const date = readBackendDate(value);
+  if (!date) return null;
+  const asWritten =
+    typeof value === 'string' && (isCalendarDateText(value) || !ZONED_TIME.test(value.trim()));
+  return asWritten
+    ? pickedBirthDate(date.getFullYear(), date.getMonth(), date.getDate())
+    : pickedBirthDate(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The calendar day of the birth date as YYYY-MM-DD: the day picked, in every time zone. */
 export function formatDob(date: Date | undefined): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return date.toISOString().slice(0, 10);
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 export function buildRegisterRecord(form: RegistrationFormData, deviceId: string) {

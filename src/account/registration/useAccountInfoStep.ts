@@ -13,7 +13,12 @@ export function useAccountInfoStep({
   showModal,
   initialData,
   isSocialCompletion,
-}: StepProps & { initialData?: RegistrationFormData; isSocialCompletion: boolean }) {
+  providerEmail,
+}: StepProps & {
+  initialData?: RegistrationFormData;
+  isSocialCompletion: boolean;
+  providerEmail?: string;
+}) {
   const isMounted = useIsMounted();
   const [username, setUsername] = useState(initialData?.username ?? '');
   const [lastName, setLastName] = useState(initialData?.lastName ?? '');
@@ -21,7 +26,8 @@ export function useAccountInfoStep({
   // Never filled from the wizard: the password is typed again on every showing.
   const [password, setPassword] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const [emailEditable] = useState(() => isEmailEditable(isSocialCompletion, initialData?.email));
+  // The lock follows what the provider gave, not an address typed here on an earlier showing.
+  const [emailEditable] = useState(() => isEmailEditable(isSocialCompletion, providerEmail));
   const running = useRef(false);
 
   const canGoOn = canSubmitAccountInfo({

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ManagerActivityFilterSheet } from './ManagerActivityFilterSheet';
+import { lastFrameProps } from './testFilterSheetFrame';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../venues/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
@@ -63,6 +65,17 @@ describe('ManagerActivityFilterSheet', () => {
   ])('with %s listed and %s in all reads %j', (visible, catalog, line) => {
     setup({ visibleStoreCount: visible, locationCatalogCount: catalog });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('rests at two heights and opens at the second', () => {
+    setup();
+    // No insets here: 52 % of the window, and the smaller of 540 and 88 % of it.
+    const { height: window } = Dimensions.get('window');
+    const lower = Math.round(window * 0.52);
+    const opening = Math.round(Math.min(540, window * 0.88));
+    const frame = lastFrameProps.current!;
+    expect(frame.height).toEqual([Math.min(lower, opening), Math.max(lower, opening)]);
+    expect((frame.height as number[])[frame.initialIndex ?? 0]).toBe(opening);
   });
 
   it('applies a brand only with Apply', () => {

@@ -12,7 +12,7 @@ import {
   brandSummaryLabel,
   buildBrandPickerRows,
   formatFilterCountLine,
-  resolveFilterSheetHeight,
+  resolveFilterSheetStops,
 } from './filterSheetModel';
 import type { ActivityFilterSelection } from './useManagerActivity';
 
@@ -57,7 +57,11 @@ export function ManagerActivityFilterSheet({
 }: ManagerActivityFilterSheetProps) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const sheetHeight = resolveFilterSheetHeight(windowHeight, insets);
+  const { top, bottom } = insets;
+  const stops = useMemo(
+    () => resolveFilterSheetStops(windowHeight, { top, bottom }),
+    [windowHeight, top, bottom],
+  );
 
   const [pendingManagerId, setPendingManagerId] = useState<string | null>(appliedManagerId);
   const [pendingStoreType, setPendingStoreType] = useState<string | null>(appliedStoreType);
@@ -114,7 +118,8 @@ export function ManagerActivityFilterSheet({
     <FilterSheetFrame
       visible={visible}
       onClose={onClose}
-      height={sheetHeight}
+      height={stops.snapPoints}
+      initialIndex={stops.initialIndex}
       topInset={insets.top}
       bottomPadding={insets.bottom + 16}
     >

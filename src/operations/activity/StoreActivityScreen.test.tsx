@@ -43,6 +43,7 @@ function record(fields: Partial<StoreActivityRecord> = {}): StoreActivityRecord 
   return {
     storeId: 'loc-7',
     storeName: "Fenwa's - Elm (007)",
+    hasStoreName: true,
     address: '7 Elm St',
     addressStreet: '7 Elm St',
     addressFull: '7 Elm St, Dayton, OH, 45402',
@@ -172,6 +173,18 @@ describe('ManagerLocationActivityScreen', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Inventory' }));
     expect(where()).toBe('/main/activity/location/7/inventory');
+  });
+
+  it('a store known by no name shows the fallback title and opens Troubleshoot without a store', async () => {
+    loadStore.mockResolvedValue(record({ storeName: 'Store Activity', hasStoreName: false }));
+    renderScreen();
+    await screen.findByText('Store Activity');
+    fireEvent.press(screen.getByLabelText('Troubleshoot'));
+    expect(mockOpenSupportSheet).toHaveBeenCalledWith({
+      module: 'Troubleshooting',
+      view: 'list',
+      store: null,
+    });
   });
 
   it('without phone or address shows the stand-ins, which do nothing', async () => {

@@ -59,6 +59,22 @@ describe('overview', () => {
     },
   );
 
+  it.each([
+    ['an _id that starts with 0950', { _id: '0950aa11bb22cc33dd44ee55' }, true],
+    ['an _id that starts with 9001', { _id: '9001aa11bb22cc33dd44ee55' }, true],
+    ['store number 950', { _id: '64b7aa11bb22cc33dd44ee55', storeNumber: 950 }, false],
+    [
+      'a name that begins with 950 -',
+      { _id: '64b7aa11bb22cc33dd44ee55', name: '950 - Lab' },
+      false,
+    ],
+  ])('judges the training series on the store number only: %s', async (_name, fields, shown) => {
+    fakeFetch({ body: [{ name: 'Lakeside', counts: {}, ...fields }] });
+    const result = await getManagerActivityOverview({ scope: 'territory' });
+    expect(result.stores.map((s) => s.id)).toEqual(shown ? [fields._id] : []);
+    expect(result.locationCatalogCount).toBe(shown ? 1 : 0);
+  });
+
   it('applies the scope and the search on the device only', async () => {
     const spy = fakeFetch({ body: rows });
     const result = await getManagerActivityOverview({ scope: 'unassigned', search: 'LAKE' });

@@ -192,10 +192,16 @@ export async function getManagerActivityOverview({
   ]);
 
   const rows = getArrayPayload(answer, OVERVIEW_LIST_KEYS);
-  const records = rows
-    .map(toOverviewStore)
-    .filter((store): store is OverviewStoreRecord => store !== null);
-  const visible = filterVisibleLocations<OverviewStoreRecord>(records);
+  // Visibility is judged on the rows as sent: a record's code may stand in for a missing number.
+  const visibleRows = new Set(filterVisibleLocations(rows));
+  const records: OverviewStoreRecord[] = [];
+  const visible: OverviewStoreRecord[] = [];
+  for (const row of rows) {
+    const store = toOverviewStore(row);
+    if (store === null) continue;
+    records.push(store);
+    if (visibleRows.has(row)) visible.push(store);
+  }
   const tabCounts = buildActivityTabCounts(visible);
   const stores = filterOverviewByQuery(filterOverviewByScope(visible, scope), search);
   const locationCatalogCount = filtered

@@ -20,6 +20,24 @@ export function resolveFilterSheetHeight(windowHeight: number, insets: SheetInse
   return Math.round(Math.min(540 + insets.bottom, usable * 0.88));
 }
 
+export type FilterSheetStops = { snapPoints: number[]; initialIndex: number };
+
+/**
+ * The sheet's two resting heights, smallest first as the sheet wants them, and the index of the
+ * one it opens at: 52 % of the height below the top inset, and the opening height above.
+ */
+export function resolveFilterSheetStops(
+  windowHeight: number,
+  insets: SheetInsets,
+): FilterSheetStops {
+  const lower = Math.round((windowHeight - insets.top) * 0.52);
+  const opening = resolveFilterSheetHeight(windowHeight, insets);
+  if (lower === opening) return { snapPoints: [opening], initialIndex: 0 };
+  return lower < opening
+    ? { snapPoints: [lower, opening], initialIndex: 1 }
+    : { snapPoints: [opening, lower], initialIndex: 0 };
+}
+
 export type BrandPickerRow = { value: string | null; label: string };
 
 export function buildBrandPickerRows(brands: readonly unknown[] | unknown): BrandPickerRow[] {

@@ -102,6 +102,7 @@ describe('toStoreTexts', () => {
       STORE,
       {
         storeName: "Fenwa's - Lakeside (012)",
+        hasStoreName: true,
         addressStreet: '12 Shore Road',
         addressFull: '12 Shore  Road, Lakeside, OH, 43001',
         address: '12 Shore Road',
@@ -111,7 +112,7 @@ describe('toStoreTexts', () => {
     [
       'no city: the catalog name',
       { name: ' 7 -  Riverside ', storeType: "Tamsey's" },
-      { storeName: '7 - Riverside' },
+      { storeName: '7 - Riverside', hasStoreName: true },
     ],
     [
       'type and city without a number',
@@ -121,7 +122,18 @@ describe('toStoreTexts', () => {
     [
       'no store at all',
       null,
-      { storeName: 'Store Activity', address: '', addressFull: '', phone: null },
+      {
+        storeName: 'Store Activity',
+        hasStoreName: false,
+        address: '',
+        addressFull: '',
+        phone: null,
+      },
+    ],
+    [
+      'a store without type, city or name',
+      { name: '  ' },
+      { storeName: 'Store Activity', hasStoreName: false },
     ],
     [
       'city but no street',
@@ -268,6 +280,7 @@ describe('assembleStoreActivity: positions', () => {
     });
     expect(record.positions[0].pendingReward?.redeemAt).toBe('Assigned location');
     expect(record.storeName).toBe('Store Activity');
+    expect(record.hasStoreName).toBe(false);
     expect(record.storeId).toBe(STORE_ID);
   });
 });

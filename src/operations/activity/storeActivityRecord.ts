@@ -63,6 +63,8 @@ export type StoreDevices = { hostTablet: string; promoTablet: string; beacons: s
 export type StoreActivityRecord = {
   storeId: string;
   storeName: string;
+  /** False when `storeName` is only the screen's fallback title. */
+  hasStoreName: boolean;
   address: string;
   addressStreet: string;
   addressFull: string;
@@ -351,18 +353,18 @@ export function gamingBeaconsOf(beacons: unknown[]): PayloadRecord[] {
 
 export type StoreTexts = Pick<
   StoreActivityRecord,
-  'storeName' | 'address' | 'addressStreet' | 'addressFull' | 'phone'
+  'storeName' | 'hasStoreName' | 'address' | 'addressStreet' | 'addressFull' | 'phone'
 >;
+
+export const STORE_ACTIVITY_FALLBACK_TITLE = 'Store Activity';
 
 export function toStoreTexts(store: PayloadRecord | null): StoreTexts {
   const s = store ?? {};
   const code = formatStoreCode(s.storeNumber);
   const type = normalizeSpaces(s.storeType);
   const city = normalizeSpaces(s.city);
-  const storeName =
-    type && city
-      ? `${type} - ${city}${code ? ` (${code})` : ''}`
-      : normalizeSpaces(s.name) || 'Store Activity';
+  const named =
+    type && city ? `${type} - ${city}${code ? ` (${code})` : ''}` : normalizeSpaces(s.name);
   const addressStreet = normalizeSpaces(s.address1);
   const addressFull = [s.address1, s.city, s.state, s.zip]
     .filter((part) => text(part).trim() !== '')
@@ -370,7 +372,8 @@ export function toStoreTexts(store: PayloadRecord | null): StoreTexts {
     .join(', ');
   const phone = getValue(s, ['phone']);
   return {
-    storeName,
+    storeName: named || STORE_ACTIVITY_FALLBACK_TITLE,
+    hasStoreName: named !== '',
     addressStreet,
     addressFull,
     address: addressStreet || addressFull,

@@ -72,11 +72,12 @@ describe('troubleshootRequest', () => {
   it.each<[string, Partial<StoreActivityRecord> | null, unknown]>([
     [
       'with a store name',
-      { storeName: "Fenwa's - Elm (007)" },
+      { storeName: "Fenwa's - Elm (007)", hasStoreName: true },
       { id: '7', name: "Fenwa's - Elm (007)" },
     ],
     ['without a record', null, null],
-    ['with an empty name', { storeName: '' }, null],
+    ['with an empty name', { storeName: '', hasStoreName: false }, null],
+    ['with only the fallback title', { storeName: 'Store Activity', hasStoreName: false }, null],
   ])('%s', (_, record, store) => {
     expect(troubleshootRequest('7', record as StoreActivityRecord | null)).toEqual({
       module: 'Troubleshooting',

@@ -44,7 +44,8 @@ export function troubleshootRequest(
   storeId: string,
   record: StoreActivityRecord | null,
 ): SupportSheetRequest {
-  const name = record?.storeName;
+  // The fallback title names no store, so it must not reach the report as one.
+  const name = record?.hasStoreName ? record.storeName : '';
   return {
     module: 'Troubleshooting',
     view: 'list',

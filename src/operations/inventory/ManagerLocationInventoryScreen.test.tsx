@@ -307,6 +307,73 @@ describe('records kept by earlier visits', () => {
     expect(await AsyncStorage.getItem('inventoryVerifiedRecords')).toBe('{not json');
   });
 
+  describe('a stored value it cannot read', () => {
+    const ASIDE = 'inventoryVerifiedRecords_unreadable';
+    const storedRecords = async () =>
+      JSON.parse((await AsyncStorage.getItem('inventoryVerifiedRecords')) ?? '{}');
+
+    async function verifyBear() {
+      renderScreen();
+      await typeCount('Teddy Bear', '5');
+      fireEvent.press(within(card('Teddy Bear')).getByRole('button', { name: 'Verify Total' }));
+      await screen.findByLabelText('Verified. Tap to view the card.');
+    }
+
+    beforeEach(async () => {
+      await AsyncStorage.setItem('inventoryVerifiedRecords', '{not json');
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it('is set aside under its own key before a verification is kept', async () => {
+      await verifyBear();
+      await waitFor(async () =>
+        expect(Object.keys(await storedRecords())).toEqual([`${STORE}:p-bear`]),
+      );
+      expect(JSON.parse((await AsyncStorage.getItem(ASIDE)) ?? 'null')).toEqual(['{not json']);
+    });
+
+    it('stays in place when it cannot be set aside, and the verification still shows', async () => {
+      const storeMock = AsyncStorage.setItem as jest.Mock;
+      const write = storeMock.getMockImplementation()! as (k: string, v: string) => Promise<void>;
+      storeMock.mockImplementation(async (key: string, value: string) => {
+        if (key === ASIDE) throw new Error('disk full');
+        return write(key, value);
+      });
+      try {
+        await verifyBear();
+        await waitFor(() => expect(storeMock.mock.calls.some(([key]) => key === ASIDE)).toBe(true));
+        await act(async () => {});
+        expect(await AsyncStorage.getItem('inventoryVerifiedRecords')).toBe('{not json');
+        expect(screen.getByText('by Morgan Manager')).toBeTruthy();
+      } finally {
+        storeMock.mockImplementation(write);
+      }
+    });
+  });
+
+  it('leaves the stored records alone when they could not be read', async () => {
+    const earlier = JSON.stringify({
+      [`${STORE}:p-mug`]: { verifiedAt: new Date().toISOString(), verifiedBy: 'Ann Lee' },
+    });
+    await AsyncStorage.setItem('inventoryVerifiedRecords', earlier);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storeMock = AsyncStorage.getItem as jest.Mock;
+    const read = storeMock.getMockImplementation()! as (key: string) => Promise<string | null>;
+    // The details choice reads; the records do not.
+    storeMock
+      .mockImplementationOnce((key: string) => read(key))
+      .mockImplementationOnce(async () => {
+        throw new Error('disk');
+      });
+    renderScreen();
+    await typeCount('Teddy Bear', '5');
+    fireEvent.press(within(card('Teddy Bear')).getByRole('button', { name: 'Verify Total' }));
+    await screen.findByLabelText('Verified. Tap to view the card.');
+    await waitFor(() => expect(inventoryLoads()).toBe(2));
+    await act(async () => {});
+    expect(await read('inventoryVerifiedRecords')).toBe(earlier);
+  });
+
   it('merges a verification made before the stored records were read', async () => {
     const earlier = {
       [`${STORE}:p-mug`]: { verifiedAt: new Date().toISOString(), verifiedBy: 'Ann Lee' },
@@ -364,7 +431,8 @@ describe('stock moves', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Quantity'), '12');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Items' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Add Items — Teddy Bear')).toBeNull());
+    // A cheap check: a failed poll of toBeNull prints the whole tree each time.
+    await waitFor(() => expect(screen.queryByText('Add Items — Teddy Bear') === null).toBe(true));
     expect(sentTo('location-inventory')).toEqual([
       { locationId: STORE, prizeId: 'p-bear', delta: 12 },
     ]);

@@ -6,6 +6,7 @@ import { backendFor } from '../../core/keyValueStore';
 import { isSuperAdmin } from '../../core/roles';
 import { useAuth } from '../../core/session';
 import { getItem, setItem } from '../../core/storage';
+import { setAsideUnreadableText } from '../../core/unreadableText';
 import { showAlert } from '../../ui';
 import {
   getInventoryByLocation,
@@ -43,14 +44,25 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-/** True when the store holds text under the key that the storage layer could not read as JSON. */
-async function holdsUnreadableText(key: string): Promise<boolean> {
+/** What the store holds under the records' key: a value, text that does not parse, or no answer. */
+type StoredRecordsRead =
+  { state: 'value'; value: unknown } | { state: 'unreadable'; text: string } | { state: 'failed' };
+
+async function readStoredRecords(): Promise<StoredRecordsRead> {
+  const key = INVENTORY_VERIFIED_STORAGE_KEY;
+  let text: string | null;
   try {
-    const text = await backendFor(key).getItem(key);
-    return text !== null && text !== undefined;
-  } catch {
-    // Unknown state: treat it as something worth keeping.
-    return true;
+    text = await backendFor(key).getItem(key);
+  } catch (error) {
+    console.error(`[Storage] Error getting key "${key}":`, error);
+    return { state: 'failed' };
+  }
+  if (text === null || text === undefined) return { state: 'value', value: null };
+  try {
+    return { state: 'value', value: JSON.parse(text) };
+  } catch (error) {
+    console.error(`[Storage] Error getting key "${key}":`, error);
+    return { state: 'unreadable', text };
   }
 }
 
@@ -144,23 +156,46 @@ export function useLocationInventory(storeId: string) {
     [],
   );
 
+  // What the opening read found under the records' key, until it may be written over.
+  const storedState = useRef<StoredRecordsRead['state'] | null>(null);
+  const unreadableText = useRef<string | null>(null);
+
+  /** Writes the records, unless that would destroy stored text nobody could read. */
+  const writeRecords = useCallback(async () => {
+    if (storedState.current === 'failed') {
+      logInventoryVerify('screen:keepUnreadableStoredRecords', { reason: 'readFailed' });
+      return;
+    }
+    const text = unreadableText.current;
+    if (text !== null) {
+      if (!(await setAsideUnreadableText(INVENTORY_VERIFIED_STORAGE_KEY, text))) {
+        logInventoryVerify('screen:keepUnreadableStoredRecords', { reason: 'setAsideFailed' });
+        return;
+      }
+      unreadableText.current = null;
+      logInventoryVerify('screen:unreadableStoredRecordsSetAside');
+    }
+    await setItem(INVENTORY_VERIFIED_STORAGE_KEY, recordsRef.current);
+  }, []);
+
   const persistRecords = useCallback(() => {
     // Waits for the opening read so records stored by an earlier visit are merged in, not overwritten.
-    void openingRead.current.then(() =>
-      setItem(INVENTORY_VERIFIED_STORAGE_KEY, recordsRef.current),
-    );
-  }, []);
+    void openingRead.current.then(writeRecords);
+  }, [writeRecords]);
 
   // Opening: the details choice and the records kept by earlier visits.
   useEffect(() => {
     let closed = false;
     openingRead.current = (async () => {
-      const [details, stored] = await Promise.all([
+      const [details, read] = await Promise.all([
         getItem<unknown>(INVENTORY_SHOW_DETAILS_KEY),
-        getItem<unknown>(INVENTORY_VERIFIED_STORAGE_KEY),
+        readStoredRecords(),
       ]);
       if (closed) return;
       if (typeof details === 'boolean') setShowDetailsPreference(details);
+      storedState.current = read.state;
+      unreadableText.current = read.state === 'unreadable' ? read.text : null;
+      const stored = read.state === 'value' ? read.value : null;
       const pruned = pruneInventoryVerifiedRecords(stored ?? {}, Date.now());
       const madeMeanwhile = recordsRef.current;
       const merged =
@@ -168,17 +203,17 @@ export function useLocationInventory(storeId: string) {
       recordsRef.current = merged;
       setVerifiedRecords(merged);
       if (merged === stored) return;
-      if (stored === null && (await holdsUnreadableText(INVENTORY_VERIFIED_STORAGE_KEY))) {
-        // Keep what cannot be read rather than wipe it on a visit that verified nothing.
-        logInventoryVerify('screen:keepUnreadableStoredRecords');
-        if (Object.keys(merged).length === 0) return;
+      // A visit that verified nothing leaves what cannot be read where it is.
+      if (read.state !== 'value' && Object.keys(merged).length === 0) {
+        logInventoryVerify('screen:keepUnreadableStoredRecords', { reason: read.state });
+        return;
       }
-      await setItem(INVENTORY_VERIFIED_STORAGE_KEY, merged);
+      await writeRecords();
     })();
     return () => {
       closed = true;
     };
-  }, []);
+  }, [writeRecords]);
 
   const loadInventory = useCallback(
     async ({ refresh = false }: { refresh?: boolean } = {}) => {

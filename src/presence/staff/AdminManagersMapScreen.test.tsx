@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -200,6 +200,35 @@ it('shows the empty card and a disabled banner without entries', async () => {
   expect(banner).toBeDisabled();
   expect(screen.getByText(/^0 active/)).toBeTruthy();
   expect(screen.queryByTestId('banner-chevron')).toBeNull();
+});
+
+describe('the notice cards leave the zoom buttons free', () => {
+  // Both are placed from the right edge: the card must end left of the zoom column.
+  function expectClearOfZoom() {
+    const card = StyleSheet.flatten(screen.getByTestId('map-notice').props.style);
+    const zoom = StyleSheet.flatten(screen.getByTestId('zoom-controls').props.style);
+    const zoomOut = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Zoom out' }).props.style,
+    );
+    expect(card.right).toBeGreaterThan(zoom.right + zoomOut.width);
+  }
+
+  it.each([
+    ['the empty card', () => json({ docs: [] }), 'No managers reporting right now.'],
+    [
+      'the error card',
+      () => json({ error: { messages: ['Service paused'] } }, 503),
+      'Service paused',
+    ],
+  ])('%s', async (_name, list, text) => {
+    replies.list = list;
+    const client = renderScreen();
+    await screen.findByText(text);
+    expectClearOfZoom();
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+    expect(mockMap.animate).toHaveBeenCalled();
+    await act(() => client.cancelQueries());
+  });
 });
 
 it('keeps the markers of the last good list when a refresh fails', async () => {

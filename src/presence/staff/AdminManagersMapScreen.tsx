@@ -67,7 +67,7 @@ export function AdminManagersMapScreen() {
         ) : null}
       </Pressable>
 
-      <View style={[styles.zoom, { bottom: insets.bottom + 28 }]}>
+      <View style={[styles.zoom, { bottom: insets.bottom + 28 }]} testID="zoom-controls">
         <IconButton
           label="Zoom in"
           icon="add"
@@ -94,12 +94,16 @@ export function AdminManagersMapScreen() {
       ) : null}
 
       {map.listError !== null ? (
-        <View style={[styles.card, { bottom: insets.bottom + 24 }]} accessibilityRole="alert">
+        <View
+          style={[styles.card, { bottom: insets.bottom + 24 }]}
+          accessibilityRole="alert"
+          testID="map-notice"
+        >
           <Ionicons name="warning" size={20} color="#D92D20" />
           <AppText style={styles.cardText}>{map.listError}</AppText>
         </View>
       ) : map.showEmpty ? (
-        <View style={[styles.card, { bottom: insets.bottom + 24 }]}>
+        <View style={[styles.card, { bottom: insets.bottom + 24 }]} testID="map-notice">
           <Ionicons name="location-outline" size={20} color="#555555" />
           <AppText style={styles.cardText}>No managers reporting right now.</AppText>
         </View>
@@ -134,6 +138,9 @@ const overlay = {
   elevation: 4,
 } as const;
 
+const EDGE = 16;
+const ZOOM_SIZE = 44;
+
 const styles = createTypographySheet({
   root: { flex: 1 },
   banner: {
@@ -149,12 +156,12 @@ const styles = createTypographySheet({
   bannerText: { flex: 1 },
   bannerTitle: { fontSize: 16, fontWeight: '600', color: '#111111' },
   bannerSubtitle: { fontSize: 13, color: '#6B6B6B', marginTop: 2 },
-  zoom: { position: 'absolute', right: 16, zIndex: 10 },
+  zoom: { position: 'absolute', right: EDGE, zIndex: 10 },
   zoomButton: {
     ...overlay,
     position: 'relative',
-    width: 44,
-    height: 44,
+    width: ZOOM_SIZE,
+    height: ZOOM_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -171,10 +178,11 @@ const styles = createTypographySheet({
     justifyContent: 'center',
   },
   loadingText: { fontSize: 15, color: '#333333', marginTop: 12 },
+  // The cards stop short of the zoom column, so both zoom buttons stay pressable.
   card: {
     ...overlay,
-    left: 16,
-    right: 16,
+    left: EDGE,
+    right: EDGE + ZOOM_SIZE + 12,
     borderRadius: 14,
     padding: 14,
     flexDirection: 'row',
