@@ -142,7 +142,7 @@ describe('RewardDetailScreen', () => {
       'Could not load this reward.',
     ],
     [
-      "another owner named by user_id behind an empty userId",
+      'another owner named by user_id behind an empty userId',
       () => answer({ ...SCRATCH, userId: '', user_id: 'someone' }),
       'This reward is not available for your account.',
     ],

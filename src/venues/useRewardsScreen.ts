@@ -19,10 +19,7 @@ export function useRewardsScreen() {
 
   // An empty tab has its end in view: pages that hold none of the user's
   // rewards are walked through, one at a time.
-  const { pageCount, onEndReached, retry, walkPaused } = usePagedList(
-    query,
-    shown.length === 0,
-  );
+  const { pageCount, onEndReached, retry, walkPaused } = usePagedList(query, shown.length === 0);
 
   const open = useCallback(
     (reward: RewardRecord) => {
