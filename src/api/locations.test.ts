@@ -135,6 +135,7 @@ describe('getLocations', () => {
       locations: [store('a', 'Other')],
       flags: null,
       meta: { total: 1, page: 1, pages: 1, limit: 50 },
+      received: 1,
     });
   });
 
@@ -156,6 +157,7 @@ describe('getLocations', () => {
       locations: null,
       flags: null,
       meta: { total: 2, pages: 1 },
+      received: 2,
     });
     await expect(getLocations({ lat: 1, long: 2 })).resolves.toEqual({
       nearest: null,

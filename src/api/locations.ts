@@ -37,6 +37,8 @@ export type LocationsResult = {
   locations: LocationRecord[] | null;
   flags: unknown;
   meta: LocationsMeta;
+  /** Records the answer held before the manager variant's brand filter. */
+  received: number;
 };
 
 export type NearestLocationResult = {
@@ -176,7 +178,7 @@ export async function getLocations(
   }
 
   if (nearestMode) return { nearest: kept[0] ?? null, flags, meta };
-  return { locations: kept.length ? kept : null, flags, meta };
+  return { locations: kept.length ? kept : null, flags, meta, received: records.length };
 }
 
 export async function getLocationById(

@@ -138,6 +138,15 @@ describe('fetchLocationsQueryPage', () => {
     expect(page).toEqual({ docs: [], hasNext: true, page: 1, total: 0, pages: 3, received: 1 });
   });
 
+  it('counts the stores the server sent, before the manager brand filter', async () => {
+    mockConfig.manager = true;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => jsonResponse({ locations: [other, other], pages: 3 }));
+    const page = await fetchLocationsQueryPage(1, { search: '', amenities: [], games: [] });
+    expect(page).toMatchObject({ docs: [], hasNext: true, received: 2 });
+  });
+
   it.each([
     [1, { pages: 3, total: 120 }, { hasNext: true, total: 120, pages: 3 }],
     [3, { pages: 3, total: 120 }, { hasNext: false, total: 120, pages: 3 }],

@@ -28,7 +28,12 @@ export type LocationsQueryBase = {
 
 export type LocationsMeta = { total?: number; page?: number; pages?: number; limit?: number };
 
-export type LocationsFetchResult = { locations: LocationRecord[] | null; meta: LocationsMeta };
+export type LocationsFetchResult = {
+  locations: LocationRecord[] | null;
+  meta: LocationsMeta;
+  /** Records the server sent, before any filter: a page of only other brands' stores is not blank. */
+  received: number;
+};
 
 export type LocationsQueryInput = {
   search: string;
@@ -80,9 +85,10 @@ async function callOnce(pageNum: number, queryBase: LocationsQueryBase, company?
     ...queryBase,
     ...(company !== undefined ? { company } : {}),
   });
-  const body = (answer ?? {}) as { locations?: unknown; meta?: unknown };
+  const body = (answer ?? {}) as { locations?: unknown; meta?: unknown; received?: unknown };
   const locations = Array.isArray(body.locations) ? (body.locations as LocationRecord[]) : null;
-  return { locations, meta: readMeta(body.meta) };
+  const received = typeof body.received === 'number' ? body.received : (locations?.length ?? 0);
+  return { locations, meta: readMeta(body.meta), received };
 }
 
 /** One page, with one parallel call per company when there are several. */
@@ -104,7 +110,9 @@ export async function fetchLocationsPage({
   const merged: LocationRecord[] = [];
   let pages = 1;
   let total = 0;
+  let received = 0;
   for (const answer of answers) {
+    received += answer.received;
     for (const record of answer.locations ?? []) {
       if (!hasLocationId(record)) continue;
       const id = locationId(record);
@@ -118,6 +126,7 @@ export async function fetchLocationsPage({
   return {
     locations: merged,
     meta: { total: total === 0 ? merged.length : total, page: pageNum, pages },
+    received,
   };
 }
 
@@ -139,8 +148,11 @@ export async function fetchLocationsQueryPage(
     });
   }
 
-  const { locations, meta } = await fetchLocationsPage({ pageNum, queryBase, companies });
-  const received = locations?.length ?? 0;
+  const { locations, meta, received } = await fetchLocationsPage({
+    pageNum,
+    queryBase,
+    companies,
+  });
   let docs = filterVisibleLocations(locations ?? []) as LocationRecord[];
   if (IS_MANAGER_APP) docs = filterQorLocations(docs) as LocationRecord[];
   docs = filterLocationsByCompanies(docs, [...(companies ?? [])]) as LocationRecord[];
