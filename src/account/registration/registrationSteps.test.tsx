@@ -113,7 +113,7 @@ describe('PhoneNumberStep', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText(/oops/)).toBeNull();
     fireEvent.press(button('OK'));
-    await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Error') === null).toBe(true));
     expect(phone().props.value).toBe('5551234567');
     expect(button('Send Code')).not.toBeDisabled();
     expect(onNext).not.toHaveBeenCalled();
