@@ -22,6 +22,8 @@ jest.mock('../../core/config', () => {
   Object.defineProperty(mocked, 'API_URL', { get: () => 'https://api.test/', enumerable: true });
   return mocked;
 });
+// Icon fonts load late and only add noise here.
+jest.mock('@expo/vector-icons', () => ({ Feather: () => null, Ionicons: () => null }));
 jest.mock('./DateOfBirthPicker', () => ({
   DateOfBirthPicker: jest.requireActual('./registrationTestSupport').FakeDateOfBirthPicker,
 }));
