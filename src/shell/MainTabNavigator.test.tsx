@@ -206,7 +206,7 @@ describe('shell chrome', () => {
     expect(currentPath).toBe('/main/activity/location/a%2Fb');
   });
 
-  it("the staff menu follows the signed-in user's managers-map right", async () => {
+  it("the staff menu follows the signed-in user's managers-map right", () => {
     jest.useFakeTimers();
     const view = renderShell('/main', true);
     openMenu();
