@@ -2,7 +2,6 @@
 // (files named *.android.test.*) under the Android preset.
 const shared = {
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-ble-manager|@shopify/.*|react-router|react-leaflet|@react-leaflet/.*))',
   ],

@@ -1,6 +1,6 @@
 import { isCalendarDateText, readBackendDate } from './dates';
 
-// The test script fixes TZ=America/New_York (UTC-5 in winter, UTC-4 in summer).
+// The Jest configuration fixes TZ=America/New_York (UTC-5 in winter, UTC-4 in summer).
 describe('readBackendDate', () => {
   it.each<[string, unknown, string | null]>([
     ['a calendar date is local midnight', '2026-12-01', '2026-12-01T05:00:00.000Z'],

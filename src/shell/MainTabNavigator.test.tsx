@@ -77,10 +77,10 @@ function renderShell(path: string, isManagerApp: boolean, managersMapEnabled = f
   return render(shellTree(path, isManagerApp, managersMapEnabled));
 }
 
-/** Opens the side menu and lets its slide finish. */
-async function openMenu() {
+/** Opens the side menu and lets its slide finish; the callers run on fake timers. */
+function openMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await act(() => new Promise((done) => setTimeout(done, 350)));
+  act(() => jest.advanceTimersByTime(350));
 }
 
 // The router warns (and carries on) when a path holds a malformed escape.
@@ -152,6 +152,8 @@ describe('signed-in route table', () => {
 });
 
 describe('shell chrome', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['/main/locations', false],
     ['/main/profile', false],
@@ -185,8 +187,9 @@ describe('shell chrome', () => {
   });
 
   it('the menu opens from the bar, hides the bar, and Logout signs out to "/login"', async () => {
+    jest.useFakeTimers();
     renderShell('/main', false);
-    await openMenu();
+    openMenu();
     expect(screen.queryByTestId('nav-bar')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
@@ -203,9 +206,10 @@ describe('shell chrome', () => {
     expect(currentPath).toBe('/main/activity/location/a%2Fb');
   });
 
-  it("the staff menu follows the signed-in user's managers-map right", async () => {
+  it("the staff menu follows the signed-in user's managers-map right", () => {
+    jest.useFakeTimers();
     const view = renderShell('/main', true);
-    await openMenu();
+    openMenu();
     const rows = () => screen.getAllByRole('menuitem').map((r) => r.props.accessibilityLabel);
     expect(rows().slice(0, 2)).toEqual(['Activity', 'Locations']);
     const before = mockAuth.user;

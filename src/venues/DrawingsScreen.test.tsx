@@ -110,7 +110,7 @@ describe('DrawingsScreen', () => {
   ])('shows an empty page for %s', async (_case, body) => {
     fakeBackend({ drawings: { body } });
     render(drawingsTree());
-    await waitFor(() => expect(screen.queryByText('Loading drawings...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Loading drawings...') === null).toBe(true));
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 

@@ -202,14 +202,18 @@ describe('useLocationsScreen search and brand', () => {
     const spy = fakeBackend({ '1': { locations: [store(1)], total: 1, pages: 1 } });
     const { result } = renderScreenState();
     await waitFor(() => expect(result.current.locations).toHaveLength(1));
-    act(() => result.current.onSearchChange('ab'));
-    act(() => result.current.onSearchChange('  abc '));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-    expect(locationCalls(spy).some((r) => r.query.has('search'))).toBe(false);
-    await waitFor(() =>
-      expect(locationCalls(spy).some((r) => r.query.get('search') === 'abc')).toBe(true),
-    );
-    expect(locationCalls(spy).map((r) => r.query.get('search'))).toEqual([null, 'abc']);
+    jest.useFakeTimers();
+    try {
+      act(() => result.current.onSearchChange('ab'));
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      act(() => result.current.onSearchChange('  abc '));
+      await act(() => jest.advanceTimersByTimeAsync(399));
+      expect(locationCalls(spy).some((r) => r.query.has('search'))).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(locationCalls(spy).map((r) => r.query.get('search'))).toEqual([null, 'abc']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -147,7 +147,7 @@ it('a failed account call shows "Registration Failed" and stays on the code page
   await screen.findByText('Registration Failed');
   expect(screen.getByText('An account with this email already exists.')).toBeTruthy();
   fireEvent.press(button('OK'));
-  await waitFor(() => expect(screen.queryByText('Registration Failed')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Registration Failed') === null).toBe(true));
   expect(screen.getByText(/via email to/)).toBeTruthy();
   // The step stays inert after its one success: the call is not repeated.
   expect(button('Next')).toBeDisabled();

@@ -22,6 +22,8 @@ jest.mock('../../core/config', () => {
   Object.defineProperty(mocked, 'API_URL', { get: () => 'https://api.test/', enumerable: true });
   return mocked;
 });
+// Icon fonts load late and only add noise here.
+jest.mock('@expo/vector-icons', () => ({ Feather: () => null, Ionicons: () => null }));
 jest.mock('./DateOfBirthPicker', () => ({
   DateOfBirthPicker: jest.requireActual('./registrationTestSupport').FakeDateOfBirthPicker,
 }));
@@ -127,7 +129,7 @@ describe('PhoneNumberStep', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText(/oops/)).toBeNull();
     fireEvent.press(button('OK'));
-    await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Error') === null).toBe(true));
     expect(phone().props.value).toBe('5551234567');
     expect(button('Send Code')).not.toBeDisabled();
     expect(onNext).not.toHaveBeenCalled();

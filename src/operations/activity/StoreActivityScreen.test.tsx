@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
@@ -294,7 +294,7 @@ describe('ManagerLocationActivityScreen', () => {
     act(() => go('/main/activity/location/8'));
     await act(async () => second.resolve(record({ storeName: 'Store Eight' })));
     await act(async () => first.resolve(record({ storeName: 'Store Seven' })));
-    await waitFor(() => expect(screen.getByText('Store Eight')).toBeTruthy());
+    expect(await screen.findByText('Store Eight')).toBeTruthy();
     expect(screen.queryByText('Store Seven')).toBeNull();
     expect(loadStore.mock.calls).toEqual([['7'], ['8']]);
   });

@@ -261,7 +261,7 @@ describe('verifying a count', () => {
     await typeCount('Teddy Bear', '3');
     fireEvent.press(within(card('Teddy Bear')).getByRole('button', { name: 'Verify Total' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Inventory Discrepancy')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Inventory Discrepancy') === null).toBe(true));
     expect(sentVerifies()).toHaveLength(1);
     expect(screen.queryByLabelText('Verified. Tap to view the card.')).toBeNull();
     const stored = JSON.parse((await AsyncStorage.getItem('inventoryVerifiedRecords')) ?? '{}');
@@ -431,7 +431,6 @@ describe('stock moves', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Quantity'), '12');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Items' }).at(-1)!);
-    // A cheap check: a failed poll of toBeNull prints the whole tree each time.
     await waitFor(() => expect(screen.queryByText('Add Items — Teddy Bear') === null).toBe(true));
     expect(sentTo('location-inventory')).toEqual([
       { locationId: STORE, prizeId: 'p-bear', delta: 12 },
@@ -467,6 +466,6 @@ describe('stock moves', () => {
         },
       ]),
     );
-    await waitFor(() => expect(screen.queryByLabelText('Move quantity')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Move quantity') === null).toBe(true));
   });
 });

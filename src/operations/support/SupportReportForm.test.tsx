@@ -216,7 +216,7 @@ it('shows a failure as error text and alert, keeps the form and clears the text 
 
   spy.mockResolvedValueOnce(new Response('{}', { status: 200 }));
   fireEvent.press(submit());
-  await waitFor(() => expect(screen.queryByText('Title is required')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Title is required') === null).toBe(true));
 });
 
 it('a failure without a message uses the fixed sentence', async () => {

@@ -162,7 +162,7 @@ describe('support sheet', () => {
         name: 'The host tablet is not responding.',
       });
       fireEvent.press(guide);
-      await waitFor(() => expect(screen.queryByLabelText('Loading guide')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Loading guide') === null).toBe(true));
       expect(screen.getByText('The host tablet is not responding.')).toBeTruthy();
       expect(screen.getByText('1. Restart the device and wait a minute...')).toBeTruthy();
     },
@@ -176,7 +176,7 @@ describe('support sheet', () => {
     await renderSheet();
     await press('open default');
     fireEvent.press(await screen.findByRole('button', { name: 'Guest WiFi down' }));
-    await waitFor(() => expect(screen.queryByLabelText('Loading guide')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading guide') === null).toBe(true));
     expect(screen.queryByText('Guest WiFi down')).toBeNull();
     expect(screen.queryByText('Reset router')).toBeNull();
   });

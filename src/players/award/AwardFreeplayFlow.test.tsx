@@ -217,7 +217,9 @@ describe('award form', () => {
     expect(screen.getByText('No options available.')).toBeTruthy();
     fireEvent.press(button('Done'));
     fireEvent.press(button('Retry'));
-    await waitFor(() => expect(screen.queryByText('prizes: Unable to load awards.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('prizes: Unable to load awards.') === null).toBe(true),
+    );
     await choose('Award', '$5 Free Play');
   });
 

@@ -310,7 +310,7 @@ it('picks a manager from the picker and clears the selection when they leave the
   mockMap.fit.mockClear();
   replies.list = () => json({ docs: [ANA] });
   await act(() => client.refetchQueries({ queryKey: ['staffPositions', 'list'] }));
-  await waitFor(() => expect(screen.queryByLabelText('Manager details')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Manager details') === null).toBe(true));
   await waitFor(() =>
     expect(mockMap.fit).toHaveBeenCalledWith(
       [{ latitude: 39.96, longitude: -83 }],
