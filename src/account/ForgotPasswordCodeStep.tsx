@@ -6,7 +6,7 @@ import { codeDigits, codeSubtitle, isCompleteCode, type ResetMethod } from './fo
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { LINK_COLOR } from './forgotPasswordStyles';
 
-export type VerificationCodeStepProps = {
+export type ForgotPasswordCodeStepProps = {
   onNext: (code: string) => void;
   onBack: () => void;
   onResend: () => void;
@@ -17,7 +17,7 @@ export type VerificationCodeStepProps = {
 };
 
 /** The code page: six digits typed here travel with the new password, not before. */
-export function VerificationCodeStep({
+export function ForgotPasswordCodeStep({
   onNext,
   onBack,
   onResend,
@@ -25,7 +25,7 @@ export function VerificationCodeStep({
   isLoading,
   isResending,
   method,
-}: VerificationCodeStepProps) {
+}: ForgotPasswordCodeStepProps) {
   const [code, setCode] = useState('');
   const canSubmit = isCompleteCode(code) && !isLoading;
   const submit = () => {

@@ -6,7 +6,7 @@ import { canSubmitPassword, validatePassword, type ResetPasswordRules } from './
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { RULE_MET_COLOR, RULE_UNMET_COLOR } from './forgotPasswordStyles';
 
-export type NewPasswordStepProps = {
+export type ForgotPasswordNewPasswordStepProps = {
   onNext: (password: string) => void;
   onBack: () => void;
   isLoading: boolean;
@@ -44,7 +44,11 @@ export function RuleRow({
 }
 
 /** The new-password page; the password is handed on exactly as typed. */
-export function NewPasswordStep({ onNext, onBack, isLoading }: NewPasswordStepProps) {
+export function ForgotPasswordNewPasswordStep({
+  onNext,
+  onBack,
+  isLoading,
+}: ForgotPasswordNewPasswordStepProps) {
   const [password, setPassword] = useState('');
   const rules = validatePassword(password);
   const canSubmit = canSubmitPassword(password) && !isLoading;

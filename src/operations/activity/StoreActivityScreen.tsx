@@ -13,10 +13,10 @@ import {
 import { externalLinks } from '../../venues/externalLinks';
 import { dialLink, openAddressInMaps } from '../storeLinks';
 import { useSupportSheet } from '../SupportSheetContext';
-import { PlayerActivityRow } from './GuestRow';
-import { ActivityHistogram } from './HistogramChart';
-import { PendingRewardModal } from './StoreActivityRewardModal';
-import { ActivityInventoryToggle } from './StoreActivityToggle';
+import { PlayerActivityRow } from './PlayerActivityRow';
+import { ActivityHistogram } from './ActivityHistogram';
+import { PendingRewardModal } from './PendingRewardModal';
+import { ActivityInventoryToggle } from './ActivityInventoryToggle';
 import {
   assignedCount,
   LOAD_FAILED_MESSAGE,
