@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet, CustomTextInput } from '../ui';
-import { codeDigits, codeSubtitle, isCompleteCode, type ResetMethod } from './forgotPasswordFlow';
+import {
+  codeDigits,
+  codeSubtitle,
+  isCompleteResetCode,
+  type ResetMethod,
+} from './forgotPasswordFlow';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { LINK_COLOR } from './forgotPasswordStyles';
 
@@ -27,7 +32,7 @@ export function ForgotPasswordCodeStep({
   method,
 }: ForgotPasswordCodeStepProps) {
   const [code, setCode] = useState('');
-  const canSubmit = isCompleteCode(code) && !isLoading;
+  const canSubmit = isCompleteResetCode(code) && !isLoading;
   const submit = () => {
     if (canSubmit) onNext(code);
   };

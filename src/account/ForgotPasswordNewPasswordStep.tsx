@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, createTypographySheet, CustomTextInput } from '../ui';
-import { canSubmitPassword, validatePassword, type ResetPasswordRules } from './forgotPasswordFlow';
+import {
+  canSubmitPassword,
+  validateResetPassword,
+  type ResetPasswordRules,
+} from './forgotPasswordFlow';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { RULE_MET_COLOR, RULE_UNMET_COLOR } from './forgotPasswordStyles';
 
@@ -50,7 +54,7 @@ export function ForgotPasswordNewPasswordStep({
   isLoading,
 }: ForgotPasswordNewPasswordStepProps) {
   const [password, setPassword] = useState('');
-  const rules = validatePassword(password);
+  const rules = validateResetPassword(password);
   const canSubmit = canSubmitPassword(password) && !isLoading;
   return (
     <ForgotPasswordLayout

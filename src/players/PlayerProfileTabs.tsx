@@ -6,7 +6,7 @@ import { AppText, createTypographySheet } from '../ui';
 import {
   FieldRow,
   SectionTitle,
-  StatusPill,
+  RewardStatusPill,
   SwitchRow,
   VisitInformationSection,
 } from './PlayerProfileRows';
@@ -181,7 +181,7 @@ export function RewardsTab({ player }: { player: ProfilePlayer }) {
             {row.store}
           </AppText>
           <View style={styles.cell}>
-            <StatusPill type={row.statusType} label={row.statusLabel} />
+            <RewardStatusPill type={row.statusType} label={row.statusLabel} />
           </View>
         </View>
       ))}
