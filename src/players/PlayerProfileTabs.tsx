@@ -1,4 +1,3 @@
-import type { Dispatch, SetStateAction } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,12 +11,12 @@ import {
 } from './PlayerProfileRows';
 import { PLAYERS_COLORS } from './playersColors';
 import type { ProfilePlayer } from './playerProfileModel';
+import type { PlayerSetter } from './usePlayerProfile';
 import { buildGamingRenderItems, EMPTY_VALUE, mobilePhoneText } from './playerTabsModel';
 
 // Bodies under the profile header. They only show the screen's copy of the
 // player; a switch changes that copy and nothing is sent.
 
-export type PlayerSetter = Dispatch<SetStateAction<ProfilePlayer | undefined>>;
 type EditableProps = { player: ProfilePlayer; setPlayer: PlayerSetter };
 type SwitchField = 'mobileVerified' | 'emailVerified' | 'suspended' | 'ineligiblePrizes';
 
