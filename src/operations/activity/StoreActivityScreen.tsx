@@ -33,7 +33,7 @@ const ERROR_RED = '#B91C1C';
 const BOTTOM_BAR_SPACE = 72;
 const UNASSIGNED_MAX_HEIGHT = 230;
 
-/** Opens the maps app at the address, else the web map search; neither failure is reported. */
+/** A count in a coloured bubble above its label. */
 export function SummaryBadge({
   label,
   value,
