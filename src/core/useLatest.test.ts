@@ -19,7 +19,7 @@ describe('useStateRef', () => {
 
 describe('useLatest', () => {
   it('follows the value of the newest render', () => {
-    const { result, rerender } = renderHook(({ value }) => useLatest(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useLatest(value), {
       initialProps: { value: 'a' },
     });
     const ref = result.current;
