@@ -12,7 +12,7 @@ import {
 } from '../../ui';
 import { externalLinks } from '../../venues/externalLinks';
 import { dialLink, openAddressInMaps } from '../storeLinks';
-import { useSupportSheet } from '../SupportSheetContext';
+import { useSupportSheet } from '../support/SupportSheetProvider';
 import { PlayerActivityRow } from './PlayerActivityRow';
 import { ActivityHistogram } from './ActivityHistogram';
 import { PendingRewardModal } from './PendingRewardModal';
