@@ -2,11 +2,16 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet, CustomTextInput } from '../ui';
-import { codeDigits, codeSubtitle, isCompleteCode, type ResetMethod } from './forgotPasswordFlow';
+import {
+  codeDigits,
+  codeSubtitle,
+  isCompleteResetCode,
+  type ResetMethod,
+} from './forgotPasswordFlow';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { LINK_COLOR } from './forgotPasswordStyles';
 
-export type VerificationCodeStepProps = {
+export type ForgotPasswordCodeStepProps = {
   onNext: (code: string) => void;
   onBack: () => void;
   onResend: () => void;
@@ -17,7 +22,7 @@ export type VerificationCodeStepProps = {
 };
 
 /** The code page: six digits typed here travel with the new password, not before. */
-export function VerificationCodeStep({
+export function ForgotPasswordCodeStep({
   onNext,
   onBack,
   onResend,
@@ -25,9 +30,9 @@ export function VerificationCodeStep({
   isLoading,
   isResending,
   method,
-}: VerificationCodeStepProps) {
+}: ForgotPasswordCodeStepProps) {
   const [code, setCode] = useState('');
-  const canSubmit = isCompleteCode(code) && !isLoading;
+  const canSubmit = isCompleteResetCode(code) && !isLoading;
   const submit = () => {
     if (canSubmit) onNext(code);
   };

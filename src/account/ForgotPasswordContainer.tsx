@@ -1,10 +1,10 @@
 import { errorModalConfig, OVTModal } from '../ui';
 import { FORGOT_PASSWORD_STEPS } from './forgotPasswordFlow';
-import { VerificationCodeStep } from './ForgotPasswordCodeStep';
-import { EmailStep } from './ForgotPasswordEmailStep';
-import { VerificationMethodStep } from './ForgotPasswordMethodStep';
-import { NewPasswordStep } from './ForgotPasswordNewPasswordStep';
-import { SuccessStep } from './ForgotPasswordSuccessStep';
+import { ForgotPasswordCodeStep } from './ForgotPasswordCodeStep';
+import { ForgotPasswordEmailStep } from './ForgotPasswordEmailStep';
+import { ForgotPasswordMethodStep } from './ForgotPasswordMethodStep';
+import { ForgotPasswordNewPasswordStep } from './ForgotPasswordNewPasswordStep';
+import { ForgotPasswordSuccessStep } from './ForgotPasswordSuccessStep';
 import { useForgotPasswordFlow } from './useForgotPasswordFlow';
 
 /** Shows the current recovery page and the flow's one error dialog. */
@@ -26,7 +26,7 @@ function CurrentStep({ flow }: { flow: ReturnType<typeof useForgotPasswordFlow> 
   switch (flow.step) {
     case FORGOT_PASSWORD_STEPS.EMAIL:
       return (
-        <EmailStep
+        <ForgotPasswordEmailStep
           onNext={flow.handleEmailSubmit}
           onBack={flow.handleBack}
           isLoading={flow.isLoading}
@@ -34,7 +34,7 @@ function CurrentStep({ flow }: { flow: ReturnType<typeof useForgotPasswordFlow> 
       );
     case FORGOT_PASSWORD_STEPS.METHOD:
       return (
-        <VerificationMethodStep
+        <ForgotPasswordMethodStep
           onSelectMethod={flow.handleMethodSelect}
           onBack={flow.handleBack}
           isLoading={flow.isLoading}
@@ -43,7 +43,7 @@ function CurrentStep({ flow }: { flow: ReturnType<typeof useForgotPasswordFlow> 
       );
     case FORGOT_PASSWORD_STEPS.CODE:
       return (
-        <VerificationCodeStep
+        <ForgotPasswordCodeStep
           onNext={flow.handleCodeSubmit}
           onBack={flow.handleBack}
           onResend={flow.handleResendCode}
@@ -55,13 +55,13 @@ function CurrentStep({ flow }: { flow: ReturnType<typeof useForgotPasswordFlow> 
       );
     case FORGOT_PASSWORD_STEPS.NEW_PASSWORD:
       return (
-        <NewPasswordStep
+        <ForgotPasswordNewPasswordStep
           onNext={flow.handleNewPassword}
           onBack={flow.handleBack}
           isLoading={flow.isLoading}
         />
       );
     default:
-      return <SuccessStep onContinue={flow.handleContinue} />;
+      return <ForgotPasswordSuccessStep onContinue={flow.handleContinue} />;
   }
 }

@@ -5,14 +5,18 @@ import { AppText, createTypographySheet, CustomTextInput } from '../ui';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { LINK_COLOR } from './forgotPasswordStyles';
 
-export type EmailStepProps = {
+export type ForgotPasswordEmailStepProps = {
   onNext: (contact: string) => void;
   onBack: () => void;
   isLoading: boolean;
 };
 
 /** The contact page: the account's e-mail address or mobile number. */
-export function EmailStep({ onNext, onBack, isLoading }: EmailStepProps) {
+export function ForgotPasswordEmailStep({
+  onNext,
+  onBack,
+  isLoading,
+}: ForgotPasswordEmailStepProps) {
   const [text, setText] = useState('');
   const contact = text.trim();
   const canSubmit = contact !== '' && !isLoading;

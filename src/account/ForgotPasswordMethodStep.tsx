@@ -4,7 +4,7 @@ import { createTypographySheet } from '../ui';
 import type { ResetMethod } from './forgotPasswordFlow';
 import { ForgotPasswordLayout, ForgotPasswordPillButton } from './ForgotPasswordLayout';
 
-export type VerificationMethodStepProps = {
+export type ForgotPasswordMethodStepProps = {
   onSelectMethod: (method: ResetMethod) => void;
   onBack: () => void;
   isLoading: boolean;
@@ -17,12 +17,12 @@ const METHODS: readonly { method: ResetMethod; label: string }[] = [
 ];
 
 /** The delivery page: each button asks the backend for a code by that way. */
-export function VerificationMethodStep({
+export function ForgotPasswordMethodStep({
   onSelectMethod,
   onBack,
   isLoading,
   selectedMethod,
-}: VerificationMethodStepProps) {
+}: ForgotPasswordMethodStepProps) {
   return (
     <ForgotPasswordLayout
       title="2-Step Verification"

@@ -2,11 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, createTypographySheet, CustomTextInput } from '../ui';
-import { canSubmitPassword, validatePassword, type ResetPasswordRules } from './forgotPasswordFlow';
+import {
+  canSubmitPassword,
+  validateResetPassword,
+  type ResetPasswordRules,
+} from './forgotPasswordFlow';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 import { RULE_MET_COLOR, RULE_UNMET_COLOR } from './forgotPasswordStyles';
 
-export type NewPasswordStepProps = {
+export type ForgotPasswordNewPasswordStepProps = {
   onNext: (password: string) => void;
   onBack: () => void;
   isLoading: boolean;
@@ -44,9 +48,13 @@ export function RuleRow({
 }
 
 /** The new-password page; the password is handed on exactly as typed. */
-export function NewPasswordStep({ onNext, onBack, isLoading }: NewPasswordStepProps) {
+export function ForgotPasswordNewPasswordStep({
+  onNext,
+  onBack,
+  isLoading,
+}: ForgotPasswordNewPasswordStepProps) {
   const [password, setPassword] = useState('');
-  const rules = validatePassword(password);
+  const rules = validateResetPassword(password);
   const canSubmit = canSubmitPassword(password) && !isLoading;
   return (
     <ForgotPasswordLayout

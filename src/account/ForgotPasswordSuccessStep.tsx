@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { AppText, createTypographySheet } from '../ui';
 import { ForgotPasswordLayout } from './ForgotPasswordLayout';
 
-export type SuccessStepProps = { onContinue: () => void };
+export type ForgotPasswordSuccessStepProps = { onContinue: () => void };
 
-export function SuccessStep({ onContinue }: SuccessStepProps) {
+export function ForgotPasswordSuccessStep({ onContinue }: ForgotPasswordSuccessStepProps) {
   return (
     <ForgotPasswordLayout primaryLabel="Continue" onPrimary={onContinue}>
       <View style={styles.body}>

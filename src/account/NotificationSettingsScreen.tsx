@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
 import { AppText, createTypographySheet, showAlert } from '../ui';
-import { LocationRow } from './LocationRow';
+import { NotificationLocationRow } from './NotificationLocationRow';
 import { TOPIC_ROWS } from './notificationSettings';
 import { ToggleSection } from './ToggleSection';
 import { useNotificationSettings } from './useNotificationSettings';
@@ -64,7 +64,7 @@ export function NotificationSettingsScreen() {
           </AppText>
         </View>
         {locations.map((item) => (
-          <LocationRow key={item.id} item={item} onDelete={removeLocation} />
+          <NotificationLocationRow key={item.id} item={item} onDelete={removeLocation} />
         ))}
         <Pressable
           accessibilityRole="button"

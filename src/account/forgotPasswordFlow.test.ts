@@ -4,10 +4,10 @@ import {
   codeDigits,
   codeSubtitle,
   FORGOT_PASSWORD_STEPS as S,
-  isCompleteCode,
+  isCompleteResetCode,
   looksLikePhone,
   sentContact,
-  validatePassword,
+  validateResetPassword,
 } from './forgotPasswordFlow';
 
 describe('the contact the reset requests carry', () => {
@@ -57,7 +57,7 @@ describe('the code page', () => {
     ['12345', false],
     ['', false],
   ])('%j is a complete code: %s', (code, expected) => {
-    expect(isCompleteCode(code)).toBe(expected);
+    expect(isCompleteResetCode(code)).toBe(expected);
   });
 
   it.each([
@@ -103,15 +103,15 @@ describe('the new password rule', () => {
   });
 
   it.each(Array.from('!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~'))('%j is special', (char) => {
-    expect(validatePassword(char).hasSpecial).toBe(true);
+    expect(validateResetPassword(char).hasSpecial).toBe(true);
   });
 
   it.each([' ', 'é', '€', 'a', '0'])('%j is not special', (char) => {
-    expect(validatePassword(char).hasSpecial).toBe(false);
+    expect(validateResetPassword(char).hasSpecial).toBe(false);
   });
 
   it('reports each class on its own', () => {
-    expect(validatePassword('a1 ')).toEqual({
+    expect(validateResetPassword('a1 ')).toEqual({
       hasMinLength: false,
       hasLowerCase: true,
       hasUpperCase: false,

@@ -51,7 +51,7 @@ export function codeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, RESET_CODE_LENGTH);
 }
 
-export function isCompleteCode(code: string): boolean {
+export function isCompleteResetCode(code: string): boolean {
   return /^\d{6}$/.test(code);
 }
 
@@ -67,7 +67,7 @@ export type ResetPasswordRules = {
 // All 32 ASCII punctuation characters, the backtick and the tilde included.
 const SPECIAL = /[\x21-\x2F\x3A-\x40\x5B-\x60\x7B-\x7E]/;
 
-export function validatePassword(text: string): ResetPasswordRules {
+export function validateResetPassword(text: string): ResetPasswordRules {
   const hasLowerCase = /[a-z]/.test(text);
   const hasUpperCase = /[A-Z]/.test(text);
   const hasNumber = /[0-9]/.test(text);
@@ -84,7 +84,7 @@ export function validatePassword(text: string): ResetPasswordRules {
 }
 
 export function canSubmitPassword(text: string): boolean {
-  const rules = validatePassword(text);
+  const rules = validateResetPassword(text);
   return rules.hasMinLength && rules.hasComplexity;
 }
 

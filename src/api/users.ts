@@ -1,5 +1,6 @@
 import { IS_MANAGER_APP } from '../core/config';
-import { debugFlags, describeToken, logExtended } from '../core/debug';
+import { debugFlags, logExtended } from '../core/debug';
+import { describeToken } from '../core/debugLog';
 import type { CurrentUser } from '../core/session';
 import { setItem } from '../core/storage';
 import { appendFileToForm } from './formFile';

@@ -23,7 +23,7 @@ export function dialLink(phone: unknown): string | null {
   return phone === undefined || phone === null || phone === '' ? null : `tel:${String(phone)}`;
 }
 
-/** A failure to open is not reported: the user simply stays on the page. */
+/** Opens the maps app at the address, else the web map search; no failure is reported. */
 export function openAddressInMaps(address: unknown): void {
   const links = addressLinks(address);
   if (links) void externalLinks.openDirections(links.geo, links.web).catch(() => undefined);

@@ -5,19 +5,9 @@ import { IS_MANAGER_APP } from '../core/config';
 import { AppText, createTypographySheet } from '../ui';
 import { PLAYERS_COLORS, playerPictureSource } from './playersColors';
 import type { PlayerRecord } from './playerRecord';
+import { playerFullName, playerListDetail } from './playerText';
 
 const PICTURE = 48;
-
-export function playerFullName(player: Pick<PlayerRecord, 'firstName' | 'lastName'>): string {
-  return `${player.firstName} ${player.lastName}`;
-}
-
-/** "store - label | last visit", the separators kept when the parts are empty. */
-export function playerListDetail(
-  player: Pick<PlayerRecord, 'storeId' | 'storeLabel' | 'lastVisitLabel'>,
-): string {
-  return `${player.storeId} - ${player.storeLabel} | ${player.lastVisitLabel}`;
-}
 
 export const PlayerListItem = memo(function PlayerListItem({
   item,

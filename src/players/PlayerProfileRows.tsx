@@ -68,7 +68,7 @@ export function VisitInformationSection() {
   );
 }
 
-export function StatusPill({ type, label }: { type: PlayerRewardStatus; label?: string }) {
+export function RewardStatusPill({ type, label }: { type: PlayerRewardStatus; label?: string }) {
   if (type === 'red') return <View style={styles.redMarker} accessibilityLabel="Deleted" />;
   const redeemed = type === 'redeemed';
   return (

@@ -9,7 +9,7 @@ import { canViewFullPlayerProfile, shouldUseLimitedPlayerProfile } from '../core
 import { useAuth } from '../core/session';
 import { AppText, createTypographySheet } from '../ui';
 import { externalLinks } from '../venues/externalLinks';
-import { playerFullName } from './PlayerListItem';
+import { playerFullName } from './playerText';
 import {
   CustomerProfileTab,
   FullProfileTab,

@@ -1,4 +1,3 @@
-import type { Dispatch, SetStateAction } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,18 +5,18 @@ import { AppText, createTypographySheet } from '../ui';
 import {
   FieldRow,
   SectionTitle,
-  StatusPill,
+  RewardStatusPill,
   SwitchRow,
   VisitInformationSection,
 } from './PlayerProfileRows';
 import { PLAYERS_COLORS } from './playersColors';
 import type { ProfilePlayer } from './playerProfileModel';
+import type { PlayerSetter } from './usePlayerProfile';
 import { buildGamingRenderItems, EMPTY_VALUE, mobilePhoneText } from './playerTabsModel';
 
 // Bodies under the profile header. They only show the screen's copy of the
 // player; a switch changes that copy and nothing is sent.
 
-export type PlayerSetter = Dispatch<SetStateAction<ProfilePlayer | undefined>>;
 type EditableProps = { player: ProfilePlayer; setPlayer: PlayerSetter };
 type SwitchField = 'mobileVerified' | 'emailVerified' | 'suspended' | 'ineligiblePrizes';
 
@@ -181,7 +180,7 @@ export function RewardsTab({ player }: { player: ProfilePlayer }) {
             {row.store}
           </AppText>
           <View style={styles.cell}>
-            <StatusPill type={row.statusType} label={row.statusLabel} />
+            <RewardStatusPill type={row.statusType} label={row.statusLabel} />
           </View>
         </View>
       ))}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { getPlayerActivities, getPlayerDetailById, getPlayerRewards } from './playersClient';
 import { assemblePlayerProfile, type ProfilePlayer } from './playerProfileModel';
-import type { PlayerSetter } from './PlayerProfileTabs';
 import { errorMessage } from '../core/readers';
+
+export type PlayerSetter = Dispatch<SetStateAction<ProfilePlayer | undefined>>;
 
 export type PlayerProfileTabId = 'profile' | 'gaming' | 'rewards';
 

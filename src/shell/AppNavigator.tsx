@@ -6,7 +6,7 @@ import { Onboarding } from '../account/Onboarding';
 import { PermissionsScreen } from '../account/PermissionsScreen';
 import { RegisterScreen } from '../account/registration/RegisterScreen';
 import { getIsStagingResolved } from '../core/config';
-import { BeaconDiagnosticsScreen } from '../presence/BeaconDiagnosticsScreen';
+import { BeaconDiagnosticsScreen } from '../presence/beacons/BeaconDiagnosticsScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { SplashScreen } from './SplashScreen';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_MANAGER_APP } from '../core/config';
 import { canViewManagersMap } from '../core/roles';
 import { useAuth } from '../core/session';
-import { useSupportSheet } from '../operations/SupportSheetContext';
+import { useSupportSheet } from '../operations/support/SupportSheetProvider';
 import { AppText } from '../ui/AppText';
 import { MANAGER_LOGO_FLAT } from '../ui/logos';
 import { createTypographySheet } from '../ui/typography';

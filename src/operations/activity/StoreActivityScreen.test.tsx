@@ -19,7 +19,7 @@ jest.mock('./activityApi', () => ({
   generateManagerRewardCode: jest.fn(),
 }));
 const mockOpenSupportSheet = jest.fn();
-jest.mock('../SupportSheetContext', () => ({
+jest.mock('../support/SupportSheetProvider', () => ({
   useSupportSheet: () => ({ openSupportSheet: mockOpenSupportSheet }),
 }));
 const mockLinks = { openDialer: jest.fn(async () => {}), openDirections: jest.fn(async () => {}) };

@@ -12,11 +12,11 @@ import {
 } from '../../ui';
 import { externalLinks } from '../../venues/externalLinks';
 import { dialLink, openAddressInMaps } from '../storeLinks';
-import { useSupportSheet } from '../SupportSheetContext';
-import { PlayerActivityRow } from './GuestRow';
-import { ActivityHistogram } from './HistogramChart';
-import { PendingRewardModal } from './StoreActivityRewardModal';
-import { ActivityInventoryToggle } from './StoreActivityToggle';
+import { useSupportSheet } from '../support/SupportSheetProvider';
+import { PlayerActivityRow } from './PlayerActivityRow';
+import { ActivityHistogram } from './ActivityHistogram';
+import { PendingRewardModal } from './PendingRewardModal';
+import { ActivityInventoryToggle } from './ActivityInventoryToggle';
 import {
   assignedCount,
   LOAD_FAILED_MESSAGE,
@@ -33,7 +33,7 @@ const ERROR_RED = '#B91C1C';
 const BOTTOM_BAR_SPACE = 72;
 const UNASSIGNED_MAX_HEIGHT = 230;
 
-/** Opens the maps app at the address, else the web map search; neither failure is reported. */
+/** A count in a coloured bubble above its label. */
 export function SummaryBadge({
   label,
   value,

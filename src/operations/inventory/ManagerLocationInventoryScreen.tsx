@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useParams } from 'react-router';
 
 import { AppText, STORE_VIEW_BLUE, SwitchCompat, createTypographySheet } from '../../ui';
-import { ActivityInventoryToggle } from '../activity/StoreActivityToggle';
+import { ActivityInventoryToggle } from '../activity/ActivityInventoryToggle';
 import { DiscrepancyReasonModal } from './DiscrepancyReasonModal';
 import { InventoryItemCard, INVENTORY_SCREEN_ACCESSORY_ID } from './InventoryItemCard';
 import { InventoryStockMoveSheets } from './InventoryStockMoveSheets';

@@ -1,4 +1,4 @@
-import { logInventoryVerify } from '../../core/debug';
+import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
 import {
   firstPresent,
   isDoc,

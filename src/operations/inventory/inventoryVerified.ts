@@ -1,10 +1,10 @@
-import { logInventoryVerify } from '../../core/debug';
+import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
 
 export {
   isInventoryVerifyTraceEnabled,
   logInventoryVerify,
   logInventoryVerifyPayload,
-} from '../../core/debug';
+} from '../../core/inventoryVerifyTrace';
 
 // Which prize at which store this phone verified, kept on the device for half an hour.
 

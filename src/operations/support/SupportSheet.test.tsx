@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeFetch, resetDeviceStore, sentRequests } from '../../api/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
-import { SupportSheetProvider, useSupportSheet } from '../SupportSheetContext';
+import { SupportSheetProvider, useSupportSheet } from './SupportSheetProvider';
 import type { SupportSheetRequest } from './supportSheetModel';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);

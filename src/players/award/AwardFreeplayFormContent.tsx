@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
+import { AWARD_FOOTER_ROOM } from './awardLayout';
 import { formatAwardDateTimeDisplay, toValidDate } from './awardDates';
 import { AwardDateTimePicker } from './AwardDateTimePicker';
 import { AwardFormField } from './AwardFormField';
@@ -15,9 +16,6 @@ import {
 } from './useAwardFreeplayForm';
 
 export type { AwardFreeplayFormProps } from './useAwardFreeplayForm';
-
-/** Room left under the last row for the sheet's pinned footer. */
-export const AWARD_FOOTER_ROOM = 120;
 
 const PICKERS: Record<
   AwardPickerKind,

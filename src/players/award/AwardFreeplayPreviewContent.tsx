@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
 import type { AwardDraft, AwardPreviewMeta } from './awardDraft';
-import { AWARD_FOOTER_ROOM } from './AwardFreeplayFormContent';
+import { AWARD_FOOTER_ROOM } from './awardLayout';
 import { buildAwardPreviewView, PREVIEW_BRANDS_LINE } from './awardPreview';
 import { AwardSheetScrollView } from './awardSheetFrame';
 

@@ -10,13 +10,13 @@ const ACTION_WIDTH = 90;
 const HOLD_MS = 300;
 const SPRING = { tension: 100, friction: 15 } as const;
 
-export type LocationRowProps = {
+export type NotificationLocationRowProps = {
   item: NotificationLocationEntry;
   onDelete: (id: string) => void;
 };
 
 /** A favourite store; a held press slides it aside to show its delete action. */
-export function LocationRow({ item, onDelete }: LocationRowProps) {
+export function NotificationLocationRow({ item, onDelete }: NotificationLocationRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [uncovered, setUncovered] = useState(false);
 

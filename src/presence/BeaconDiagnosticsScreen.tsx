@@ -1,1 +1,0 @@
-export { BeaconDiagnosticsScreen } from './beacons/BeaconDiagnosticsScreen';

@@ -1,6 +1,0 @@
-export {
-  BeaconProximityProvider,
-  useBeaconProximity,
-  useBeaconProximityContext,
-  type BeaconProximityContextValue,
-} from './beacons/BeaconProximityProvider';
