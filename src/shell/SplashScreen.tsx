@@ -1,25 +1,26 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
-import { chooseFirstRoute } from './firstRoute';
+import { chooseFirstRoute, readRequested } from './firstRoute';
 
 const background = require('../assets/images/welcome-background.png');
 
 export function SplashScreen() {
   const navigate = useNavigate();
+  const requested = readRequested(useLocation().state);
 
   useEffect(() => {
     let active = true;
     const checkAuthStatus = async () => {
-      const next = await chooseFirstRoute();
+      const next = await chooseFirstRoute(requested);
       if (active) navigate(next.path, { replace: next.replace });
     };
     void checkAuthStatus();
     return () => {
       active = false;
     };
-  }, [navigate]);
+  }, [navigate, requested]);
 
   return (
     <ImageBackground
