@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
 import type { CannedFailure, RecordedRequest } from './backend/types';
@@ -132,4 +138,27 @@ export async function openApp(
   const errors = watchErrors(page);
   await page.goto(pageUrl(build, path));
   return { context, page, errors };
+}
+
+/** Clicks into a field and types as a person does; the field's value must then be `expected`. */
+export async function typeInto(field: Locator, text: string, expected = text) {
+  await field.click();
+  await field.pressSequentially(text);
+  const value = await field.inputValue();
+  if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
+}
+
+/** Clicks into a field, selects what is there and types over it (nothing when `text` is empty). */
+export async function retype(field: Locator, text: string, expected = text) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  if (text === '') await field.press('Backspace');
+  else await field.pressSequentially(text);
+  const value = await field.inputValue();
+  if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
+}
+
+/** Waits until every modal layer has gone (a closing one still holds the focus while it slides). */
+export async function modalsClosed(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
 }

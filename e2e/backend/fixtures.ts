@@ -1,5 +1,7 @@
 // Seed data of the stand-in backend. Every run starts from a fresh copy.
 
+import { picture } from './pictures';
+
 export type Fixtures = {
   users: Record<string, unknown>[];
   /** token -> user id */
@@ -50,8 +52,8 @@ export function makeGames(): Record<string, unknown>[] {
     id: `game-${i + 1}`,
     name,
     description: `${name} is a five-reel game with free spins.\n\nAsk your host about today's bonus rounds.`,
-    imageUrl: `https://images.example.test/games/${i + 1}.png`,
-    thumbnailUrl: `https://images.example.test/games/${i + 1}-thumb.png`,
+    imageUrl: picture('games', name),
+    thumbnailUrl: picture('games', name),
     category: i % 2 ? 'Reels' : 'Skill',
   }));
   // A withdrawn game the app must never list.
@@ -202,6 +204,7 @@ export function makeFixtures(): Fixtures {
     rewards: [
       {
         _id: 'reward-1',
+        imageUrl: picture('rewards', '$10 Free Play'),
         name: '$10 Free Play',
         title: '$10 Free Play',
         subtitle: 'Instant reward',
@@ -220,6 +223,7 @@ export function makeFixtures(): Fixtures {
       },
       {
         _id: 'reward-2',
+        imageUrl: picture('rewards', 'Birthday Bonus'),
         name: 'Birthday Bonus',
         title: 'Birthday Bonus',
         description: 'A birthday gift.',
@@ -237,6 +241,7 @@ export function makeFixtures(): Fixtures {
       },
       {
         _id: 'reward-match-play',
+        imageUrl: picture('rewards', 'Match Play'),
         title: 'Weekend Match Play',
         subtitle: 'Match play',
         offerType: 'Free Play',
@@ -266,7 +271,7 @@ export function makeFixtures(): Fixtures {
         firstVisitMessage: '<p>Check in at any store for extra spins.</p>',
         buttonLabel: 'Check in',
         buttonColor: '#FFD60A',
-        backgroundImageUrl: 'https://images.example.test/promos/1.png',
+        backgroundImageUrl: picture('promotions', 'Holiday Spins'),
         startDate: '2026-12-01',
         endDate: '2027-01-31',
       },

@@ -19,6 +19,7 @@ describe('notification inbox', () => {
   const browser = useBrowser();
 
   it('shows the empty texts when there are no notifications', async () => {
+    await backend.seed({ notifications: [] });
     const { context, page, errors } = await openApp(
       browser(),
       'customer',

@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { backend, newContext, pageUrl, useBrowser, watchErrors } from '../harness';
+import {
+  backend,
+  newContext,
+  pageUrl,
+  useBrowser,
+  watchErrors,
+  retype,
+} from '../harness';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 const QR_HOST = 'api.qrserver.com';
@@ -53,7 +60,7 @@ describe('profile', () => {
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     assert.equal(await firstName(page).isEditable(), true);
-    await firstName(page).fill('Kim');
+    await retype(firstName(page), 'Kim');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Success' });

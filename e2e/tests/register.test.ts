@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, openApp, useBrowser, typeInto } from '../harness';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -33,7 +33,7 @@ async function pickBirthDate(page: Page, isoDay: string) {
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByPlaceholder('6-digit code').fill(code);
+  await typeInto(page.getByPlaceholder('6-digit code'), code);
   await button(page, 'Next').click();
 }
 
@@ -48,15 +48,19 @@ describe('registration with e-mail and phone', () => {
     await button(page, 'Next').click();
 
     await heading(page, 'Phone Number').waitFor();
-    await page.getByLabel('Phone number').fill('5551234567');
+    await typeInto(page.getByLabel('Phone number'), '5551234567');
     await button(page, 'Send Code').click();
     await page.getByText('+1 (555) 123-4567').waitFor();
     await enterCode(page, '123456');
 
     await heading(page, 'Account Info').waitFor();
-    await page.getByPlaceholder('Username').fill('newplayer');
-    await page.getByPlaceholder('Password').fill('Secret12!');
-    await page.getByPlaceholder('Email Address').fill(' New.Player@Example.com ');
+    await typeInto(page.getByPlaceholder('Username'), 'newplayer');
+    await typeInto(page.getByPlaceholder('Password'), 'Secret12!');
+    await typeInto(
+      page.getByPlaceholder('Email Address'),
+      ' New.Player@Example.com ',
+      'New.Player@Example.com',
+    );
     await button(page, 'Next').click();
     await page.getByText('New.Player@Example.com', { exact: true }).waitFor();
     await enterCode(page, '123456');
@@ -129,7 +133,7 @@ describe('registration with e-mail and phone', () => {
     await button(page, 'Next').click();
 
     await heading(page, 'Phone Number').waitFor();
-    await page.getByLabel('Phone number').fill('5559876543');
+    await typeInto(page.getByLabel('Phone number'), '5559876543');
     await button(page, 'Send Code').click();
     await enterCode(page, '000000');
     await heading(page, 'Verification Failed').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, modalsClosed, openApp, retype, typeInto, useBrowser } from '../harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -38,9 +38,9 @@ describe('support sheet', () => {
     assert.equal(guides.rawQuery, '');
     assert.equal(guides.headers.authorization, 'token-manager-1');
 
-    await page.getByPlaceholder('Search').fill('PRINTER');
+    await typeInto(page.getByPlaceholder('Search'), 'PRINTER');
     assert.equal(await page.getByRole('button', { name: 'Tablet will not turn on' }).count(), 0);
-    await page.getByPlaceholder('Search').fill('');
+    await retype(page.getByPlaceholder('Search'), '');
 
     await page.getByRole('button', { name: 'Tablet will not turn on' }).click();
     await page.getByText('Try this first:').waitFor();
@@ -55,8 +55,9 @@ describe('support sheet', () => {
     assert.equal(await submit.isDisabled(), true);
 
     await page.getByRole('button', { name: 'Store', exact: true }).click();
-    await page.getByPlaceholder('Search for a store').fill(' 001 - ');
+    await typeInto(page.getByPlaceholder('Search for a store'), ' 001 - ');
     await page.getByRole('button', { name: '001 - Fenwa Columbus 1' }).click();
+    await modalsClosed(page);
     const catalog = await requestsTo('locations');
     assert.deepEqual(
       catalog.map((r) => r.rawQuery),
@@ -68,10 +69,11 @@ describe('support sheet', () => {
     );
     await page.getByText('001 - Fenwa Columbus 1').waitFor();
 
-    await page.getByPlaceholder('Guest Name (if applicable)').fill('  Pat Player ');
+    await typeInto(page.getByPlaceholder('Guest Name (if applicable)'), '  Pat Player ');
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Host tablet not responding' }).click();
-    await page.getByPlaceholder('Issue details').fill('  Screen stays black\nafter restart ');
+    await modalsClosed(page);
+    await typeInto(page.getByPlaceholder('Issue details'), '  Screen stays black\nafter restart ');
     await submit.click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Report submitted' });
@@ -137,9 +139,11 @@ describe('support sheet', () => {
     await openFromMenu(page, 'Contact Support');
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     await page.getByRole('button', { name: '002 - Tamsey Dayton 2' }).click();
+    await modalsClosed(page);
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Other' }).click();
-    await page.getByPlaceholder('Issue details').fill('Cracked screen');
+    await modalsClosed(page);
+    await typeInto(page.getByPlaceholder('Issue details'), 'Cracked screen');
 
     await page.getByRole('button', { name: 'Add photo' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -42,11 +42,16 @@ function Probe() {
   );
 }
 
-function openAt(address: string) {
+function StateProbe() {
+  return <Text testID="state">{JSON.stringify(useLocation().state ?? null)}</Text>;
+}
+
+function openAt(address: string | { pathname: string; state: unknown }) {
   render(
     <MemoryRouter initialEntries={[address]}>
       <AppNavigator />
       <Probe />
+      <StateProbe />
     </MemoryRouter>,
   );
 }
@@ -82,6 +87,14 @@ describe('AppNavigator, first visit at an address', () => {
     // Nothing is left below: going back stays put.
     fireEvent.press(screen.getByTestId('path'));
     await expectPath(path);
+  });
+
+  it('a signed-in reload keeps the route state of its entry', async () => {
+    await setItem('userToken', 't');
+    await setItem('permissions_requested', true);
+    openAt({ pathname: '/main/players/p1/award/success', state: { guestName: 'Ana' } });
+    await expectPath('/main/players/p1/award/success');
+    expect(screen.getByTestId('state')).toHaveTextContent('{"guestName":"Ana"}');
   });
 
   it.each([

@@ -13,11 +13,10 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { SplashScreen } from './SplashScreen';
 
 /** Moves a first visit to "/" and hands the splash the address that was asked for. */
-function StartAtSplash({ requested }: { requested: string }) {
+function StartAtSplash({ requested }: { requested: StartState }) {
   const navigate = useNavigate();
   useEffect(() => {
-    const state: StartState = { requested };
-    navigate('/', { replace: true, state });
+    navigate('/', { replace: true, state: requested });
   }, [navigate, requested]);
   return null;
 }
@@ -26,9 +25,12 @@ export function AppNavigator() {
   const location = useLocation();
   // Opened at an address of the signed-in shell (a deep link or a reload in the browser):
   // nothing of it shows until the splash has decided from the stored session.
-  const [deepLink, setDeepLink] = useState(() =>
+  const [deepLink, setDeepLink] = useState<StartState | null>(() =>
     needsSession(location.pathname)
-      ? `${location.pathname}${location.search}${location.hash}`
+      ? {
+          requested: `${location.pathname}${location.search}${location.hash}`,
+          requestedState: location.state ?? undefined,
+        }
       : null,
   );
   if (deepLink !== null) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
@@ -8,13 +8,15 @@ const background = require('../assets/images/welcome-background.png');
 
 export function SplashScreen() {
   const navigate = useNavigate();
-  const requested = readRequested(useLocation().state);
+  const location = useLocation();
+  // Read once: the splash decides when it opens.
+  const [requested] = useState(() => readRequested(location.state));
 
   useEffect(() => {
     let active = true;
     const checkAuthStatus = async () => {
       const next = await chooseFirstRoute(requested);
-      if (active) navigate(next.path, { replace: next.replace });
+      if (active) navigate(next.path, { replace: next.replace, state: next.state });
     };
     void checkAuthStatus();
     return () => {

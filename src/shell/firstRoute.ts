@@ -1,9 +1,14 @@
 import { getItem } from '../core/storage';
 
-export type FirstRoute = { path: string; replace: boolean };
+export type FirstRoute = { path: string; replace: boolean; state?: unknown };
 
-/** Route state of "/" when the app was opened at another address that needs a session. */
-export type StartState = { requested: string };
+/**
+ * Route state of "/" when the app was opened at another address that needs a session: that
+ * address and the route state its history entry held (a reload keeps it).
+ */
+export type StartState = { requested: string; requestedState?: unknown };
+
+export type Requested = { address: string; state?: unknown };
 
 const SESSION_PREFIXES = ['/main', '/permissions'];
 
@@ -15,11 +20,11 @@ export function needsSession(pathname: string): boolean {
 }
 
 /** The address a first visit asked for, when it was one that needs a session. */
-export function readRequested(state: unknown): string | undefined {
+export function readRequested(state: unknown): Requested | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const requested = (state as Partial<StartState>).requested;
+  const { requested, requestedState } = state as Partial<StartState>;
   return typeof requested === 'string' && requested.startsWith('/') && needsSession(requested)
-    ? requested
+    ? { address: requested, state: requestedState }
     : undefined;
 }
 
@@ -27,13 +32,17 @@ export function readRequested(state: unknown): string | undefined {
  * Picks the first real route from storage alone; any failure means onboarding. A signed-in
  * user who opened the app at an address of the signed-in shell goes on to it.
  */
-export async function chooseFirstRoute(requested?: string): Promise<FirstRoute> {
+export async function chooseFirstRoute(requested?: Requested): Promise<FirstRoute> {
   try {
     const [token, permissionsRequested] = await Promise.all([
       getItem('userToken'),
       getItem('permissions_requested'),
     ]);
-    if (token && permissionsRequested) return { path: requested ?? '/main', replace: true };
+    if (token && permissionsRequested) {
+      return requested
+        ? { path: requested.address, replace: true, state: requested.state }
+        : { path: '/main', replace: true };
+    }
     if (token) return { path: '/permissions', replace: true };
     return { path: '/onboarding', replace: false };
   } catch {
