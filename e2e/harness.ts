@@ -140,9 +140,13 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Clicks into a field and types as a person does; the field's value must then be `expected`. */
+/**
+ * Clicks into a field and types at the end of what it holds, as a person does; the field's
+ * value must then be `expected`.
+ */
 export async function typeInto(field: Locator, text: string, expected = text) {
   await field.click();
+  await field.press('End');
   await field.pressSequentially(text);
   const value = await field.inputValue();
   if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser, typeInto } from '../harness';
+import { backend, openApp, typeInto, useBrowser } from '../harness';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -114,6 +114,58 @@ describe('registration with e-mail and phone', () => {
     );
     assert.equal(typeof token, 'string');
     assert.ok(String(token).startsWith('token-user'));
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  it("customer: each field takes the typing, and each step's button follows it", async () => {
+    const { context, page, errors } = await openApp(browser(), 'customer', '/login');
+    await openWizard(page);
+    await pickBirthDate(page, '1990-05-15');
+    await button(page, 'Next').click();
+
+    // A disabled button is out of the tab order and says so to screen readers.
+    const expectDisabled = async (name: string, disabled: boolean) => {
+      const control = button(page, name);
+      assert.equal(await control.getAttribute('aria-disabled'), disabled ? 'true' : null, name);
+      assert.equal(await control.getAttribute('tabindex'), disabled ? '-1' : '0', name);
+    };
+
+    await heading(page, 'Phone Number').waitFor();
+    await expectDisabled('Send Code', true);
+    await typeInto(page.getByLabel('Phone number'), '555123456');
+    await expectDisabled('Send Code', true);
+    await typeInto(page.getByLabel('Phone number'), '7', '5551234567');
+    await expectDisabled('Send Code', false);
+    await button(page, 'Send Code').click();
+
+    await page.getByText('+1 (555) 123-4567').waitFor();
+    const code = page.getByPlaceholder('6-digit code');
+    await typeInto(code, '12345');
+    await expectDisabled('Next', true);
+    // The seventh digit is not taken.
+    await typeInto(code, '67', '123456');
+    await expectDisabled('Next', false);
+    await button(page, 'Next').click();
+
+    await heading(page, 'Account Info').waitFor();
+    await typeInto(page.getByPlaceholder('Username'), 'ab');
+    assert.equal(await page.getByLabel('Username is valid').count(), 0);
+    await typeInto(page.getByPlaceholder('Username'), 'c', 'abc');
+    await page.getByLabel('Username is valid').waitFor();
+    await typeInto(page.getByPlaceholder('Password'), 'secret12');
+    await expectDisabled('Next', true);
+    await typeInto(page.getByPlaceholder('Password'), 'S', 'secret12S');
+    await typeInto(page.getByPlaceholder('Email Address'), 'abc@example');
+    await expectDisabled('Next', true);
+    await typeInto(page.getByPlaceholder('Email Address'), '.com', 'abc@example.com');
+    await expectDisabled('Next', false);
+    await button(page, 'Next').click();
+    await page.getByText('abc@example.com', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await bodiesOf('users/requestVerifyEmail')).map((r) => r.body),
+      [{ email: 'abc@example.com' }],
+    );
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

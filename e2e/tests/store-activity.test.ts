@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { makeActivityStores } from '../backend/routes/activity';
 import { STORE_ACTIVITY_PRIZE_ID } from '../backend/routes/storeActivity';
 import { backend, openApp, useBrowser } from '../harness';
 
@@ -30,6 +31,10 @@ describe("one store's live activity", () => {
   const browser = useBrowser();
 
   it('shows the guests, positions, devices and chart of a store opened by its number', async () => {
+    // No half-hour counts for this store: the badges count its open visits instead.
+    await backend.seed({
+      activityStores: makeActivityStores().filter((store) => store.storeNumber !== 7),
+    });
     const { context, page, errors } = await openApp(browser(), 'manager', STORE_PATH, MANAGER);
     await page.getByRole('heading', { name: STORE_TITLE }).waitFor();
 
