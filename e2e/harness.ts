@@ -162,7 +162,18 @@ export async function retype(field: Locator, text: string, expected = text) {
   if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
 }
 
-/** Waits until every modal layer has gone (a closing one still holds the focus while it slides). */
-export async function modalsClosed(page: Page) {
-  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+const MODAL_LAYERS = '[aria-modal="true"]';
+
+/** How many modal layers the page shows now. */
+export const modalLayers = (page: Page) => page.locator(MODAL_LAYERS).count();
+
+/**
+ * Waits until the page is back to `count` modal layers: a layer that slides away still holds
+ * the focus, so a click meant for the layer below would land in it.
+ */
+export async function untilModalLayers(page: Page, count: number) {
+  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length === n, [
+    MODAL_LAYERS,
+    count,
+  ] as const);
 }

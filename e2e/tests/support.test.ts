@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, modalsClosed, openApp, retype, typeInto, useBrowser } from '../harness';
+import {
+  backend,
+  modalLayers,
+  openApp,
+  retype,
+  typeInto,
+  untilModalLayers,
+  useBrowser,
+} from '../harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -54,10 +62,11 @@ describe('support sheet', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     assert.equal(await submit.isDisabled(), true);
 
+    const layers = await modalLayers(page);
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     await typeInto(page.getByPlaceholder('Search for a store'), ' 001 - ');
     await page.getByRole('button', { name: '001 - Fenwa Columbus 1' }).click();
-    await modalsClosed(page);
+    await untilModalLayers(page, layers);
     const catalog = await requestsTo('locations');
     assert.deepEqual(
       catalog.map((r) => r.rawQuery),
@@ -72,7 +81,7 @@ describe('support sheet', () => {
     await typeInto(page.getByPlaceholder('Guest Name (if applicable)'), '  Pat Player ');
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Host tablet not responding' }).click();
-    await modalsClosed(page);
+    await untilModalLayers(page, layers);
     await typeInto(page.getByPlaceholder('Issue details'), '  Screen stays black\nafter restart ');
     await submit.click();
 
@@ -137,12 +146,13 @@ describe('support sheet', () => {
     const { context, page, errors } = await openApp(browser(), 'manager', '/', MANAGER);
     await page.waitForURL((url) => url.pathname === '/main');
     await openFromMenu(page, 'Contact Support');
+    const layers = await modalLayers(page);
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     await page.getByRole('button', { name: '002 - Tamsey Dayton 2' }).click();
-    await modalsClosed(page);
+    await untilModalLayers(page, layers);
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Other' }).click();
-    await modalsClosed(page);
+    await untilModalLayers(page, layers);
     await typeInto(page.getByPlaceholder('Issue details'), 'Cracked screen');
 
     await page.getByRole('button', { name: 'Add photo' }).click();
