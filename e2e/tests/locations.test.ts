@@ -170,12 +170,11 @@ describe('locations', () => {
     // 55 loaded stores have coordinates; the map holds at most 50 pins.
     assert.equal(await pins(page).count(), 50);
 
-    // A pin carries the store's name and opens its store.
-    await page
-      .getByRole('button', { name: '001 - Fenwa Columbus 1', exact: true })
-      .dispatchEvent('click');
+    // A pin carries the store's name and a click on it opens its store (this one lies on top
+    // of the pins of its city).
+    await page.getByRole('button', { name: '055 - Fenwa Cincinnati 55', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/main/locations/detail');
-    await page.getByRole('heading', { name: "Fenwa's | Columbus" }).waitFor();
+    await page.getByRole('heading', { name: "Fenwa's | Cincinnati" }).waitFor();
 
     assert.deepEqual(errors, []);
   });
