@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
@@ -176,4 +177,11 @@ export async function untilModalLayers(page: Page, count: number) {
     MODAL_LAYERS,
     count,
   ] as const);
+}
+
+/** A disabled control is out of the tab order and says so to screen readers; an enabled one is in. */
+export async function assertDisabled(control: Locator, disabled: boolean) {
+  const name = await control.getAttribute('aria-label');
+  assert.equal(await control.getAttribute('aria-disabled'), disabled ? 'true' : null, `${name}`);
+  assert.equal(await control.getAttribute('tabindex'), disabled ? '-1' : '0', `${name}`);
 }

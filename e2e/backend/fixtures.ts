@@ -97,7 +97,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
     const code = String(number).padStart(3, '0');
     const hasCoords = i % 10 !== 7;
     stores.push({
-      _id: `loc-${code}`,
+      _id: `64c000000000000000000${code}`,
       name: `${code} - ${brand.storeType.replace("'s", '')} ${place.city} ${number}`,
       storeType: brand.storeType,
       company: brand.company,
@@ -126,7 +126,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
   }
   // A store of another firm: listed by the customer app under its own pill, never by the staff app.
   stores.push({
-    _id: 'loc-801',
+    _id: '64c000000000000000000801',
     name: '801 - Lakeside Tavern',
     storeType: 'Lakeside',
     company: 'lakeside',
@@ -143,7 +143,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
   });
   // One store of the hidden series, shown only in staging.
   stores.push({
-    _id: 'loc-950',
+    _id: '64c000000000000000000950',
     name: "950 - Fenwa's Test Lab",
     storeType: "Fenwa's",
     company: 'fenwa',
@@ -336,7 +336,7 @@ export function makeFixtures(): Fixtures {
         user: manager._id,
         title: 'Guests waiting',
         body: 'Three guests are waiting at store 001.',
-        data: { type: 'store_activity', params: { storeId: 'loc-001' } },
+        data: { type: 'store_activity', params: { storeId: '64c000000000000000000001' } },
         createdAt: '2026-12-31T16:00:00.000Z',
       },
     ],

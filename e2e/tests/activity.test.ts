@@ -208,7 +208,9 @@ describe('staff activity overview', () => {
     );
     await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
     await page.getByRole('button', { name: '023 - Hilltop' }).click();
-    await page.waitForURL((url) => url.pathname === '/main/activity/location/loc-023');
+    await page.waitForURL(
+      (url) => url.pathname === '/main/activity/location/64c000000000000000000023',
+    );
     // The overview's store is the catalog's: its title, address and phone show.
     await page.getByRole('heading', { name: "Tamsey's - Cincinnati (023)" }).waitFor();
     await page.getByText('123 Main Street', { exact: true }).waitFor();

@@ -91,7 +91,7 @@ describe('award sheet', () => {
     assert.deepEqual(sent[0].body, {
       user: PLAYER_IDS.ana,
       prize: 'prize-fp-5',
-      awardedLocation: 'loc-001',
+      awardedLocation: '64c000000000000000000001',
       awardedAt,
       messageTemplate: 'tpl-welcome',
       personalMessage: 'See you soon!',

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser, typeInto } from '../harness';
+import { assertDisabled, backend, openApp, typeInto, useBrowser } from '../harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -97,8 +97,16 @@ describe('password recovery', () => {
   it('an unknown contact stays on the method page with the dialog', async () => {
     const { context, page } = await openApp(browser(), 'customer', '/login');
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
-    await typeInto(page.getByPlaceholder('Email or mobile number'), 'nobody@example.com');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await typeInto(page.getByPlaceholder('Email or mobile number'), ' ', '');
+    await assertDisabled(submit, true);
+    await typeInto(
+      page.getByPlaceholder('Email or mobile number'),
+      'nobody@example.com',
+      'nobody@example.com',
+    );
+    await assertDisabled(submit, false);
+    await submit.click();
     await page.getByRole('button', { name: 'Send Email' }).click();
     await page.getByText('No account found with that information.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();

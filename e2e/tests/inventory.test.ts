@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { backend, openApp, useBrowser, retype, typeInto } from '../harness';
 
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
-const STORE = 'loc-001';
+const STORE = '64c000000000000000000001';
 
 describe('store inventory', () => {
   const browser = useBrowser();
@@ -98,13 +98,15 @@ describe('store inventory', () => {
     await page.getByLabel('Move quantity').waitFor({ state: 'detached' });
 
     const requests = await backend.requests();
-    assert.ok(requests.some((r) => r.path === 'location-inventory/locations/loc-001'));
+    assert.ok(
+      requests.some((r) => r.path === 'location-inventory/locations/64c000000000000000000001'),
+    );
     assert.deepEqual(
       requests.filter((r) => r.path === 'location-inventory/transfer').map((r) => r.body),
       [
         {
-          fromLocationId: 'loc-001',
-          toLocationId: 'loc-002',
+          fromLocationId: '64c000000000000000000001',
+          toLocationId: '64c000000000000000000002',
           prizeId: 'prize-bear',
           quantity: 2,
           reason: 'TRANSFER',

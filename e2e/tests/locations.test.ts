@@ -122,7 +122,7 @@ describe('locations', () => {
     );
     assert.deepEqual(
       detailRequests.map((r) => r.path),
-      ['locations/loc-002'],
+      ['locations/64c000000000000000000002'],
     );
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();

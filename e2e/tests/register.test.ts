@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, typeInto, useBrowser } from '../harness';
+import { assertDisabled, backend, openApp, typeInto, useBrowser } from '../harness';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -124,12 +124,8 @@ describe('registration with e-mail and phone', () => {
     await pickBirthDate(page, '1990-05-15');
     await button(page, 'Next').click();
 
-    // A disabled button is out of the tab order and says so to screen readers.
-    const expectDisabled = async (name: string, disabled: boolean) => {
-      const control = button(page, name);
-      assert.equal(await control.getAttribute('aria-disabled'), disabled ? 'true' : null, name);
-      assert.equal(await control.getAttribute('tabindex'), disabled ? '-1' : '0', name);
-    };
+    const expectDisabled = (name: string, disabled: boolean) =>
+      assertDisabled(button(page, name), disabled);
 
     await heading(page, 'Phone Number').waitFor();
     await expectDisabled('Send Code', true);

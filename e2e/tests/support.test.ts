@@ -106,7 +106,7 @@ describe('support sheet', () => {
           osVersion,
           appVersion: '1.0.0',
           model,
-          storeId: 'loc-001',
+          storeId: '64c000000000000000000001',
           storeName: '001 - Fenwa Columbus 1',
           guestName: 'Pat Player',
           occurredAt,
@@ -173,7 +173,7 @@ describe('support sheet', () => {
     const fields = report.body as Record<string, string>;
     assert.equal(fields.title, 'Other');
     assert.equal(fields.description, 'Cracked screen');
-    assert.equal(JSON.parse(fields.deviceInfo).storeId, 'loc-002');
+    assert.equal(JSON.parse(fields.deviceInfo).storeId, '64c000000000000000000002');
     const db = await backend.db();
     assert.deepEqual((db.issueReports as { image: unknown }[])[0].image, {
       fileName: report.parts?.[3].filename,

@@ -64,7 +64,7 @@ export function makeActivityStores(): ActivityStoreFixture[] {
       Partial<Pick<ActivityStoreFixture, 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'>>,
   ): ActivityStoreFixture => ({
     // The store catalog's id of the same store number (GET locations/:id).
-    _id: `loc-${String(n).padStart(3, '0')}`,
+    _id: `64c000000000000000000${String(n).padStart(3, '0')}`,
     storeNumber: n,
     hostSeenMinutesAgo: 1,
     promotionSeenMinutesAgo: 1,

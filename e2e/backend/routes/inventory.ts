@@ -40,7 +40,11 @@ export function makeLocationInventory(locationIds: string[]): Doc[] {
   return rows;
 }
 
-const STOCKED_STORES = ['loc-001', 'loc-002', 'loc-003'];
+const STOCKED_STORES = [
+  '64c000000000000000000001',
+  '64c000000000000000000002',
+  '64c000000000000000000003',
+];
 
 function inventoryOf(ctx: RouteContext): Doc[] {
   if (!Array.isArray(ctx.db.locationInventory)) {
