@@ -1,4 +1,5 @@
 import { intParam, ok } from '../http';
+import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
 import { idOf, queryText, signedIn, type Doc } from './common';
 import { playerActivitiesReply } from './players';
@@ -21,17 +22,18 @@ export type StoreActivityFixtures = {
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
-const GAMES = {
+const games = () => ({
   dragon: {
     _id: 'game-dragon',
     name: 'Dragon Fortune',
-    imageUrl: 'https://images.example.com/games/dragon.png',
+    imageUrl: picture('games', 'Dragon Fortune'),
   },
   lanterns: { _id: 'game-lanterns', name: 'Lucky Lanterns' },
   buffalo: { _id: 'game-buffalo', title: 'Buffalo Run' },
-};
+});
 
 export function makeStoreActivityFixtures(): StoreActivityFixtures {
+  const game = games();
   const store = STORE_ACTIVITY_LOCATION_ID;
   const dana = { _id: 'user-sa-dana', firstName: 'Dana', lastName: 'Lee', fullName: 'Dana Lee' };
   const lucky = { _id: 'user-sa-lucky', anonymous: true, alias: 'Lucky Seven' };
@@ -111,16 +113,16 @@ export function makeStoreActivityFixtures(): StoreActivityFixtures {
     ],
     beacons: [
       { _id: 'beacon-sa-host', location: store, beaconType: 'HOST', minor: 9 },
-      { _id: 'beacon-sa-3', location: store, beaconType: 'GAMING', minor: 3, game: GAMES.buffalo },
+      { _id: 'beacon-sa-3', location: store, beaconType: 'GAMING', minor: 3, game: game.buffalo },
       {
         _id: 'beacon-sa-1',
         location: store,
         beaconType: 'GAMING',
         minor: 1,
-        game: GAMES.dragon,
+        game: game.dragon,
         hostLastSeenAt: minutesAgo(2),
       },
-      { _id: 'beacon-sa-2', location: store, beaconType: 'gaming', minor: 2, game: GAMES.lanterns },
+      { _id: 'beacon-sa-2', location: store, beaconType: 'gaming', minor: 2, game: game.lanterns },
       { _id: 'beacon-far-1', location: '64c000000000000000000008', beaconType: 'GAMING', minor: 1 },
     ],
     usersWithPrizes: [
