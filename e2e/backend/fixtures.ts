@@ -278,6 +278,7 @@ export function makeFixtures(): Fixtures {
       {
         id: 'promo-2',
         name: 'Winter Drawing',
+        backgroundImageUrl: picture('promotions', 'Winter Drawing'),
         description: 'Enter the winter drawing.',
         drawings: [{ startDate: '2027-01-01', endDate: '2027-01-31' }],
         startDate: '2027-01-01',

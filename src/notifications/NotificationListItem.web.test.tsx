@@ -35,6 +35,9 @@ describe('NotificationListItem on the web', () => {
     pointer('pointerDown', 300);
     pointer('pointerMove', 250);
     pointer('pointerUp', 250);
+    expect(screen.getByTestId('notification-row-slider')).toHaveStyle({
+      transform: [{ translateX: -80 }],
+    });
     fireEvent.press(row);
     expect(onPress).not.toHaveBeenCalled();
     // A later tap on the open row closes it first.
@@ -45,6 +48,16 @@ describe('NotificationListItem on the web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Holiday Spins' }));
     expect(onDelete).toHaveBeenCalledWith('n1');
   });
+});
+
+it('focusing the delete action slides the row open; leaving it closes the row', () => {
+  renderRow();
+  const action = screen.getByRole('button', { name: 'Delete Holiday Spins' });
+  const slider = screen.getByTestId('notification-row-slider');
+  fireEvent(action, 'focus');
+  expect(slider).toHaveStyle({ transform: [{ translateX: -80 }] });
+  fireEvent(action, 'blur');
+  expect(slider).toHaveStyle({ transform: [{ translateX: 0 }] });
 });
 
 describe('swipe geometry', () => {

@@ -78,6 +78,9 @@ function NotificationListItemBase({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete ${item.title}`}
+        // Reached with the Tab key, the action slides into view as after a swipe.
+        onFocus={() => setOffset(-DELETE_WIDTH)}
+        onBlur={() => setOffset(0)}
         onPress={() => {
           setOffset(0);
           onDelete(item.id);
@@ -88,6 +91,7 @@ function NotificationListItemBase({
         <AppText style={styles.deleteText}>DELETE</AppText>
       </Pressable>
       <View
+        testID="notification-row-slider"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
