@@ -147,8 +147,11 @@ export async function openApp(
  */
 export async function typeInto(field: Locator, text: string, expected = text) {
   await field.click();
-  await field.press('End');
-  await field.pressSequentially(text);
+  // The keyboard types into whatever holds the focus, so a field that loses it on the
+  // click stays empty (a locator's own typing would focus it again).
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type(text);
   const value = await field.inputValue();
   if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
 }
@@ -156,9 +159,10 @@ export async function typeInto(field: Locator, text: string, expected = text) {
 /** Clicks into a field, selects what is there and types over it (nothing when `text` is empty). */
 export async function retype(field: Locator, text: string, expected = text) {
   await field.click();
-  await field.press('ControlOrMeta+a');
-  if (text === '') await field.press('Backspace');
-  else await field.pressSequentially(text);
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+a');
+  if (text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
   const value = await field.inputValue();
   if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
 }
