@@ -1,8 +1,15 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
 import type { CannedFailure, RecordedRequest } from './backend/types';
@@ -132,4 +139,53 @@ export async function openApp(
   const errors = watchErrors(page);
   await page.goto(pageUrl(build, path));
   return { context, page, errors };
+}
+
+/**
+ * Clicks into a field and types at the end of what it holds, as a person does; the field's
+ * value must then be `expected`.
+ */
+export async function typeInto(field: Locator, text: string, expected = text) {
+  await field.click();
+  // The keyboard types into whatever holds the focus, so a field that loses it on the
+  // click stays empty (a locator's own typing would focus it again).
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  await keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
+}
+
+/** Clicks into a field, selects what is there and types over it (nothing when `text` is empty). */
+export async function retype(field: Locator, text: string, expected = text) {
+  await field.click();
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+a');
+  if (text === '') await keyboard.press('Backspace');
+  else await keyboard.type(text);
+  const value = await field.inputValue();
+  if (value !== expected) throw new Error(`typed "${text}", the field holds "${value}"`);
+}
+
+const MODAL_LAYERS = '[aria-modal="true"]';
+
+/** How many modal layers the page shows now. */
+export const modalLayers = (page: Page) => page.locator(MODAL_LAYERS).count();
+
+/**
+ * Waits until the page is back to `count` modal layers: a layer that slides away still holds
+ * the focus, so a click meant for the layer below would land in it.
+ */
+export async function untilModalLayers(page: Page, count: number) {
+  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length === n, [
+    MODAL_LAYERS,
+    count,
+  ] as const);
+}
+
+/** A disabled control is out of the tab order and says so to screen readers; an enabled one is in. */
+export async function assertDisabled(control: Locator, disabled: boolean) {
+  const name = await control.getAttribute('aria-label');
+  assert.equal(await control.getAttribute('aria-disabled'), disabled ? 'true' : null, `${name}`);
+  assert.equal(await control.getAttribute('tabindex'), disabled ? '-1' : '0', `${name}`);
 }

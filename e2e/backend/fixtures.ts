@@ -1,5 +1,7 @@
 // Seed data of the stand-in backend. Every run starts from a fresh copy.
 
+import { picture } from './pictures';
+
 export type Fixtures = {
   users: Record<string, unknown>[];
   /** token -> user id */
@@ -50,8 +52,8 @@ export function makeGames(): Record<string, unknown>[] {
     id: `game-${i + 1}`,
     name,
     description: `${name} is a five-reel game with free spins.\n\nAsk your host about today's bonus rounds.`,
-    imageUrl: `https://images.example.test/games/${i + 1}.png`,
-    thumbnailUrl: `https://images.example.test/games/${i + 1}-thumb.png`,
+    imageUrl: picture('games', name),
+    thumbnailUrl: picture('games', name),
     category: i % 2 ? 'Reels' : 'Skill',
   }));
   // A withdrawn game the app must never list.
@@ -95,7 +97,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
     const code = String(number).padStart(3, '0');
     const hasCoords = i % 10 !== 7;
     stores.push({
-      _id: `loc-${code}`,
+      _id: `64c000000000000000000${code}`,
       name: `${code} - ${brand.storeType.replace("'s", '')} ${place.city} ${number}`,
       storeType: brand.storeType,
       company: brand.company,
@@ -124,7 +126,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
   }
   // A store of another firm: listed by the customer app under its own pill, never by the staff app.
   stores.push({
-    _id: 'loc-801',
+    _id: '64c000000000000000000801',
     name: '801 - Lakeside Tavern',
     storeType: 'Lakeside',
     company: 'lakeside',
@@ -141,7 +143,7 @@ export function makeLocations(count = 60): Record<string, unknown>[] {
   });
   // One store of the hidden series, shown only in staging.
   stores.push({
-    _id: 'loc-950',
+    _id: '64c000000000000000000950',
     name: "950 - Fenwa's Test Lab",
     storeType: "Fenwa's",
     company: 'fenwa',
@@ -202,6 +204,7 @@ export function makeFixtures(): Fixtures {
     rewards: [
       {
         _id: 'reward-1',
+        imageUrl: picture('rewards', '$10 Free Play'),
         name: '$10 Free Play',
         title: '$10 Free Play',
         subtitle: 'Instant reward',
@@ -220,6 +223,7 @@ export function makeFixtures(): Fixtures {
       },
       {
         _id: 'reward-2',
+        imageUrl: picture('rewards', 'Birthday Bonus'),
         name: 'Birthday Bonus',
         title: 'Birthday Bonus',
         description: 'A birthday gift.',
@@ -237,6 +241,7 @@ export function makeFixtures(): Fixtures {
       },
       {
         _id: 'reward-match-play',
+        imageUrl: picture('rewards', 'Match Play'),
         title: 'Weekend Match Play',
         subtitle: 'Match play',
         offerType: 'Free Play',
@@ -266,13 +271,14 @@ export function makeFixtures(): Fixtures {
         firstVisitMessage: '<p>Check in at any store for extra spins.</p>',
         buttonLabel: 'Check in',
         buttonColor: '#FFD60A',
-        backgroundImageUrl: 'https://images.example.test/promos/1.png',
+        backgroundImageUrl: picture('promotions', 'Holiday Spins'),
         startDate: '2026-12-01',
         endDate: '2027-01-31',
       },
       {
         id: 'promo-2',
         name: 'Winter Drawing',
+        backgroundImageUrl: picture('promotions', 'Winter Drawing'),
         description: 'Enter the winter drawing.',
         drawings: [{ startDate: '2027-01-01', endDate: '2027-01-31' }],
         startDate: '2027-01-01',
@@ -331,7 +337,7 @@ export function makeFixtures(): Fixtures {
         user: manager._id,
         title: 'Guests waiting',
         body: 'Three guests are waiting at store 001.',
-        data: { type: 'store_activity', params: { storeId: 'loc-001' } },
+        data: { type: 'store_activity', params: { storeId: '64c000000000000000000001' } },
         createdAt: '2026-12-31T16:00:00.000Z',
       },
     ],

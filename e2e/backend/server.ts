@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import { makeFixtures, type Fixtures } from './fixtures';
+import { renderPicture, setPictureOrigin } from './pictures';
 import { allRoutes } from './routes';
 import type { CannedFailure, RecordedRequest, Reply, RouteDef } from './types';
 
@@ -81,6 +82,7 @@ const CORS = {
  * tests read the request log, reset or seed the data and queue canned failures.
  */
 export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[] = allRoutes) {
+  setPictureOrigin(`http://${host}:${port}`);
   let db: Fixtures = makeFixtures();
   let log: RecordedRequest[] = [];
   let failures: CannedFailure[] = [];
@@ -136,6 +138,14 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
         const parsed = parseBody(text, 'application/json');
         return send(res, admin(method, url.pathname.slice('/__admin/'.length), parsed.body));
       }
+      const svg = method === 'GET' ? renderPicture(url.pathname) : null;
+      if (svg !== null) {
+        return send(res, {
+          status: 200,
+          body: svg,
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        });
+      }
       if (!url.pathname.startsWith('/api/')) return send(res, { status: 404, body: 'Not found' });
 
       const path = url.pathname.slice('/api/'.length);
@@ -190,6 +200,11 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
     server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
+      if (actual !== port) {
+        // Picked by the system: the pictures' addresses follow the real port.
+        setPictureOrigin(`http://${host}:${actual}`);
+        db = makeFixtures();
+      }
       resolve({
         url: `http://${host}:${actual}/api/`,
         port: actual,

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../backend/types';
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, openApp, useBrowser, typeInto } from '../harness';
 
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
 
@@ -128,7 +128,7 @@ describe('staff activity overview', () => {
 
     await page.getByRole('button', { name: 'Filters' }).click();
     const search = page.getByPlaceholder('Search');
-    await search.fill('lake');
+    await typeInto(search, 'lake');
     await page.getByText('1 of 6 locations').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Apply filters to lists').waitFor({ state: 'hidden' });
@@ -179,8 +179,8 @@ describe('staff activity overview', () => {
       .getByRole('radio')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
     assert.deepEqual(brands, ['All brands', "Fenwa's", "Tamsey's", "Wrenna's"]);
-    await page.getByRole('radio', { name: "Tamsey's" }).click();
-    await page.getByRole('button', { name: 'Brand', exact: true }).getByText("Tamsey's").waitFor();
+    await page.getByRole('radio', { name: "Wrenna's" }).click();
+    await page.getByRole('button', { name: 'Brand', exact: true }).getByText("Wrenna's").waitFor();
 
     // Chosen but not applied: nothing asked, the list unchanged.
     await page.waitForTimeout(300);
@@ -189,17 +189,17 @@ describe('staff activity overview', () => {
 
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Apply filters to lists').waitFor({ state: 'hidden' });
-    await waitForOverviewRequest((r) => r.rawQuery === 'storeType=Tamsey%27s');
+    await waitForOverviewRequest((r) => r.rawQuery === 'storeType=Wrenna%27s');
     await waitForCards(page, ['012 - Riverside', '045 - Northgate']);
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByText('2 of 6 locations').waitFor();
-    await page.getByRole('button', { name: 'Brand', exact: true }).getByText("Tamsey's").waitFor();
+    await page.getByRole('button', { name: 'Brand', exact: true }).getByText("Wrenna's").waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it("a card opens the store's activity path", async () => {
+  it("a card opens the store's activity with the catalog's data", async () => {
     const { context, page, errors } = await openApp(
       browser(),
       'manager',
@@ -209,8 +209,13 @@ describe('staff activity overview', () => {
     await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
     await page.getByRole('button', { name: '023 - Hilltop' }).click();
     await page.waitForURL(
-      (url) => url.pathname === '/main/activity/location/64b000000000000000000023',
+      (url) => url.pathname === '/main/activity/location/64c000000000000000000023',
     );
+    // The overview's store is the catalog's: its title, address and phone show.
+    await page.getByRole('heading', { name: "Tamsey's - Cincinnati (023)" }).waitFor();
+    await page.getByText('123 Main Street', { exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Call (614) 555-1023' }).waitFor();
+    await page.getByText('Store Activity', { exact: true }).waitFor({ state: 'detached' });
     // Back on the overview the same scope and list show at once.
     await page.goBack();
     await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);

@@ -109,7 +109,7 @@ describe('shared content', () => {
     const search = await call('locations?page=1&limit=50&search=Test+Lab', {}, token);
     assert.deepEqual(
       (search.body.locations as { _id: string }[]).map((s) => s._id),
-      ['loc-950'],
+      ['64c000000000000000000950'],
     );
     const games = await call('locations?page=1&limit=50&games=game-1&games=game-4', {}, token);
     assert.ok((games.body.locations as unknown[]).length > 0);
@@ -120,8 +120,8 @@ describe('shared content', () => {
       'locations?latitude=39.9612&longitude=-82.9988&distance=10000&page=1&limit=1',
     );
     assert.equal((near.body.locations as { city: string }[])[0].city, 'Columbus');
-    const one = await call('locations/loc-001');
-    assert.equal((one.body.locations as { _id: string }[])[0]._id, 'loc-001');
+    const one = await call('locations/64c000000000000000000001');
+    assert.equal((one.body.locations as { _id: string }[])[0]._id, '64c000000000000000000001');
   });
 
   it('lists need a session', async () => {
@@ -163,19 +163,19 @@ describe('shared content', () => {
     const json = await post('issue-reports', {
       title: 'Tablet off',
       description: 'x',
-      deviceInfo: { storeId: 'loc-001' },
+      deviceInfo: { storeId: '64c000000000000000000001' },
     });
     assert.equal(json.status, 200);
-    assert.deepEqual(json.body.deviceInfo, { storeId: 'loc-001' });
+    assert.deepEqual(json.body.deviceInfo, { storeId: '64c000000000000000000001' });
     const form = new FormData();
     form.append('title', 'Printer');
     form.append('description', 'jammed');
-    form.append('deviceInfo', JSON.stringify({ storeId: 'loc-002' }));
+    form.append('deviceInfo', JSON.stringify({ storeId: '64c000000000000000000002' }));
     form.append('image', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'IMG_1.PNG');
     const multi = await call('issue-reports', { method: 'POST', body: form });
     assert.equal(multi.status, 200);
     assert.deepEqual(multi.body.image, { fileName: 'IMG_1.PNG', mimeType: 'image/png' });
-    assert.deepEqual(multi.body.deviceInfo, { storeId: 'loc-002' });
+    assert.deepEqual(multi.body.deviceInfo, { storeId: '64c000000000000000000002' });
   });
 
   it('beacon enter events need a session', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PLAYER_IDS } from '../backend/routes/players';
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, openApp, useBrowser, typeInto } from '../harness';
 
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
 
@@ -61,7 +61,10 @@ describe('award sheet', () => {
     await page.getByText('Wednesday, December 30 @ 2:05pm', { exact: true }).waitFor();
 
     await button(page, 'Additional Message to Guest (optional)').click();
-    await page.getByPlaceholder('Additional Message to Guest (optional)').fill('See you soon!');
+    await typeInto(
+      page.getByPlaceholder('Additional Message to Guest (optional)'),
+      'See you soon!',
+    );
     await button(page, 'Done').click();
     await page.getByRole('textbox').waitFor({ state: 'detached' });
     await page.getByText('See you soon!', { exact: true }).waitFor();
@@ -88,7 +91,7 @@ describe('award sheet', () => {
     assert.deepEqual(sent[0].body, {
       user: PLAYER_IDS.ana,
       prize: 'prize-fp-5',
-      awardedLocation: 'loc-001',
+      awardedLocation: '64c000000000000000000001',
       awardedAt,
       messageTemplate: 'tpl-welcome',
       personalMessage: 'See you soon!',

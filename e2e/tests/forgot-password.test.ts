@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser } from '../harness';
+import { assertDisabled, backend, openApp, typeInto, useBrowser } from '../harness';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -17,12 +17,13 @@ async function toNewPassword(page: Page, contact: string, method: string, code: 
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await page.waitForURL('**/forgot-password');
   await heading(page, 'Forgot Password').waitFor();
-  await page.getByPlaceholder('Email or mobile number').fill(contact);
+  // An e-mail field of the browser drops the blanks around its value.
+  await typeInto(page.getByPlaceholder('Email or mobile number'), contact, contact.trim());
   await page.getByRole('button', { name: 'Submit' }).click();
   await heading(page, '2-Step Verification').waitFor();
   await page.getByRole('button', { name: method }).click();
   await heading(page, 'Verification Code').waitFor();
-  await page.getByPlaceholder('6-digit code').fill(code);
+  await typeInto(page.getByPlaceholder('6-digit code'), code);
   await page.getByRole('button', { name: 'Next' }).click();
   await heading(page, 'Create New Password').waitFor();
 }
@@ -39,7 +40,7 @@ describe('password recovery', () => {
     await toNewPassword(page, ' player@example.com ', 'Send Email', '123456');
     assert.deepEqual(await bodiesOf('users/changePassword'), []);
 
-    await page.getByPlaceholder('Password').fill('NewPass1');
+    await typeInto(page.getByPlaceholder('Password'), 'NewPass1');
     await page.getByText('Minimum 8 characters in length').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your Password has been updated!').waitFor();
@@ -52,8 +53,8 @@ describe('password recovery', () => {
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL('**/login');
-    await page.getByPlaceholder('Email or phone number').fill('player@example.com');
-    await page.getByPlaceholder('Password').fill('NewPass1');
+    await typeInto(page.getByPlaceholder('Email or phone number'), 'player@example.com');
+    await typeInto(page.getByPlaceholder('Password'), 'NewPass1');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.waitForURL('**/permissions');
     assert.deepEqual(appErrors(errors), []);
@@ -63,7 +64,7 @@ describe('password recovery', () => {
   it('a wrong texted code is refused on the new-password page and can be corrected', async () => {
     const { context, page, errors } = await openApp(browser(), 'customer', '/login');
     await toNewPassword(page, '(614) 555-0100', 'Send Text Message', '654321');
-    await page.getByPlaceholder('Password').fill('NewPass1');
+    await typeInto(page.getByPlaceholder('Password'), 'NewPass1');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Oops!').waitFor();
     await page.getByText('The code you entered is incorrect. Please try again.').waitFor();
@@ -76,9 +77,9 @@ describe('password recovery', () => {
     await page
       .getByText('Enter the 6-digit verification code we sent via SMS to +1 (614) 555-0100.')
       .waitFor();
-    await page.getByPlaceholder('6-digit code').fill('123456');
+    await typeInto(page.getByPlaceholder('6-digit code'), '123456');
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByPlaceholder('Password').fill('NewPass2');
+    await typeInto(page.getByPlaceholder('Password'), 'NewPass2');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your Password has been updated!').waitFor();
 
@@ -96,8 +97,16 @@ describe('password recovery', () => {
   it('an unknown contact stays on the method page with the dialog', async () => {
     const { context, page } = await openApp(browser(), 'customer', '/login');
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
-    await page.getByPlaceholder('Email or mobile number').fill('nobody@example.com');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await typeInto(page.getByPlaceholder('Email or mobile number'), ' ', '');
+    await assertDisabled(submit, true);
+    await typeInto(
+      page.getByPlaceholder('Email or mobile number'),
+      'nobody@example.com',
+      'nobody@example.com',
+    );
+    await assertDisabled(submit, false);
+    await submit.click();
     await page.getByRole('button', { name: 'Send Email' }).click();
     await page.getByText('No account found with that information.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -103,7 +103,7 @@ describe('customer home and drawings', () => {
       const text = await page.evaluate(() => localStorage.getItem('userLocation'));
       return text === null ? undefined : (JSON.parse(text) as Record<string, unknown>);
     }, 'the stored nearest store');
-    assert.equal(stored._id, 'loc-001');
+    assert.equal(stored._id, '64c000000000000000000001');
     assert.deepEqual(stored.flags, {
       includeCurrentVisits: false,
       includeTodayVisitCount: false,

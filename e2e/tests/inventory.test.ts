@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backend, openApp, useBrowser } from '../harness';
+import { backend, openApp, useBrowser, retype, typeInto } from '../harness';
 
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
-const STORE = 'loc-001';
+const STORE = '64c000000000000000000001';
 
 describe('store inventory', () => {
   const browser = useBrowser();
@@ -24,10 +24,10 @@ describe('store inventory', () => {
     await page.getByLabel('Inventory item Coffee Mug').waitFor();
     await page.getByLabel('Inventory item $5 Gift Card').waitFor();
 
-    await page.getByLabel('Confirm count for Teddy Bear').fill('7');
+    await typeInto(page.getByLabel('Confirm count for Teddy Bear'), '7');
     await bear.getByRole('button', { name: 'Verify Total' }).click();
     await page.getByRole('heading', { name: 'Inventory Discrepancy' }).waitFor();
-    await page.getByLabel('Discrepancy reason').fill('  Two were damaged in the back room  ');
+    await typeInto(page.getByLabel('Discrepancy reason'), '  Two were damaged in the back room  ');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByRole('button', { name: 'Verified. Tap to view the card.' }).waitFor();
@@ -91,20 +91,22 @@ describe('store inventory', () => {
     const bear = page.getByLabel('Inventory item Teddy Bear');
     await bear.getByRole('button', { name: 'Move Items' }).click();
     await page.getByRole('button', { name: 'Select destination store' }).click();
-    await page.getByLabel('Search stores').fill('  002 - ');
+    await typeInto(page.getByLabel('Search stores'), '  002 - ');
     await page.getByRole('button', { name: '002 - Tamsey Dayton 2', exact: true }).click();
-    await page.getByLabel('Move quantity').fill('2');
+    await retype(page.getByLabel('Move quantity'), '2');
     await page.getByRole('button', { name: 'Move Items', exact: true }).last().click();
     await page.getByLabel('Move quantity').waitFor({ state: 'detached' });
 
     const requests = await backend.requests();
-    assert.ok(requests.some((r) => r.path === 'location-inventory/locations/loc-001'));
+    assert.ok(
+      requests.some((r) => r.path === 'location-inventory/locations/64c000000000000000000001'),
+    );
     assert.deepEqual(
       requests.filter((r) => r.path === 'location-inventory/transfer').map((r) => r.body),
       [
         {
-          fromLocationId: 'loc-001',
-          toLocationId: 'loc-002',
+          fromLocationId: '64c000000000000000000001',
+          toLocationId: '64c000000000000000000002',
           prizeId: 'prize-bear',
           quantity: 2,
           reason: 'TRANSFER',

@@ -10,6 +10,8 @@ import {
   pageUrl,
   watchErrors,
   type BuildName,
+  retype,
+  typeInto,
 } from '../harness';
 import type { RecordedRequest } from '../backend/types';
 
@@ -82,12 +84,12 @@ describe('locations', () => {
     const { page, errors } = app;
 
     await page.getByRole('button', { name: "Fenwa's - Fenwa Columbus 1", exact: true }).waitFor();
-    await page.getByRole('textbox', { name: 'Search locations' }).fill('Dayton 6');
+    await typeInto(page.getByRole('textbox', { name: 'Search locations' }), 'Dayton 6');
     await page.getByRole('button', { name: "Wrenna's - Wrenna Dayton 6", exact: true }).waitFor();
     await waitForLocationsRequest((r) => r.query.search === 'Dayton 6');
     assert.deepEqual(await rowTitles(page), ["Wrenna's - Wrenna Dayton 6"]);
 
-    await page.getByRole('textbox', { name: 'Search locations' }).fill('Dayton');
+    await retype(page.getByRole('textbox', { name: 'Search locations' }), 'Dayton');
     await page.getByRole('button', { name: "Tamsey's", exact: true }).click();
     const tamsey = await waitForLocationsRequest(
       (r) => r.query.search === 'Dayton' && r.query.company === 'tamsey',
@@ -120,12 +122,12 @@ describe('locations', () => {
     );
     assert.deepEqual(
       detailRequests.map((r) => r.path),
-      ['locations/loc-002'],
+      ['locations/64c000000000000000000002'],
     );
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/main/locations');
-    await page.getByRole('textbox', { name: 'Search locations' }).fill('Toledo 4');
+    await typeInto(page.getByRole('textbox', { name: 'Search locations' }), 'Toledo 4');
     await page.getByRole('button', { name: "Fenwa's - Fenwa Toledo 4", exact: true }).click();
     await page.getByRole('heading', { name: "Fenwa's | Toledo" }).waitFor();
     await page.getByText('Mon - Fri', { exact: true }).waitFor();
@@ -168,12 +170,11 @@ describe('locations', () => {
     // 55 loaded stores have coordinates; the map holds at most 50 pins.
     assert.equal(await pins(page).count(), 50);
 
-    // A pin carries the store's name and opens its store.
-    await page
-      .getByRole('button', { name: '001 - Fenwa Columbus 1', exact: true })
-      .dispatchEvent('click');
+    // A pin carries the store's name and a click on it opens its store (this one lies on top
+    // of the pins of its city).
+    await page.getByRole('button', { name: '055 - Fenwa Cincinnati 55', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/main/locations/detail');
-    await page.getByRole('heading', { name: "Fenwa's | Columbus" }).waitFor();
+    await page.getByRole('heading', { name: "Fenwa's | Cincinnati" }).waitFor();
 
     assert.deepEqual(errors, []);
   });
@@ -250,7 +251,7 @@ describe('locations', () => {
     const app = await openApp(browser, 'staging', CUSTOMER, '/main/locations');
     context = app.context;
     const { page, errors } = app;
-    await page.getByRole('textbox', { name: 'Search locations' }).fill('Test Lab');
+    await typeInto(page.getByRole('textbox', { name: 'Search locations' }), 'Test Lab');
     await page.getByRole('button', { name: "Fenwa's - Fenwa's Test Lab", exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });

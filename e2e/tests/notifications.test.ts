@@ -19,6 +19,7 @@ describe('notification inbox', () => {
   const browser = useBrowser();
 
   it('shows the empty texts when there are no notifications', async () => {
+    await backend.seed({ notifications: [] });
     const { context, page, errors } = await openApp(
       browser(),
       'customer',
@@ -130,6 +131,40 @@ describe('notification inbox', () => {
       errors.filter((e) => !/status of 500/.test(e)),
       [],
     );
+    await context.close();
+  });
+
+  it('a mouse drag to the left shows DELETE; pressing it removes the row', async () => {
+    const { context, page, errors } = await openApp(
+      browser(),
+      'customer',
+      '/main/notifications',
+      CUSTOMER,
+    );
+    const row = page.getByRole('button', { name: 'Holiday Spins', exact: true });
+    await row.waitFor();
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 90, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width - 140, y, { steps: 5 });
+    await page.mouse.up();
+    // The drag opened nothing: still the inbox, the row slid by the action's width.
+    assert.equal(new URL(page.url()).pathname, '/main/notifications');
+    const moved = await row.boundingBox();
+    assert.equal(Math.round(box.x - (moved?.x ?? box.x)), 80);
+
+    await page.getByRole('button', { name: 'Delete Holiday Spins' }).click();
+    await row.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'New reward', exact: true }).waitFor();
+    const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE');
+    assert.deepEqual(
+      deletes.map((r) => r.path),
+      ['notifications/notif-2'],
+    );
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { backend, newContext, pageUrl, useBrowser, watchErrors } from '../harness';
+import { backend, newContext, pageUrl, useBrowser, watchErrors, retype } from '../harness';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 const QR_HOST = 'api.qrserver.com';
@@ -53,7 +53,8 @@ describe('profile', () => {
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     assert.equal(await firstName(page).isEditable(), true);
-    await firstName(page).fill('Kim');
+    await retype(firstName(page), 'Kim');
+    await retype(page.getByRole('textbox', { name: 'Last Name' }), 'Lee');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Success' });
@@ -71,7 +72,7 @@ describe('profile', () => {
       id: 'user-customer-1',
       email: 'player@example.com',
       firstName: 'Kim',
-      lastName: 'Player',
+      lastName: 'Lee',
       fullName: 'Pat Player',
       dob: '1990-04-12',
       role: 'USER',
@@ -80,6 +81,7 @@ describe('profile', () => {
     });
     assert.equal(await firstName(page).isEditable(), false);
     assert.equal(await firstName(page).inputValue(), 'Kim');
+    assert.equal(await page.getByRole('textbox', { name: 'Last Name' }).inputValue(), 'Lee');
     assert.deepEqual(errors, []);
     await context.close();
   });

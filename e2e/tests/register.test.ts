@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend, newContext, openApp, pageUrl, useBrowser, watchErrors } from '../harness';
+import {
+  assertDisabled,
+  backend,
+  newContext,
+  openApp,
+  pageUrl,
+  typeInto,
+  useBrowser,
+  watchErrors,
+} from '../harness';
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -32,14 +41,8 @@ async function pickBirthDate(page: Page, isoDay: string) {
   await button(page, 'OK').click();
 }
 
-/** As a person does: click the field, then type. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.pressSequentially(text);
-}
-
 async function enterCode(page: Page, code: string) {
-  await page.getByPlaceholder('6-digit code').fill(code);
+  await typeInto(page.getByPlaceholder('6-digit code'), code);
   await button(page, 'Next').click();
 }
 
@@ -54,15 +57,19 @@ describe('registration with e-mail and phone', () => {
     await button(page, 'Next').click();
 
     await heading(page, 'Phone Number').waitFor();
-    await page.getByLabel('Phone number').fill('5551234567');
+    await typeInto(page.getByLabel('Phone number'), '5551234567');
     await button(page, 'Send Code').click();
     await page.getByText('+1 (555) 123-4567').waitFor();
     await enterCode(page, '123456');
 
     await heading(page, 'Account Info').waitFor();
-    await page.getByPlaceholder('Username').fill('newplayer');
-    await page.getByPlaceholder('Password').fill('Secret12!');
-    await page.getByPlaceholder('Email Address').fill(' New.Player@Example.com ');
+    await typeInto(page.getByPlaceholder('Username'), 'newplayer');
+    await typeInto(page.getByPlaceholder('Password'), 'Secret12!');
+    await typeInto(
+      page.getByPlaceholder('Email Address'),
+      ' New.Player@Example.com ',
+      'New.Player@Example.com',
+    );
     await button(page, 'Next').click();
     await page.getByText('New.Player@Example.com', { exact: true }).waitFor();
     await enterCode(page, '123456');
@@ -120,6 +127,54 @@ describe('registration with e-mail and phone', () => {
     await context.close();
   });
 
+  it("customer: each field takes the typing, and each step's button follows it", async () => {
+    const { context, page, errors } = await openApp(browser(), 'customer', '/login');
+    await openWizard(page);
+    await pickBirthDate(page, '1990-05-15');
+    await button(page, 'Next').click();
+
+    const expectDisabled = (name: string, disabled: boolean) =>
+      assertDisabled(button(page, name), disabled);
+
+    await heading(page, 'Phone Number').waitFor();
+    await expectDisabled('Send Code', true);
+    await typeInto(page.getByLabel('Phone number'), '555123456');
+    await expectDisabled('Send Code', true);
+    await typeInto(page.getByLabel('Phone number'), '7', '5551234567');
+    await expectDisabled('Send Code', false);
+    await button(page, 'Send Code').click();
+
+    await page.getByText('+1 (555) 123-4567').waitFor();
+    const code = page.getByPlaceholder('6-digit code');
+    await typeInto(code, '12345');
+    await expectDisabled('Next', true);
+    // The seventh digit is not taken.
+    await typeInto(code, '67', '123456');
+    await expectDisabled('Next', false);
+    await button(page, 'Next').click();
+
+    await heading(page, 'Account Info').waitFor();
+    await typeInto(page.getByPlaceholder('Username'), 'ab');
+    assert.equal(await page.getByLabel('Username is valid').count(), 0);
+    await typeInto(page.getByPlaceholder('Username'), 'c', 'abc');
+    await page.getByLabel('Username is valid').waitFor();
+    await typeInto(page.getByPlaceholder('Password'), 'secret12');
+    await expectDisabled('Next', true);
+    await typeInto(page.getByPlaceholder('Password'), 'S', 'secret12S');
+    await typeInto(page.getByPlaceholder('Email Address'), 'abc@example');
+    await expectDisabled('Next', true);
+    await typeInto(page.getByPlaceholder('Email Address'), '.com', 'abc@example.com');
+    await expectDisabled('Next', false);
+    await button(page, 'Next').click();
+    await page.getByText('abc@example.com', { exact: true }).waitFor();
+    assert.deepEqual(
+      (await bodiesOf('users/requestVerifyEmail')).map((r) => r.body),
+      [{ email: 'abc@example.com' }],
+    );
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
   it('customer: an under-age date, a wrong code and the way back', async () => {
     const { context, page, errors } = await openApp(browser(), 'customer', '/login');
     await openWizard(page);
@@ -135,7 +190,7 @@ describe('registration with e-mail and phone', () => {
     await button(page, 'Next').click();
 
     await heading(page, 'Phone Number').waitFor();
-    await page.getByLabel('Phone number').fill('5559876543');
+    await typeInto(page.getByLabel('Phone number'), '5559876543');
     await button(page, 'Send Code').click();
     await enterCode(page, '000000');
     await heading(page, 'Verification Failed').waitFor();

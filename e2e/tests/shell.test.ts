@@ -124,12 +124,16 @@ describe('signed-in shell', () => {
     await page.waitForURL((url) => url.pathname === '/main/players');
     await page.getByRole('heading', { name: 'Players', exact: true }).waitFor();
 
-    await page.goto(pageUrl('manager', '/main/activity/location/loc-001'));
+    await page.goto(pageUrl('manager', '/main/activity/location/64c000000000000000000001'));
     await page.getByRole('button', { name: 'Inventory' }).click();
-    await page.waitForURL((url) => url.pathname === '/main/activity/location/loc-001/inventory');
+    await page.waitForURL(
+      (url) => url.pathname === '/main/activity/location/64c000000000000000000001/inventory',
+    );
     await page.getByRole('heading', { name: 'Inventory', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL((url) => url.pathname === '/main/activity/location/loc-001');
+    await page.waitForURL(
+      (url) => url.pathname === '/main/activity/location/64c000000000000000000001',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { backend, newContext, pageUrl, useBrowser, watchErrors, type BuildName } from '../harness';
+import {
+  backend,
+  newContext,
+  pageUrl,
+  useBrowser,
+  watchErrors,
+  type BuildName,
+  typeInto,
+} from '../harness';
 
 async function openFreshApp(browser: Browser, build: BuildName) {
   const context = await newContext(browser);
@@ -20,8 +28,9 @@ async function logIn(page: Page, identifier: string, password: string) {
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.waitForURL('**/login');
   await page.getByText('Welcome back!').waitFor();
-  await page.getByPlaceholder('Email or phone number').fill(identifier);
-  await page.getByPlaceholder('Password').fill(password);
+  // An e-mail field of the browser drops the blanks around its value.
+  await typeInto(page.getByPlaceholder('Email or phone number'), identifier, identifier.trim());
+  await typeInto(page.getByPlaceholder('Password'), password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

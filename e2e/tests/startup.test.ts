@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newContext, openApp, pageUrl, useBrowser } from '../harness';
+import { backend, newContext, openApp, pageUrl, useBrowser } from '../harness';
 
 describe('start-up routes', () => {
   const browser = useBrowser();
@@ -36,6 +36,29 @@ describe('start-up routes', () => {
       await context.close();
     });
   }
+
+  it('a signed-out visit at a signed-in address goes through the splash to onboarding', async () => {
+    const { context, page, errors } = await openApp(browser(), 'customer', '/main/rewards');
+    await page.waitForURL('**/onboarding');
+    // The shell never showed: its tab bar is not there and nothing asked for rewards.
+    assert.equal(await page.getByRole('button', { name: 'Rewards' }).count(), 0);
+    assert.equal((await backend.requests()).filter((r) => r.path === 'rewards').length, 0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/onboarding');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a signed-in visit at an address lands there after the splash', async () => {
+    const { context, page, errors } = await openApp(browser(), 'customer', '/main/rewards', {
+      userToken: 'token-customer-1',
+      permissions_requested: true,
+    });
+    await page.waitForURL((url) => url.pathname === '/main/rewards');
+    await page.getByRole('button', { name: 'Open Weekend Match Play' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('the diagnostics route exists only in staging', async () => {
     const context = await newContext(browser());

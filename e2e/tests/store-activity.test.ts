@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { makeActivityStores } from '../backend/routes/activity';
 import { STORE_ACTIVITY_PRIZE_ID } from '../backend/routes/storeActivity';
 import { backend, openApp, useBrowser } from '../harness';
 
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
-// Store number 7 of the fixtures is "loc-007", a Fenwa's store in Cincinnati.
+// Store number 7 of the fixtures is "64c000000000000000000007", a Fenwa's store in Cincinnati.
 const STORE_PATH = '/main/activity/location/7';
 const STORE_TITLE = "Fenwa's - Cincinnati (007)";
 
@@ -30,6 +31,10 @@ describe("one store's live activity", () => {
   const browser = useBrowser();
 
   it('shows the guests, positions, devices and chart of a store opened by its number', async () => {
+    // No half-hour counts for this store: the badges count its open visits instead.
+    await backend.seed({
+      activityStores: makeActivityStores().filter((store) => store.storeNumber !== 7),
+    });
     const { context, page, errors } = await openApp(browser(), 'manager', STORE_PATH, MANAGER);
     await page.getByRole('heading', { name: STORE_TITLE }).waitFor();
 
@@ -73,10 +78,16 @@ describe("one store's live activity", () => {
 
     const requests = await backend.requests();
     const sent = (path: string) => requests.find((r) => r.method === 'GET' && r.path === path);
-    assert.equal(sent('activities')?.rawQuery, 'location=loc-007&active=true&limit=1000');
-    assert.equal(sent('beacons')?.rawQuery, 'location=loc-007&includeGames=true&limit=1000');
     assert.equal(
-      sent('activities/location/loc-007/users-with-prizes')?.rawQuery,
+      sent('activities')?.rawQuery,
+      'location=64c000000000000000000007&active=true&limit=1000',
+    );
+    assert.equal(
+      sent('beacons')?.rawQuery,
+      'location=64c000000000000000000007&includeGames=true&limit=1000',
+    );
+    assert.equal(
+      sent('activities/location/64c000000000000000000007/users-with-prizes')?.rawQuery,
       'prizeStatus=pending&includeRedeemed=false&includeExpired=false',
     );
     assert.equal(sent('promotion-devices')?.rawQuery, 'limit=1000');

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, useBrowser } from '../harness';
+import {
+  backend,
+  modalLayers,
+  openApp,
+  retype,
+  typeInto,
+  untilModalLayers,
+  useBrowser,
+} from '../harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -38,9 +46,9 @@ describe('support sheet', () => {
     assert.equal(guides.rawQuery, '');
     assert.equal(guides.headers.authorization, 'token-manager-1');
 
-    await page.getByPlaceholder('Search').fill('PRINTER');
+    await typeInto(page.getByPlaceholder('Search'), 'PRINTER');
     assert.equal(await page.getByRole('button', { name: 'Tablet will not turn on' }).count(), 0);
-    await page.getByPlaceholder('Search').fill('');
+    await retype(page.getByPlaceholder('Search'), '');
 
     await page.getByRole('button', { name: 'Tablet will not turn on' }).click();
     await page.getByText('Try this first:').waitFor();
@@ -54,9 +62,11 @@ describe('support sheet', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     assert.equal(await submit.isDisabled(), true);
 
+    const layers = await modalLayers(page);
     await page.getByRole('button', { name: 'Store', exact: true }).click();
-    await page.getByPlaceholder('Search for a store').fill(' 001 - ');
+    await typeInto(page.getByPlaceholder('Search for a store'), ' 001 - ');
     await page.getByRole('button', { name: '001 - Fenwa Columbus 1' }).click();
+    await untilModalLayers(page, layers);
     const catalog = await requestsTo('locations');
     assert.deepEqual(
       catalog.map((r) => r.rawQuery),
@@ -68,10 +78,11 @@ describe('support sheet', () => {
     );
     await page.getByText('001 - Fenwa Columbus 1').waitFor();
 
-    await page.getByPlaceholder('Guest Name (if applicable)').fill('  Pat Player ');
+    await typeInto(page.getByPlaceholder('Guest Name (if applicable)'), '  Pat Player ');
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Host tablet not responding' }).click();
-    await page.getByPlaceholder('Issue details').fill('  Screen stays black\nafter restart ');
+    await untilModalLayers(page, layers);
+    await typeInto(page.getByPlaceholder('Issue details'), '  Screen stays black\nafter restart ');
     await submit.click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Report submitted' });
@@ -95,7 +106,7 @@ describe('support sheet', () => {
           osVersion,
           appVersion: '1.0.0',
           model,
-          storeId: 'loc-001',
+          storeId: '64c000000000000000000001',
           storeName: '001 - Fenwa Columbus 1',
           guestName: 'Pat Player',
           occurredAt,
@@ -135,11 +146,14 @@ describe('support sheet', () => {
     const { context, page, errors } = await openApp(browser(), 'manager', '/', MANAGER);
     await page.waitForURL((url) => url.pathname === '/main');
     await openFromMenu(page, 'Contact Support');
+    const layers = await modalLayers(page);
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     await page.getByRole('button', { name: '002 - Tamsey Dayton 2' }).click();
+    await untilModalLayers(page, layers);
     await page.getByRole('button', { name: 'Issue Type' }).click();
     await page.getByRole('button', { name: 'Other' }).click();
-    await page.getByPlaceholder('Issue details').fill('Cracked screen');
+    await untilModalLayers(page, layers);
+    await typeInto(page.getByPlaceholder('Issue details'), 'Cracked screen');
 
     await page.getByRole('button', { name: 'Add photo' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -159,7 +173,7 @@ describe('support sheet', () => {
     const fields = report.body as Record<string, string>;
     assert.equal(fields.title, 'Other');
     assert.equal(fields.description, 'Cracked screen');
-    assert.equal(JSON.parse(fields.deviceInfo).storeId, 'loc-002');
+    assert.equal(JSON.parse(fields.deviceInfo).storeId, '64c000000000000000000002');
     const db = await backend.db();
     assert.deepEqual((db.issueReports as { image: unknown }[])[0].image, {
       fileName: report.parts?.[3].filename,

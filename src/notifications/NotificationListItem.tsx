@@ -6,16 +6,10 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppText } from '../ui';
-import type { NotificationItem } from './notificationModel';
+import type { NotificationListItemProps } from './NotificationListItem.types';
+import { DELETE_WIDTH } from './swipeRow';
 
-export type NotificationListItemProps = {
-  item: NotificationItem;
-  timeLabel: string;
-  onPress: (item: NotificationItem) => void;
-  onDelete: (id: string) => void;
-};
-
-const DELETE_WIDTH = 80;
+export type { NotificationListItemProps } from './NotificationListItem.types';
 
 function NotificationListItemBase({
   item,

@@ -1,4 +1,5 @@
-import { Route, Routes } from 'react-router';
+import { useEffect, useState } from 'react';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
 import { LoginScreen } from '../account/LoginScreen';
@@ -7,10 +8,36 @@ import { PermissionsScreen } from '../account/PermissionsScreen';
 import { RegisterScreen } from '../account/registration/RegisterScreen';
 import { getIsStagingResolved } from '../core/config';
 import { BeaconDiagnosticsScreen } from '../presence/beacons/BeaconDiagnosticsScreen';
+import { needsSession, type StartState } from './firstRoute';
 import { MainTabNavigator } from './MainTabNavigator';
 import { SplashScreen } from './SplashScreen';
 
+/** Moves a first visit to "/" and hands the splash the address that was asked for. */
+function StartAtSplash({ requested }: { requested: StartState }) {
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigate('/', { replace: true, state: requested });
+  }, [navigate, requested]);
+  return null;
+}
+
 export function AppNavigator() {
+  const location = useLocation();
+  // Opened at an address of the signed-in shell (a deep link or a reload in the browser):
+  // nothing of it shows until the splash has decided from the stored session.
+  const [deepLink, setDeepLink] = useState<StartState | null>(() =>
+    needsSession(location.pathname)
+      ? {
+          requested: `${location.pathname}${location.search}${location.hash}`,
+          requestedState: location.state ?? undefined,
+        }
+      : null,
+  );
+  if (deepLink !== null) {
+    // The router moves in a transition: hold until it has reached "/".
+    if (location.pathname !== '/') return <StartAtSplash requested={deepLink} />;
+    setDeepLink(null);
+  }
   return (
     <Routes>
       <Route path="/" element={<SplashScreen />} />

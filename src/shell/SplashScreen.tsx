@@ -1,25 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
-import { chooseFirstRoute } from './firstRoute';
+import { chooseFirstRoute, readRequested } from './firstRoute';
 
 const background = require('../assets/images/welcome-background.png');
 
 export function SplashScreen() {
   const navigate = useNavigate();
+  const location = useLocation();
+  // Read once: the splash decides when it opens.
+  const [requested] = useState(() => readRequested(location.state));
 
   useEffect(() => {
     let active = true;
     const checkAuthStatus = async () => {
-      const next = await chooseFirstRoute();
-      if (active) navigate(next.path, { replace: next.replace });
+      const next = await chooseFirstRoute(requested);
+      if (active) navigate(next.path, { replace: next.replace, state: next.state });
     };
     void checkAuthStatus();
     return () => {
       active = false;
     };
-  }, [navigate]);
+  }, [navigate, requested]);
 
   return (
     <ImageBackground

@@ -41,7 +41,9 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, style]}
     >

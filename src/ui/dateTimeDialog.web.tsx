@@ -47,7 +47,9 @@ function DialogCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="OK"
+            accessibilityState={{ disabled: picked === null }}
             aria-disabled={picked === null}
+            disabled={picked === null}
             onPress={picked === null ? undefined : () => onConfirm(picked)}
           >
             <AppText style={[styles.action, picked === null ? styles.muted : null]}>OK</AppText>

@@ -81,6 +81,8 @@ export function FilterOptionRow({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...loadingProps}
+      accessibilityState={{ disabled: waiting, busy: waiting }}
+      disabled={waiting}
       onPress={waiting ? undefined : onSelect}
       style={filterSheetStyles.row}
     >

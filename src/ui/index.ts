@@ -38,3 +38,4 @@ export {
   createTypographySheet,
 } from './typography';
 export { showAlert, AlertHost, type AlertButton } from './alert';
+export { KEYBOARD_DISMISS_ON_DRAG } from './keyboardDismissOnDrag';

@@ -63,7 +63,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
     > &
       Partial<Pick<ActivityStoreFixture, 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'>>,
   ): ActivityStoreFixture => ({
-    _id: `64b000000000000000000${String(n).padStart(3, '0')}`,
+    // The store catalog's id of the same store number (GET locations/:id).
+    _id: `64c000000000000000000${String(n).padStart(3, '0')}`,
     storeNumber: n,
     hostSeenMinutesAgo: 1,
     promotionSeenMinutesAgo: 1,
@@ -83,8 +84,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
     }),
     store(12, {
       name: '012 - Riverside',
-      storeType: "Tamsey's",
-      company: 'tamsey',
+      storeType: "Wrenna's",
+      company: 'wrenna',
       managerId: ACTIVITY_REGIONAL_ID,
       counts: { playing: 1, unassigned: 0, waiting: 0 },
       hostOnline: false,
@@ -96,8 +97,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
     }),
     store(23, {
       name: 'Hilltop',
-      storeType: "Wrenna's",
-      company: 'wrenna',
+      storeType: "Tamsey's",
+      company: 'tamsey',
       managerId: ACTIVITY_MANAGER_ID,
       counts: { playing: 2, unassigned: 5, waiting: 3 },
       hostOnline: true,
@@ -119,8 +120,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
     }),
     store(45, {
       name: 'Northgate',
-      storeType: "Tamsey's",
-      company: 'tamsey',
+      storeType: "Wrenna's",
+      company: 'wrenna',
       managerId: ACTIVITY_MANAGER_ID,
       counts: { playing: 4, unassigned: 1, waiting: 2 },
       hostOnline: true,
@@ -131,8 +132,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
     }),
     store(58, {
       name: 'Eastwood',
-      storeType: "Wrenna's",
-      company: 'wrenna',
+      storeType: "Fenwa's",
+      company: 'fenwa',
       managerId: ACTIVITY_REGIONAL_ID,
       counts: { playing: 2, unassigned: 0, waiting: 0 },
       hostOnline: true,

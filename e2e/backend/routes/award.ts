@@ -1,4 +1,5 @@
 import { fail, ok, paged } from '../http';
+import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
 import { body, idOf, newId, pageParams, queryText, signedIn, type Doc } from './common';
 import { makePlayerFixtures } from './players';
@@ -13,7 +14,7 @@ export function makeAwardFixtures() {
       name: '$5 Free Play',
       prizeType: 'freePlay',
       value: 5,
-      thumbnailUrl: 'https://images.example.test/prizes/fp5.png',
+      thumbnailUrl: picture('prizes', '$5 Free Play'),
     },
     { _id: 'prize-fp-25', name: '$25 Free Play', prizeType: 'freePlay', amount: 25 },
     { _id: 'prize-bear', name: 'Teddy Bear', prizeType: 'merchandise', value: 12 },

@@ -1,14 +1,15 @@
 import { fail, ok, paged } from '../http';
+import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
 import { body, idOf, newId, pageParams, queryText, signedIn, type Doc } from './common';
 
 // Prize stock per store: rows of { location, prize, counts, last confirmation }.
 
-const PRIZES = [
+const prizes = () => [
   {
     _id: 'prize-bear',
     name: 'Teddy Bear',
-    imageUrl: 'https://images.example.test/prizes/bear.png',
+    imageUrl: picture('prizes', 'Teddy Bear'),
   },
   { _id: 'prize-mug', name: 'Coffee Mug' },
   { _id: 'prize-card', name: '$5 Gift Card' },
@@ -18,7 +19,7 @@ const PRIZES = [
 export function makeLocationInventory(locationIds: string[]): Doc[] {
   const rows: Doc[] = [];
   locationIds.forEach((locationId, storeIndex) => {
-    PRIZES.forEach((prize, prizeIndex) => {
+    prizes().forEach((prize, prizeIndex) => {
       const quantity = 10 + storeIndex + prizeIndex * 2;
       const awarded = 2 + prizeIndex;
       const redeemed = 1;
@@ -40,7 +41,11 @@ export function makeLocationInventory(locationIds: string[]): Doc[] {
   return rows;
 }
 
-const STOCKED_STORES = ['loc-001', 'loc-002', 'loc-003'];
+const STOCKED_STORES = [
+  '64c000000000000000000001',
+  '64c000000000000000000002',
+  '64c000000000000000000003',
+];
 
 function inventoryOf(ctx: RouteContext): Doc[] {
   if (!Array.isArray(ctx.db.locationInventory)) {

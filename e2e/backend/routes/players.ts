@@ -11,8 +11,8 @@ export const PLAYER_IDS = {
   cara: 'guest 3/c',
 } as const;
 
-const RIVERSIDE = { _id: 'loc-012', storeNumber: 12, name: '012 - Riverside' };
-const DOWNTOWN = { _id: 'loc-007', code: '7', name: 'Downtown' };
+const RIVERSIDE = { _id: '64c000000000000000000012', storeNumber: 12, name: '012 - Riverside' };
+const DOWNTOWN = { _id: '64c000000000000000000007', code: '7', name: 'Downtown' };
 
 export function makePlayerFixtures() {
   const players: Doc[] = [

@@ -1,7 +1,7 @@
 import { intParam, ok } from '../http';
+import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
 import { idOf, queryText, signedIn, type Doc } from './common';
-import { makeActivityStores, type ActivityStoreFixture } from './activity';
 import { playerActivitiesReply } from './players';
 
 // One store's live activity: its open visits and plays, its beacons with their
@@ -10,7 +10,7 @@ import { playerActivitiesReply } from './players';
 // Tests may replace the data with /__admin/seed ("storeActivity"), times then as
 // stored.
 
-export const STORE_ACTIVITY_LOCATION_ID = 'loc-007';
+export const STORE_ACTIVITY_LOCATION_ID = '64c000000000000000000007';
 export const STORE_ACTIVITY_PRIZE_ID = 'rp-store-1';
 
 export type StoreActivityFixtures = {
@@ -22,17 +22,18 @@ export type StoreActivityFixtures = {
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
-const GAMES = {
+const games = () => ({
   dragon: {
     _id: 'game-dragon',
     name: 'Dragon Fortune',
-    imageUrl: 'https://images.example.com/games/dragon.png',
+    imageUrl: picture('games', 'Dragon Fortune'),
   },
   lanterns: { _id: 'game-lanterns', name: 'Lucky Lanterns' },
   buffalo: { _id: 'game-buffalo', title: 'Buffalo Run' },
-};
+});
 
 export function makeStoreActivityFixtures(): StoreActivityFixtures {
+  const game = games();
   const store = STORE_ACTIVITY_LOCATION_ID;
   const dana = { _id: 'user-sa-dana', firstName: 'Dana', lastName: 'Lee', fullName: 'Dana Lee' };
   const lucky = { _id: 'user-sa-lucky', anonymous: true, alias: 'Lucky Seven' };
@@ -105,24 +106,24 @@ export function makeStoreActivityFixtures(): StoreActivityFixtures {
       {
         _id: 'act-elsewhere',
         type: 'LOCATION',
-        location: 'loc-008',
+        location: '64c000000000000000000008',
         user: 'user-sa-far',
         start: minutesAgo(5),
       },
     ],
     beacons: [
       { _id: 'beacon-sa-host', location: store, beaconType: 'HOST', minor: 9 },
-      { _id: 'beacon-sa-3', location: store, beaconType: 'GAMING', minor: 3, game: GAMES.buffalo },
+      { _id: 'beacon-sa-3', location: store, beaconType: 'GAMING', minor: 3, game: game.buffalo },
       {
         _id: 'beacon-sa-1',
         location: store,
         beaconType: 'GAMING',
         minor: 1,
-        game: GAMES.dragon,
+        game: game.dragon,
         hostLastSeenAt: minutesAgo(2),
       },
-      { _id: 'beacon-sa-2', location: store, beaconType: 'gaming', minor: 2, game: GAMES.lanterns },
-      { _id: 'beacon-far-1', location: 'loc-008', beaconType: 'GAMING', minor: 1 },
+      { _id: 'beacon-sa-2', location: store, beaconType: 'gaming', minor: 2, game: game.lanterns },
+      { _id: 'beacon-far-1', location: '64c000000000000000000008', beaconType: 'GAMING', minor: 1 },
     ],
     usersWithPrizes: [
       {
@@ -147,7 +148,12 @@ export function makeStoreActivityFixtures(): StoreActivityFixtures {
         type: 'promotion',
         updatedAt: minutesAgo(8),
       },
-      { _id: 'dev-far-host', location: 'loc-008', type: 'HOST', lastSeen: minutesAgo(1) },
+      {
+        _id: 'dev-far-host',
+        location: '64c000000000000000000008',
+        type: 'HOST',
+        lastSeen: minutesAgo(1),
+      },
     ],
   };
 }
@@ -161,19 +167,9 @@ const locationOf = (doc: Doc) => {
   return location === undefined || location === null ? '' : String(location);
 };
 
-// The overview's stores carry location ids of their own; the same store number
-// stands here as "loc-NNN", so a card opened from the overview finds its data.
-function storeKey(ctx: RouteContext, id: string): string {
-  const stores =
-    (ctx.db.activityStores as ActivityStoreFixture[] | undefined) ?? makeActivityStores();
-  const store = stores.find((s) => s._id === id);
-  return store ? `loc-${String(store.storeNumber).padStart(3, '0')}` : id;
-}
-
-const atStore = (ctx: RouteContext, id: string | undefined) => {
-  const key = id === undefined ? undefined : storeKey(ctx, id);
-  return (doc: Doc) => key !== undefined && locationOf(doc) === key;
-};
+// The overview, the catalog and these routes share one set of location ids.
+const atStore = (id: string | undefined) => (doc: Doc) =>
+  id !== undefined && locationOf(doc) === id;
 
 function limited(ctx: RouteContext, docs: Doc[]): Doc[] {
   return docs.slice(0, intParam(ctx.req.query.limit, 1000));
@@ -190,7 +186,7 @@ export const storeActivityRoutes: RouteDef[] = [
       const forPlayer = playerActivitiesReply(ctx);
       if (forPlayer) return forPlayer;
       const location = queryText(ctx, 'location')?.trim();
-      let docs = dataOf(ctx).activities.filter(atStore(ctx, location));
+      let docs = dataOf(ctx).activities.filter(atStore(location));
       if (queryText(ctx, 'active') === 'true') docs = docs.filter(isActive);
       return ok({ docs: limited(ctx, docs), totalDocs: docs.length });
     }),
@@ -202,7 +198,7 @@ export const storeActivityRoutes: RouteDef[] = [
       const location = queryText(ctx, 'location')?.trim();
       const withGames = queryText(ctx, 'includeGames') === 'true';
       const docs = dataOf(ctx)
-        .beacons.filter(atStore(ctx, location))
+        .beacons.filter(atStore(location))
         .map((beacon) => {
           if (withGames) return beacon;
           const { game, ...rest } = beacon;
@@ -217,7 +213,7 @@ export const storeActivityRoutes: RouteDef[] = [
     handler: signedIn((ctx) => {
       const status = queryText(ctx, 'prizeStatus');
       const users = dataOf(ctx)
-        .usersWithPrizes.filter(atStore(ctx, ctx.params.id))
+        .usersWithPrizes.filter(atStore(ctx.params.id))
         .map(({ location: _location, ...entry }) => ({
           ...entry,
           redeemablePrizes: (Array.isArray(entry.redeemablePrizes)

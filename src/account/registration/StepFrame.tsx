@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { PRIMARY_BUTTON_BLUE } from '../../core/config';
 import { AppText, createTypographySheet, MANAGER_LOGO_FLAT } from '../../ui';
@@ -42,6 +42,7 @@ export function StepButton({ title, onPress, disabled = false, dimmed = false }:
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, dimmed ? styles.buttonDimmed : styles.buttonReady]}
     >
@@ -50,14 +51,16 @@ export function StepButton({ title, onPress, disabled = false, dimmed = false }:
   );
 }
 
-/** A scrolling black page; a tap outside a field closes the keyboard. */
+/**
+ * A scrolling black page. A tap that no control takes closes the keyboard: on phones the
+ * scroll view blurs the field itself ("handled"), in a browser the click moves the focus.
+ * No press handler wraps the page, so a tap inside a field keeps its focus.
+ */
 export function StepPage({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-          {children}
-        </Pressable>
+        <View style={styles.body}>{children}</View>
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>

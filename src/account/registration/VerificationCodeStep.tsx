@@ -42,7 +42,9 @@ export function VerificationCodeStep({
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={step.resending ? 'Sending...' : 'Resend'}
+          accessibilityState={{ disabled: step.resending }}
           aria-disabled={step.resending}
+          disabled={step.resending}
           onPress={step.resending ? undefined : () => void step.handleResend()}
         >
           <AppText style={styles.resendLink}>{step.resending ? 'Sending...' : 'Resend'}</AppText>

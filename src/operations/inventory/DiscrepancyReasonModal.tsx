@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText, AppTextInput, STORE_VIEW_BLUE, createTypographySheet } from '../../ui';
 import { VERIFY_REASON_MAX_LENGTH } from './inventoryClient';
@@ -34,7 +42,13 @@ export function DiscrepancyReasonModal({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={() => Keyboard.dismiss()}>
+      <View style={styles.backdrop}>
+        {/* Behind the card, so a tap inside the reason field keeps its focus. */}
+        <Pressable
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => Keyboard.dismiss()}
+        />
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
             <AppText style={styles.headerText} role="heading">
@@ -83,7 +97,7 @@ export function DiscrepancyReasonModal({
             </Pressable>
           </ScrollView>
         </View>
-      </Pressable>
+      </View>
       <KeyboardDoneAccessory id={INVENTORY_REASON_ACCESSORY_ID} />
     </Modal>
   );

@@ -3,7 +3,13 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useParams } from 'react-router';
 
-import { AppText, STORE_VIEW_BLUE, SwitchCompat, createTypographySheet } from '../../ui';
+import {
+  AppText,
+  STORE_VIEW_BLUE,
+  SwitchCompat,
+  createTypographySheet,
+  KEYBOARD_DISMISS_ON_DRAG,
+} from '../../ui';
 import { ActivityInventoryToggle } from '../activity/ActivityInventoryToggle';
 import { DiscrepancyReasonModal } from './DiscrepancyReasonModal';
 import { InventoryItemCard, INVENTORY_SCREEN_ACCESSORY_ID } from './InventoryItemCard';
@@ -117,7 +123,7 @@ export function ManagerLocationInventoryScreen() {
         ref={(node) => attachScrollView(node)}
         onLayout={(event) => inventory.reportScrollViewHeight(event.nativeEvent.layout.height)}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
         contentContainerStyle={{ paddingBottom: bottomInset }}
         refreshControl={
           <RefreshControl

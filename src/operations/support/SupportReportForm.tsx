@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { AppText, createTypographySheet } from '../../ui';
+import { AppText, createTypographySheet, KEYBOARD_DISMISS_ON_DRAG } from '../../ui';
 import { IconButton } from '../../ui/IconButton';
 import { formatOccurrence, ISSUE_TYPE_OPTIONS, type IssueStore } from './issueReport';
 import { OccurrencePicker } from './OccurrencePicker';
@@ -39,7 +39,7 @@ export function SupportReportForm({
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_ON_DRAG}
       >
         <Pressable
           accessibilityRole="button"
