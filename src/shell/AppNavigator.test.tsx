@@ -27,7 +27,7 @@ jest.mock('../account/PermissionsScreen', () => ({
 jest.mock('../account/registration/RegisterScreen', () => ({
   RegisterScreen: mockScreen('register'),
 }));
-jest.mock('../presence/BeaconDiagnosticsScreen', () => ({
+jest.mock('../presence/beacons/BeaconDiagnosticsScreen', () => ({
   BeaconDiagnosticsScreen: mockScreen('diagnostics'),
 }));
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }));
