@@ -2,6 +2,7 @@ import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { isRecord, readTrimmed } from '../core/readers';
+import { findStoreByReference, stripStoreNumber, type LeadingZeros } from '../core/storeIdentity';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
 
@@ -79,15 +80,12 @@ function optionIdOf(record: LocationRecord): string {
   return presentText(record._id !== undefined && record._id !== null ? record._id : record.id);
 }
 
-const NUMBERED_NAME = /^\d+\s*-\s*(.+)$/;
-
 /** "042 - Riverside" from store number 42 and the name "042 - Riverside" or "Riverside". */
 export function storeOptionLabel(record: LocationRecord, id: string): string {
   const number = presentText(record.storeNumber);
   const numberPart = number ? number.padStart(3, '0') : '';
   const name = presentText(record.name).replace(/\s+/g, ' ');
-  const numbered = NUMBERED_NAME.exec(name);
-  const namePart = numbered ? numbered[1] : name;
+  const namePart = stripStoreNumber(name);
   if (numberPart && namePart) return `${numberPart} - ${namePart}`;
   return namePart || numberPart || id;
 }
@@ -107,4 +105,14 @@ export async function fetchManagerLocationPickerOptions(
   options: ManagerCatalogOptions = {},
 ): Promise<StoreOption[]> {
   return mapLocationOptions(await fetchManagerLocationCatalog(options));
+}
+
+/** The store (hidden series included) that a store number or numbered name points at, if any. */
+export async function findCatalogStore(reference: string, zeros: LeadingZeros) {
+  const catalog = await fetchManagerLocationCatalog({
+    limit: 1000,
+    includeActiveGuest: true,
+    includeHiddenSeries: true,
+  });
+  return findStoreByReference(catalog, reference, zeros);
 }

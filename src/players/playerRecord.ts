@@ -1,3 +1,4 @@
+import { padStoreCode, stripStoreNumber as stripNumberPrefix } from '../core/storeIdentity';
 import { firstPresent, firstSet, firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
 
@@ -32,8 +33,6 @@ export type PlayerRecord = {
   rewards: unknown[];
 };
 
-const STORE_NAME_WITH_NUMBER = /^\d+\s*-\s*(.+)$/;
-
 /** Text of a plain value; records and lists read as empty so a screen never renders them. */
 export function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -46,19 +45,16 @@ function flagOf(value: unknown): boolean {
   return value === true || value === 1;
 }
 
-/** Digits only are padded to three ("7" gives "007"); other codes stay as they are. */
+/** A player's store code: "0" means no store, other codes are padded as usual. */
 export function formatStoreCode(value: unknown): string {
   const text = plainText(value).trim();
   if (text === '' || text === '0') return '';
-  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+  return padStoreCode(text);
 }
 
 /** A store name without its leading store number ("12 - Riverside" gives "Riverside"). */
 export function stripStoreNumber(name: unknown): string {
-  const text = plainText(name).trim();
-  const match = STORE_NAME_WITH_NUMBER.exec(text);
-  const rest = match ? match[1].trim() : '';
-  return rest !== '' ? rest : text;
+  return stripNumberPrefix(plainText(name).trim());
 }
 
 function toDate(value: unknown): Date | null {

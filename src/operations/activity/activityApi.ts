@@ -13,7 +13,6 @@ import {
   type OverviewStoreRecord,
 } from './overviewModel';
 import {
-  formatStoreCode,
   getArrayPayload,
   getValue,
   isRecord,
@@ -23,6 +22,7 @@ import {
   type PayloadRecord,
 } from './payloadReaders';
 import { readTrimmed } from '../../core/readers';
+import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -127,14 +127,13 @@ export function buildLocationsOverviewQuery(
   return withQuery(OVERVIEW_PATH, pairs);
 }
 
-const NAME_WITH_STORE_NUMBER = /^(\d+)\s*-\s*(.+)$/;
-
 export function toStoreCodeAndName(row: PayloadRecord): { code: string; name: string } {
   const name = normalizeSpaces(row.name);
-  const code = formatStoreCode(row.storeNumber);
+  const code = padStoreNumber(row.storeNumber);
   if (code) return { code, name };
-  const match = NAME_WITH_STORE_NUMBER.exec(name);
-  if (match) return { code: formatStoreCode(match[1]), name: normalizeSpaces(match[2]) };
+  const numbered = splitNumberedStoreName(name);
+  if (numbered)
+    return { code: padStoreCode(numbered.number), name: normalizeSpaces(numbered.name) };
   return { code: normalizeSpaces(row._id).slice(0, 4), name: name || 'Store' };
 }
 

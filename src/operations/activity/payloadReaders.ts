@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../../api/queryString';
-import { isRecord, readText, readTrimmed } from '../../core/readers';
+import { isRecord, readText } from '../../core/readers';
 
 export { isRecord };
 
@@ -38,12 +38,6 @@ export function getValue<T = unknown>(
 
 export function normalizeSpaces(value: unknown): string {
   return readText(value).replace(/\s+/g, ' ').trim();
-}
-
-/** Digits-only codes are left-padded to three digits ("7" shows as "007"). */
-export function formatStoreCode(value: unknown): string {
-  const text = readTrimmed(value);
-  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
 }
 
 /** The value as trimmed text, percent-encoded as one path segment. */
