@@ -1,5 +1,6 @@
+import { readLooseDate } from '../core/dates';
 import { padStoreCode, stripStoreNumber as stripNumberPrefix } from '../core/storeIdentity';
-import { firstPresent, firstSet, firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
+import { firstPresent, firstSet, firstSetValue, isDoc, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
 
 /** One player as the players screens show it. */
@@ -57,14 +58,8 @@ export function stripStoreNumber(name: unknown): string {
   return stripNumberPrefix(plainText(name).trim());
 }
 
-function toDate(value: unknown): Date | null {
-  if (isAbsent(value) || value === 0) return null;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return null;
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+/** Zero stands for "never" here, not for 1970. */
+const toDate = (value: unknown) => (value === 0 ? null : readLooseDate(value));
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,3 +1,4 @@
+import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/queryString';
 import { isRecord, readText } from '../../core/readers';
 
@@ -55,11 +56,7 @@ export function idOf(reference: unknown): string | null {
   return id === null ? null : String(id);
 }
 
-function toTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
-  return Number.NaN;
-}
+const toTime = looseTime;
 
 /** Whole minutes from the time to now, never below 0; an unreadable time gives 0. */
 export function minutesSince(time: unknown, now: number = Date.now()): number {

@@ -1,3 +1,4 @@
+import { looseTime } from '../../core/dates';
 import type { StorePresence } from './activityApi';
 import {
   formatManagerWaitMmSs,
@@ -122,12 +123,7 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function timeOf(value: unknown): number {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return Number.NaN;
-  }
-  return new Date(value).getTime();
-}
+const timeOf = looseTime;
 
 function isoOrNull(value: unknown): string | null {
   const time = timeOf(value);
