@@ -1,5 +1,5 @@
 import { looseTime } from '../../core/dates';
-import { encodePathSegment } from '../../api/queryString';
+import { encodePathSegment } from '../../api/pathSegment';
 import { isRecord, readText } from '../../core/readers';
 
 export { isRecord };
