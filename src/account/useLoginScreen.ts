@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { login } from '../api';
@@ -11,6 +11,7 @@ import type { SocialCompletionState } from './routeStates';
 import { SOCIAL_PROVIDER, type SocialProvider } from './socialProviders';
 import { useSocialLogin } from './useSocialLogin';
 import { isTimeoutError } from './withTimeout';
+import { useIsMounted } from './registration/useIsMounted';
 
 export const APPLE_TIMEOUT_TITLE = 'Apple Sign In timed out';
 export const APPLE_TIMEOUT_MESSAGE =
@@ -40,17 +41,14 @@ export function useLoginScreen() {
   const [loggingIn, setLoggingIn] = useState(false);
   const [dialog, setDialog] = useState<ModalConfig | null>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const showDialog = useCallback((title: string, message: string) => {
-    if (mounted.current) setDialog(errorModalConfig(title, message));
-  }, []);
+  const showDialog = useCallback(
+    (title: string, message: string) => {
+      if (isMounted()) setDialog(errorModalConfig(title, message));
+    },
+    [isMounted],
+  );
   const closeDialog = useCallback(() => setDialog(null), []);
 
   const submitPassword = useCallback(async () => {
@@ -66,15 +64,15 @@ export function useLoginScreen() {
       const deviceId = await getDeviceId();
       const user = await login(email, password, deviceId);
       await signIn(user, sessionToken(user));
-      if (mounted.current) navigate('/permissions');
+      if (isMounted()) navigate('/permissions');
     } catch (error) {
       console.warn('[Login] password login failed:', error);
       showDialog('Login Failed', loginFailureMessage(error));
     } finally {
       running.current = false;
-      if (mounted.current) setLoggingIn(false);
+      if (isMounted()) setLoggingIn(false);
     }
-  }, [identifier, password, navigate, showDialog, signIn]);
+  }, [identifier, isMounted, password, navigate, showDialog, signIn]);
 
   const signInSocial = useCallback(
     async (provider: SocialProvider) => {
@@ -86,7 +84,7 @@ export function useLoginScreen() {
           return;
         }
         await signIn(result, sessionToken(result));
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (result.isNewUser === true) {
           const state: SocialCompletionState = { socialCompletion: true, initialUser: result };
           navigate('/register', { replace: true, state });
@@ -102,7 +100,7 @@ export function useLoginScreen() {
         }
       }
     },
-    [navigate, showDialog, signIn, signInWithProvider],
+    [isMounted, navigate, showDialog, signIn, signInWithProvider],
   );
 
   return {
