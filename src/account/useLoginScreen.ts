@@ -6,23 +6,12 @@ import { logExtended } from '../core/debug';
 import { getDeviceId } from '../core/deviceId';
 import { useAuth } from '../core/session';
 import { errorModalConfig, type ModalConfig } from '../ui';
-import { FALLBACK_ERROR_MESSAGE, loginFailureMessage, mapErrorMessage } from './errorMessages';
+import { loginFailureMessage } from './errorMessages';
 import type { SocialCompletionState } from './routeStates';
-import { SOCIAL_PROVIDER, type SocialProvider } from './socialProviders';
+import type { SocialProvider } from './socialProviders';
 import { useSocialLogin } from './useSocialLogin';
-import { isTimeoutError } from './withTimeout';
+import { requireSessionToken, socialFailureDialog } from './signInResult';
 import { useIsMounted } from './registration/useIsMounted';
-
-export const APPLE_TIMEOUT_TITLE = 'Apple Sign In timed out';
-export const APPLE_TIMEOUT_MESSAGE =
-  'Apple is taking too long to respond. If the Apple sheet is still open, tap Cancel — then try again.';
-
-/** An answer without a session token is a failed sign-in, never a signed-in user. */
-function sessionToken(user: { token?: unknown } | null | undefined): string {
-  const token = user?.token;
-  if (typeof token !== 'string' || token === '') throw new Error(FALLBACK_ERROR_MESSAGE);
-  return token;
-}
 
 function describeFailure(error: unknown) {
   const e = (error ?? {}) as { message?: unknown; code?: unknown; name?: unknown; stack?: unknown };
@@ -63,7 +52,7 @@ export function useLoginScreen() {
     try {
       const deviceId = await getDeviceId();
       const user = await login(email, password, deviceId);
-      await signIn(user, sessionToken(user));
+      await signIn(user, requireSessionToken(user?.token));
       if (isMounted()) navigate('/permissions');
     } catch (error) {
       console.warn('[Login] password login failed:', error);
@@ -83,7 +72,7 @@ export function useLoginScreen() {
           logExtended('social', 'handleSocialPress: cancelled', { provider });
           return;
         }
-        await signIn(result, sessionToken(result));
+        await signIn(result, requireSessionToken(result.token));
         if (!isMounted()) return;
         if (result.isNewUser === true) {
           const state: SocialCompletionState = { socialCompletion: true, initialUser: result };
@@ -93,11 +82,8 @@ export function useLoginScreen() {
         }
       } catch (error) {
         logExtended('social', 'handleSocialPress: failed', describeFailure(error));
-        if (provider === SOCIAL_PROVIDER.APPLE && isTimeoutError(error)) {
-          showDialog(APPLE_TIMEOUT_TITLE, APPLE_TIMEOUT_MESSAGE);
-        } else {
-          showDialog('Sign-in failed', mapErrorMessage(error));
-        }
+        const { title, message } = socialFailureDialog(provider, error);
+        showDialog(title, message);
       }
     },
     [isMounted, navigate, showDialog, signIn, signInWithProvider],
