@@ -9,7 +9,8 @@ import {
 } from '../api';
 import { useReverseGeocode } from '../core/geocodingHooks';
 import { useLocationContext } from '../core/LocationContext';
-import { useAuth, type CurrentUser } from '../core/session';
+import type { CurrentUser } from '../api';
+import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
 import {
