@@ -5,11 +5,11 @@ import {
   logout,
   updateProfilePicture,
   updateUserProfile,
+  type CurrentUser,
   type NavigateFn,
 } from '../api';
 import { useReverseGeocode } from '../core/geocodingHooks';
 import { useLocationContext } from '../core/LocationContext';
-import type { CurrentUser } from '../api';
 import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
