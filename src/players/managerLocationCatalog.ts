@@ -3,6 +3,7 @@ import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBran
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { isRecord, readTrimmed } from '../core/readers';
 import { findStoreByReference, stripStoreNumber, type LeadingZeros } from '../core/storeIdentity';
+import { compareTexts } from '../core/textOrder';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
 
@@ -66,13 +67,6 @@ export async function fetchManagerLocationCatalog(
     : filterVisibleLocations<LocationRecord>(firmStores);
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
-/** Device-locale order at base strength: letter case and accents do not count. */
-export function compareStoreLabels(a: string, b: string): number {
-  return collator.compare(a, b);
-}
-
 const presentText = (value: unknown) => readTrimmed(value);
 
 /** The text of `_id`, else of `id`, trimmed: a blank `_id` gives no id rather than `id`. */
@@ -98,7 +92,7 @@ export function mapLocationOptions(records: unknown): StoreOption[] {
     options.push({ id, label: storeOptionLabel(record, id), raw: record });
   }
   // Array sort is stable, so equal labels keep their catalog order.
-  return options.sort((a, b) => compareStoreLabels(a.label, b.label));
+  return options.sort((a, b) => compareTexts(a.label, b.label));
 }
 
 export async function fetchManagerLocationPickerOptions(

@@ -23,6 +23,7 @@ import {
 } from './payloadReaders';
 import { readTrimmed } from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
+import { compareTexts } from '../../core/textOrder';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -64,9 +65,6 @@ const EXPIRY_KEYS = [
 ];
 export const REDEMPTION_CODE_LIFETIME_MS = 900000;
 
-const baseCompare = (a: string, b: string) =>
-  a.localeCompare(b, undefined, { sensitivity: 'base' });
-
 export function displayNameForFilterUser(user: unknown): string {
   if (!isRecord(user)) return 'Unknown';
   const fullName = normalizeSpaces(user.fullName ?? user.full_name);
@@ -93,7 +91,7 @@ export async function getActivityFilterManagers(): Promise<ManagerFilterOption[]
     seen.add(id);
     options.push({ id, label: displayNameForFilterUser(user), raw: user });
   }
-  return options.sort((a, b) => baseCompare(a.label, b.label));
+  return options.sort((a, b) => compareTexts(a.label, b.label));
 }
 
 function storeTypeText(entry: unknown): string {
@@ -112,7 +110,7 @@ export async function getActivityFilterStoreTypes(): Promise<string[]> {
     const text = storeTypeText(entry);
     if (text && !texts.includes(text)) texts.push(text);
   }
-  return filterQorBrandLabels(texts).map(String).sort(baseCompare);
+  return filterQorBrandLabels(texts).map(String).sort(compareTexts);
 }
 
 export function buildLocationsOverviewQuery(

@@ -24,6 +24,7 @@ import {
   type InventoryListMeta,
 } from './inventoryRecords';
 import { logInventoryVerify, logInventoryVerifyPayload } from './inventoryVerified';
+import { compareTexts } from '../../core/textOrder';
 
 export const VERIFY_REASON_MAX_LENGTH = 1000;
 
@@ -396,8 +397,6 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
   return meta;
 }
 
-const labelCollator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
 export async function fetchInventoryTransferLocations(): Promise<TransferDestination[]> {
   const catalog = await fetchManagerLocationCatalog({ limit: 1000, includeHiddenSeries: true });
   const visible = new Set(filterVisibleLocations<LocationRecord>(catalog));
@@ -418,7 +417,7 @@ export async function fetchInventoryTransferLocations(): Promise<TransferDestina
       ) || 'Store';
     destinations.push({ id: String(id), label, isDamageLossStore: damageLoss, raw: record });
   }
-  destinations.sort((a, b) => labelCollator.compare(a.label, b.label));
+  destinations.sort((a, b) => compareTexts(a.label, b.label));
   logExtended(AREA, 'transferLocations', {
     count: destinations.length,
     damageLossCount: destinations.filter((d) => d.isDamageLossStore).length,

@@ -9,6 +9,7 @@ import {
   toFiniteNumber,
   type Doc,
 } from './inventoryFields';
+import { compareTexts } from '../../core/textOrder';
 
 /** One prize at one store, whatever shape the backend sent it in. */
 export type InventoryItemRecord = {
@@ -234,11 +235,9 @@ export function normalizeInventoryItem(
   };
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
 /** Locale order ignoring letter case and accents; equal names keep their row order. */
 export function sortByPrizeName(items: InventoryItemRecord[]): InventoryItemRecord[] {
-  return [...items].sort((a, b) => collator.compare(a.prizeName, b.prizeName));
+  return [...items].sort((a, b) => compareTexts(a.prizeName, b.prizeName));
 }
 
 function firstNonNull(record: Doc, keys: readonly string[]): unknown {
