@@ -1,4 +1,8 @@
-import { findStoreByReference, stripLeadingStoreNumbers, stripStoreNumber } from './storeIdentity';
+import {
+  findStoreByReference,
+  stripLeadingStoreNumbers,
+  withoutStoreNumber,
+} from './storeIdentity';
 
 describe('store names', () => {
   it.each([
@@ -6,7 +10,7 @@ describe('store names', () => {
     ['12 - 12 - Riverside', '12 - Riverside', 'Riverside'],
     ['12 -', '12 -', ''],
   ])('%p: one prefix gives %p, every prefix %p', (name, one, every) => {
-    expect(stripStoreNumber(name)).toBe(one);
+    expect(withoutStoreNumber(name)).toBe(one);
     expect(stripLeadingStoreNumbers(name)).toBe(every);
   });
 });

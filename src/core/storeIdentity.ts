@@ -21,7 +21,7 @@ export function splitNumberedStoreName(text: string): { number: string; name: st
 }
 
 /** One leading store number dropped ("12 - Riverside" gives "Riverside"); the text stays when nothing follows. */
-export function stripStoreNumber(text: string): string {
+export function withoutStoreNumber(text: string): string {
   const rest = splitNumberedStoreName(text)?.name.trim() ?? '';
   return rest !== '' ? rest : text;
 }

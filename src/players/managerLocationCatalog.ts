@@ -2,7 +2,7 @@ import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { isRecord, readTrimmed } from '../core/readers';
-import { findStoreByReference, stripStoreNumber, type LeadingZeros } from '../core/storeIdentity';
+import { findStoreByReference, withoutStoreNumber, type LeadingZeros } from '../core/storeIdentity';
 import { compareTexts } from '../core/textOrder';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
@@ -79,7 +79,7 @@ export function storeOptionLabel(record: LocationRecord, id: string): string {
   const number = presentText(record.storeNumber);
   const numberPart = number ? number.padStart(3, '0') : '';
   const name = presentText(record.name).replace(/\s+/g, ' ');
-  const namePart = stripStoreNumber(name);
+  const namePart = withoutStoreNumber(name);
   if (numberPart && namePart) return `${numberPart} - ${namePart}`;
   return namePart || numberPart || id;
 }

@@ -1,5 +1,5 @@
 import { readLooseDate } from '../core/dates';
-import { padStoreCode, stripStoreNumber as stripNumberPrefix } from '../core/storeIdentity';
+import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
 import { firstPresent, firstSet, firstSetValue, isDoc, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
 
@@ -55,7 +55,7 @@ export function formatStoreCode(value: unknown): string {
 
 /** A store name without its leading store number ("12 - Riverside" gives "Riverside"). */
 export function stripStoreNumber(name: unknown): string {
-  return stripNumberPrefix(plainText(name).trim());
+  return withoutStoreNumber(plainText(name).trim());
 }
 
 /** Zero stands for "never" here, not for 1970. */
