@@ -1,3 +1,4 @@
+import { readLooseDate } from '../core/dates';
 // The membership card's data: name, year of joining, QR image and avatar addresses.
 import { encodePathSegment } from '../api/pathSegment';
 import { PLACEHOLDER_IMAGE_BASE_URL, QR_CODE_BASE_URL } from '../core/serviceUrls';
@@ -79,8 +80,7 @@ export function normalizeMemberSinceYear(value: unknown, now: Date = new Date())
     const year = head === '' ? NaN : Number(head);
     if (Number.isFinite(year) && inYearRange(year)) return year;
   }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? currentYear : date.getFullYear();
+  return readLooseDate(text)?.getFullYear() ?? currentYear;
 }
 
 export function isHttpOrHttpsUrl(value: unknown): value is string {

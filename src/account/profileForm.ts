@@ -1,5 +1,5 @@
 // Rules behind the profile form: field reading, the save body and the address offer.
-import type { CurrentUser } from '../core/session';
+import type { CurrentUser } from '../api';
 
 /** The profile as `users/currentUser` sends it. */
 export type ProfileRecord = CurrentUser;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { deleteAccount, logout } from '../api';
 import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
+import { useIsMounted } from './registration/useIsMounted';
 
 export function useDeleteAccount() {
   const navigate = useNavigate();
@@ -13,14 +14,7 @@ export function useDeleteAccount() {
   const [running, setRunning] = useState(false);
   // The flag guards a second tap that lands before the disabled buttons render.
   const runningRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const handleRequestDelete = useCallback(async () => {
     if (runningRef.current) return;
@@ -37,9 +31,9 @@ export function useDeleteAccount() {
       showAlert('Error', 'There was a problem processing your request. Please try again.');
     } finally {
       runningRef.current = false;
-      if (mounted.current) setRunning(false);
+      if (isMounted()) setRunning(false);
     }
-  }, [navigate, signOut, unregisterDeviceToken]);
+  }, [isMounted, navigate, signOut, unregisterDeviceToken]);
 
   const cancel = useCallback(() => {
     if (!runningRef.current) void navigate(-1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { changePassword, resetPassword } from '../api';
@@ -10,6 +10,7 @@ import {
   type ForgotPasswordStep,
   type ResetMethod,
 } from './forgotPasswordFlow';
+import { useIsMounted } from './registration/useIsMounted';
 
 export const FORGOT_PASSWORD_ERROR_TITLE = 'Oops!';
 
@@ -32,14 +33,8 @@ export function useForgotPasswordFlow() {
 
   // Every step change opens a new visit; an answer for an older visit is dropped.
   const visit = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const running = useRef<Record<Busy, boolean>>({ loading: false, resending: false });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const goTo = useCallback((next: ForgotPasswordStep) => {
     visit.current += 1;
@@ -53,7 +48,7 @@ export function useForgotPasswordFlow() {
       const setBusy = busy === 'loading' ? setIsLoading : setIsResending;
       setBusy(true);
       const sentOn = visit.current;
-      const current = () => mounted.current && visit.current === sentOn;
+      const current = () => isMounted() && visit.current === sentOn;
       try {
         await request();
         if (current()) onDone?.();
@@ -69,10 +64,10 @@ export function useForgotPasswordFlow() {
         }
       } finally {
         running.current[busy] = false;
-        if (mounted.current) setBusy(false);
+        if (isMounted()) setBusy(false);
       }
     },
-    [],
+    [isMounted],
   );
 
   const handleBack = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { login } from '../api';
@@ -6,22 +6,12 @@ import { logExtended } from '../core/debug';
 import { getDeviceId } from '../core/deviceId';
 import { useAuth } from '../core/session';
 import { errorModalConfig, type ModalConfig } from '../ui';
-import { FALLBACK_ERROR_MESSAGE, loginFailureMessage, mapErrorMessage } from './errorMessages';
+import { loginFailureMessage } from './errorMessages';
 import type { SocialCompletionState } from './routeStates';
-import { SOCIAL_PROVIDER, type SocialProvider } from './socialProviders';
+import type { SocialProvider } from './socialProviders';
 import { useSocialLogin } from './useSocialLogin';
-import { isTimeoutError } from './withTimeout';
-
-export const APPLE_TIMEOUT_TITLE = 'Apple Sign In timed out';
-export const APPLE_TIMEOUT_MESSAGE =
-  'Apple is taking too long to respond. If the Apple sheet is still open, tap Cancel — then try again.';
-
-/** An answer without a session token is a failed sign-in, never a signed-in user. */
-function sessionToken(user: { token?: unknown } | null | undefined): string {
-  const token = user?.token;
-  if (typeof token !== 'string' || token === '') throw new Error(FALLBACK_ERROR_MESSAGE);
-  return token;
-}
+import { requireSessionToken, socialFailureDialog } from './signInResult';
+import { useIsMounted } from './registration/useIsMounted';
 
 function describeFailure(error: unknown) {
   const e = (error ?? {}) as { message?: unknown; code?: unknown; name?: unknown; stack?: unknown };
@@ -40,17 +30,14 @@ export function useLoginScreen() {
   const [loggingIn, setLoggingIn] = useState(false);
   const [dialog, setDialog] = useState<ModalConfig | null>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const showDialog = useCallback((title: string, message: string) => {
-    if (mounted.current) setDialog(errorModalConfig(title, message));
-  }, []);
+  const showDialog = useCallback(
+    (title: string, message: string) => {
+      if (isMounted()) setDialog(errorModalConfig(title, message));
+    },
+    [isMounted],
+  );
   const closeDialog = useCallback(() => setDialog(null), []);
 
   const submitPassword = useCallback(async () => {
@@ -65,16 +52,16 @@ export function useLoginScreen() {
     try {
       const deviceId = await getDeviceId();
       const user = await login(email, password, deviceId);
-      await signIn(user, sessionToken(user));
-      if (mounted.current) navigate('/permissions');
+      await signIn(user, requireSessionToken(user?.token));
+      if (isMounted()) navigate('/permissions');
     } catch (error) {
       console.warn('[Login] password login failed:', error);
       showDialog('Login Failed', loginFailureMessage(error));
     } finally {
       running.current = false;
-      if (mounted.current) setLoggingIn(false);
+      if (isMounted()) setLoggingIn(false);
     }
-  }, [identifier, password, navigate, showDialog, signIn]);
+  }, [identifier, isMounted, password, navigate, showDialog, signIn]);
 
   const signInSocial = useCallback(
     async (provider: SocialProvider) => {
@@ -85,8 +72,8 @@ export function useLoginScreen() {
           logExtended('social', 'handleSocialPress: cancelled', { provider });
           return;
         }
-        await signIn(result, sessionToken(result));
-        if (!mounted.current) return;
+        await signIn(result, requireSessionToken(result.token));
+        if (!isMounted()) return;
         if (result.isNewUser === true) {
           const state: SocialCompletionState = { socialCompletion: true, initialUser: result };
           navigate('/register', { replace: true, state });
@@ -95,14 +82,11 @@ export function useLoginScreen() {
         }
       } catch (error) {
         logExtended('social', 'handleSocialPress: failed', describeFailure(error));
-        if (provider === SOCIAL_PROVIDER.APPLE && isTimeoutError(error)) {
-          showDialog(APPLE_TIMEOUT_TITLE, APPLE_TIMEOUT_MESSAGE);
-        } else {
-          showDialog('Sign-in failed', mapErrorMessage(error));
-        }
+        const { title, message } = socialFailureDialog(provider, error);
+        showDialog(title, message);
       }
     },
-    [navigate, showDialog, signIn, signInWithProvider],
+    [isMounted, navigate, showDialog, signIn, signInWithProvider],
   );
 
   return {

@@ -5,11 +5,12 @@ import {
   logout,
   updateProfilePicture,
   updateUserProfile,
+  type CurrentUser,
   type NavigateFn,
 } from '../api';
 import { useReverseGeocode } from '../core/geocodingHooks';
 import { useLocationContext } from '../core/LocationContext';
-import { useAuth, type CurrentUser } from '../core/session';
+import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
 import {

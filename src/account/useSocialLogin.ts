@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { socialLogin } from '../api';
 import { FACEBOOK_APP_ID } from '../core/config';
@@ -8,6 +8,7 @@ import { APPLE_SIGN_IN_TIMEOUT_MS, type SocialProvider } from './socialProviders
 import { executeSocialSignIn } from './socialSignIn';
 import { socialPlatform } from './socialPlatform';
 import { withTimeout } from './withTimeout';
+import { useIsMounted } from './registration/useIsMounted';
 
 const logSocial = (message: string, details?: unknown) =>
   details === undefined ? logExtended('social', message) : logExtended('social', message, details);
@@ -18,13 +19,7 @@ export type SocialSignInResult = Awaited<ReturnType<typeof socialLogin>>;
 export function useSocialLogin() {
   const { googleRequest, promptGoogleAsync, promptFacebookAsync } = useOAuthPrompts(socialPlatform);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const signInWithProvider = useCallback(
     async (provider: SocialProvider): Promise<SocialSignInResult | undefined> => {
@@ -57,10 +52,10 @@ export function useSocialLogin() {
         });
         throw error;
       } finally {
-        if (mounted.current) setBusy(false);
+        if (isMounted()) setBusy(false);
       }
     },
-    [googleRequest, promptGoogleAsync, promptFacebookAsync],
+    [googleRequest, isMounted, promptGoogleAsync, promptFacebookAsync],
   );
 
   return { signInWithProvider, busy };

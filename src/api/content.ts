@@ -1,14 +1,6 @@
 import { encodePathSegment } from './pathSegment';
 import { withQuery } from './queryString';
-import {
-  authorize,
-  handleRequest,
-  isEmptyId,
-  JSON_HEADERS,
-  type ApiAnswer,
-  type LoadingFn,
-  type NavigateFn,
-} from './request';
+import { getWithToken, isEmptyId, type LoadingFn, type NavigateFn } from './request';
 
 export const GAMES_PAGE_SIZE = 100;
 export const REWARDS_PAGE_SIZE = 100;
@@ -16,26 +8,6 @@ export const PROMOTIONS_PAGE_SIZE = 100;
 
 export type PageOptions = { page?: number; limit?: number; navigate?: NavigateFn };
 export type ByIdOptions = { navigate?: NavigateFn };
-
-/** A request with the stored token; without one nothing is sent and the result is null. */
-export async function sendWithToken(
-  endpoint: string,
-  method: string,
-  navigate?: NavigateFn,
-  setLoading?: LoadingFn,
-): Promise<ApiAnswer | null> {
-  const auth = await authorize('required', navigate);
-  if (!auth.send) return null;
-  return handleRequest(
-    endpoint,
-    { method, headers: { ...JSON_HEADERS, ...auth.headers } },
-    navigate,
-    setLoading,
-  );
-}
-
-export const getWithToken = (endpoint: string, navigate?: NavigateFn, setLoading?: LoadingFn) =>
-  sendWithToken(endpoint, 'GET', navigate, setLoading);
 
 function getPage(family: string, pageSize: number, options: PageOptions = {}) {
   const { page = 1, limit = pageSize, navigate } = options;

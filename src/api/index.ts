@@ -14,6 +14,7 @@ export {
   updateProfilePicture,
   logout,
   deleteAccount,
+  type CurrentUser,
   type LoginAnswer,
   type SocialLoginExtra,
 } from './users';

@@ -1,5 +1,5 @@
 import { getPlatformName } from '../core/device';
-import { getWithToken, sendWithToken } from './content';
+import { getWithToken, sendWithToken } from './request';
 import { encodePathSegment } from './pathSegment';
 import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, JSON_HEADERS, type LoadingFn, type NavigateFn } from './request';

@@ -204,3 +204,23 @@ export async function authorize(mode: TokenMode, navigate?: NavigateFn): Promise
 export function isEmptyId(id: unknown): boolean {
   return id === null || id === undefined || String(id) === '';
 }
+
+/** A request with the stored token; without one nothing is sent and the result is null. */
+export async function sendWithToken(
+  endpoint: string,
+  method: string,
+  navigate?: NavigateFn,
+  setLoading?: LoadingFn,
+): Promise<ApiAnswer | null> {
+  const auth = await authorize('required', navigate);
+  if (!auth.send) return null;
+  return handleRequest(
+    endpoint,
+    { method, headers: { ...JSON_HEADERS, ...auth.headers } },
+    navigate,
+    setLoading,
+  );
+}
+
+export const getWithToken = (endpoint: string, navigate?: NavigateFn, setLoading?: LoadingFn) =>
+  sendWithToken(endpoint, 'GET', navigate, setLoading);

@@ -1,4 +1,4 @@
-import { isCalendarDateText, readBackendDate } from './dates';
+import { formatClockTime, isCalendarDateText, readBackendDate, readLooseDate } from './dates';
 
 // The Jest configuration fixes TZ=America/New_York (UTC-5 in winter, UTC-4 in summer).
 describe('readBackendDate', () => {
@@ -35,5 +35,26 @@ describe('isCalendarDateText', () => {
     [642729600000, false],
   ])('%p gives %p', (value, expected) => {
     expect(isCalendarDateText(value)).toBe(expected);
+  });
+});
+
+describe('loose dates', () => {
+  it.each<[unknown, number | null]>([
+    ['2026-03-04T15:07:00Z', Date.UTC(2026, 2, 4, 15, 7)],
+    [Date.UTC(2026, 0, 1), Date.UTC(2026, 0, 1)],
+    ['  ', null],
+    ['not a date', null],
+    [true, null],
+    [{}, null],
+  ])('readLooseDate(%p)', (value, time) => {
+    expect(readLooseDate(value)?.getTime() ?? null).toBe(time);
+  });
+
+  it.each([
+    [0, 5, '12:05am'],
+    [12, 0, '12:00pm'],
+    [15, 7, '3:07pm'],
+  ])('%i:%i on the 12-hour clock', (hour, minute, text) => {
+    expect(formatClockTime(new Date(2026, 0, 1, hour, minute))).toBe(text);
   });
 });

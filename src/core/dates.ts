@@ -45,3 +45,28 @@ export function readBackendDate(value: unknown): Date | null {
 export function isCalendarDateText(value: unknown): boolean {
   return typeof value === 'string' && CALENDAR_DATE.test(value.trim());
 }
+
+/**
+ * A Date for a Date, epoch milliseconds, or any text JavaScript's own parser reads; null when
+ * that gives no valid date. Looser than `readBackendDate`: for the screens that always read so.
+ */
+export function readLooseDate(value: unknown): Date | null {
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== ''))
+    date = new Date(value);
+  else return null;
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Epoch milliseconds of `readLooseDate`, NaN when there is no valid date. */
+export function looseTime(value: unknown): number {
+  return readLooseDate(value)?.getTime() ?? Number.NaN;
+}
+
+/** "1:03pm": the US English 12-hour clock in device time, whatever the device's language. */
+export function formatClockTime(date: Date): string {
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
+}

@@ -1,5 +1,6 @@
 import { IS_DEV_ENV } from './config';
 import { isRecord } from './readers';
+import { storeNumberInName } from './storeIdentity';
 
 // Stores 900-999 are test and training stores: only the staging build shows them.
 export const HIDDEN_SERIES_MIN = 900;
@@ -7,7 +8,6 @@ export const HIDDEN_SERIES_MAX = 999;
 
 const STORE_NUMBER_FIELDS = ['storeNumber', 'storeCode', 'code'] as const;
 const DECIMAL_NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-const NAME_STORE_NUMBER = /^\s*(\d+)\s*-/;
 
 export function getLocationStoreNumber(location: unknown): number | null {
   if (!isRecord(location)) return null;
@@ -22,8 +22,7 @@ export function getLocationStoreNumber(location: unknown): number | null {
       if (Number.isFinite(value)) return value;
     }
   }
-  const match = typeof location.name === 'string' ? NAME_STORE_NUMBER.exec(location.name) : null;
-  return match ? Number(match[1]) : null;
+  return storeNumberInName(location.name);
 }
 
 export function isHiddenSeriesLocation(location: unknown): boolean {

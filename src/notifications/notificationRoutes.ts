@@ -1,6 +1,8 @@
-import { encodePathSegment } from '../api/pathSegment';
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
-import { mainRoutePaths, type RouteVariant } from '../shell/mainRoutes';
+import { mainRoutePaths, storeActivityPath, type RouteVariant } from '../shell/mainRoutes';
+import { gameDetailPath } from '../venues/gameDescription';
+import { promotionDetailPath } from '../venues/promotionRecords';
+import { REWARDS_LIST_PATH, rewardPath } from '../venues/rewardsList';
 import { isRecord, type Fields as DocRecord } from '../core/readers';
 
 export type { RouteVariant };
@@ -84,10 +86,11 @@ function idText(value: unknown): string | null {
   return text === '' ? null : text;
 }
 
-function listRoute(base: string, id: unknown): string {
+/** The detail of the id, or the list itself when there is none ("0" included). */
+function listRoute(base: string, detailPath: (id: string) => string, id: unknown): string {
   const text = idText(id);
   if (text === null || text === '0') return base;
-  return `${base}/${encodePathSegment(text)}`;
+  return detailPath(text);
 }
 
 /** The route a notification type leads to, before the allow-list. */
@@ -102,14 +105,14 @@ export function buildTypedRoute(
     case 'unassigned_players': {
       if (!variant.isManagerApp) return null;
       const id = idText(params.storeId) ?? idText(params.locationId);
-      return id === null ? null : `/main/activity/location/${encodePathSegment(id)}`;
+      return id === null ? null : storeActivityPath(id);
     }
     case 'promotion':
-      return listRoute('/main/promotions', params.promotionId);
+      return listRoute('/main/promotions', promotionDetailPath, params.promotionId);
     case 'reward':
-      return listRoute('/main/rewards', params.rewardId);
+      return listRoute(REWARDS_LIST_PATH, rewardPath, params.rewardId);
     case 'game':
-      return listRoute('/main/games', params.gameId);
+      return listRoute('/main/games', gameDetailPath, params.gameId);
     case 'notifications_inbox':
       return '/main/notifications';
     default:

@@ -4,16 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
-import { encodePathSegment } from '../api/pathSegment';
 import { AppText, AppTextInput, createTypographySheet } from '../ui';
 import { PlayerListItem } from './PlayerListItem';
 import { PLAYERS_COLORS } from './playersColors';
 import type { PlayerRecord } from './playerRecord';
+import { playerProfilePath } from './playerRoutes';
 import { usePlayersSearch } from './usePlayersSearch';
-
-export function playerProfilePath(id: string): string {
-  return `/main/players/${encodePathSegment(id)}`;
-}
 
 const keyOf = (player: PlayerRecord) => player.id;
 

@@ -2,6 +2,8 @@ import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { isRecord, readTrimmed } from '../core/readers';
+import { findStoreByReference, withoutStoreNumber, type LeadingZeros } from '../core/storeIdentity';
+import { compareTexts } from '../core/textOrder';
 
 // The staff screens' one source of store lists. Nothing is cached: every call asks again.
 
@@ -65,13 +67,6 @@ export async function fetchManagerLocationCatalog(
     : filterVisibleLocations<LocationRecord>(firmStores);
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
-/** Device-locale order at base strength: letter case and accents do not count. */
-export function compareStoreLabels(a: string, b: string): number {
-  return collator.compare(a, b);
-}
-
 const presentText = (value: unknown) => readTrimmed(value);
 
 /** The text of `_id`, else of `id`, trimmed: a blank `_id` gives no id rather than `id`. */
@@ -79,15 +74,12 @@ function optionIdOf(record: LocationRecord): string {
   return presentText(record._id !== undefined && record._id !== null ? record._id : record.id);
 }
 
-const NUMBERED_NAME = /^\d+\s*-\s*(.+)$/;
-
 /** "042 - Riverside" from store number 42 and the name "042 - Riverside" or "Riverside". */
 export function storeOptionLabel(record: LocationRecord, id: string): string {
   const number = presentText(record.storeNumber);
   const numberPart = number ? number.padStart(3, '0') : '';
   const name = presentText(record.name).replace(/\s+/g, ' ');
-  const numbered = NUMBERED_NAME.exec(name);
-  const namePart = numbered ? numbered[1] : name;
+  const namePart = withoutStoreNumber(name);
   if (numberPart && namePart) return `${numberPart} - ${namePart}`;
   return namePart || numberPart || id;
 }
@@ -100,11 +92,21 @@ export function mapLocationOptions(records: unknown): StoreOption[] {
     options.push({ id, label: storeOptionLabel(record, id), raw: record });
   }
   // Array sort is stable, so equal labels keep their catalog order.
-  return options.sort((a, b) => compareStoreLabels(a.label, b.label));
+  return options.sort((a, b) => compareTexts(a.label, b.label));
 }
 
 export async function fetchManagerLocationPickerOptions(
   options: ManagerCatalogOptions = {},
 ): Promise<StoreOption[]> {
   return mapLocationOptions(await fetchManagerLocationCatalog(options));
+}
+
+/** The store (hidden series included) that a store number or numbered name points at, if any. */
+export async function findCatalogStore(reference: string, zeros: LeadingZeros) {
+  const catalog = await fetchManagerLocationCatalog({
+    limit: 1000,
+    includeActiveGuest: true,
+    includeHiddenSeries: true,
+  });
+  return findStoreByReference(catalog, reference, zeros);
 }

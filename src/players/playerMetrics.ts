@@ -1,3 +1,4 @@
+import { readLooseDate } from '../core/dates';
 import { encodePathSegment } from '../api/pathSegment';
 import { readNumber } from '../core/readers';
 import { isAbsent, isDoc, type Doc } from './playerFields';
@@ -54,13 +55,7 @@ export function msToMin(value: unknown): number | undefined {
   return roundHalfUp(value / MS_PER_MINUTE);
 }
 
-function toDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+const toDate = readLooseDate;
 
 export function minutesBetween(start: unknown, end: unknown): number {
   const from = toDate(start);

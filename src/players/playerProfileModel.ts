@@ -1,3 +1,4 @@
+import { formatClockTime, readLooseDate } from '../core/dates';
 import { phoneDigitsForDial } from '../ui/phone';
 import { firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
 import {
@@ -57,24 +58,9 @@ export function getLocationLabel(location: unknown): string {
   return id !== '' ? shortId(id) : UNKNOWN_STORE;
 }
 
-function dateOf(value: unknown): Date | null {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return null;
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+const dateOf = readLooseDate;
 
 const monthDay = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
-
-/** "1:03pm": the US English 12-hour form whatever the device's language. */
-export function formatClockTime(date: Date): string {
-  const hours = date.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hour}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
-}
 
 function gameIdOf(entry: Doc): string | null {
   const game = isDoc(entry.game) ? entry.game : {};

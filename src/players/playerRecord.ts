@@ -1,4 +1,6 @@
-import { firstPresent, firstSet, firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
+import { readLooseDate } from '../core/dates';
+import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
+import { firstPresent, firstSet, firstSetValue, isDoc, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
 
 /** One player as the players screens show it. */
@@ -32,8 +34,6 @@ export type PlayerRecord = {
   rewards: unknown[];
 };
 
-const STORE_NAME_WITH_NUMBER = /^\d+\s*-\s*(.+)$/;
-
 /** Text of a plain value; records and lists read as empty so a screen never renders them. */
 export function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -46,29 +46,20 @@ function flagOf(value: unknown): boolean {
   return value === true || value === 1;
 }
 
-/** Digits only are padded to three ("7" gives "007"); other codes stay as they are. */
+/** A player's store code: "0" means no store, other codes are padded as usual. */
 export function formatStoreCode(value: unknown): string {
   const text = plainText(value).trim();
   if (text === '' || text === '0') return '';
-  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
+  return padStoreCode(text);
 }
 
 /** A store name without its leading store number ("12 - Riverside" gives "Riverside"). */
 export function stripStoreNumber(name: unknown): string {
-  const text = plainText(name).trim();
-  const match = STORE_NAME_WITH_NUMBER.exec(text);
-  const rest = match ? match[1].trim() : '';
-  return rest !== '' ? rest : text;
+  return withoutStoreNumber(plainText(name).trim());
 }
 
-function toDate(value: unknown): Date | null {
-  if (isAbsent(value) || value === 0) return null;
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return null;
-  }
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+/** Zero stands for "never" here, not for 1970. */
+const toDate = (value: unknown) => (value === 0 ? null : readLooseDate(value));
 
 const two = (n: number) => String(n).padStart(2, '0');
 

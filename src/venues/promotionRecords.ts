@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../api/queryString';
+import { encodePathSegment } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
 import { asRecord, isPresent, readFlag, readId, readText } from '../core/readers';
 

@@ -67,11 +67,16 @@ export function rewardDateLine(
   return rewarded ? [plain(`Rewarded: ${rewarded} | `), expiresPart] : [expiresPart];
 }
 
-/** Path of a reward's detail, the id as one path segment; none without an id. */
+/** The route of one reward, its id encoded as one path segment. */
+export function rewardPath(id: string): string {
+  return `${REWARDS_LIST_PATH}/${encodePathSegment(id)}`;
+}
+
+/** Path of a reward's detail; none without an id. */
 export function rewardDetailPath(reward: RewardRecord): string | null {
   const id = getRewardId(reward);
   if (id === null || String(id) === '') return null;
-  return `${REWARDS_LIST_PATH}/${encodePathSegment(String(id))}`;
+  return rewardPath(String(id));
 }
 
 export function rewardRowKey(reward: RewardRecord, index: number): string {

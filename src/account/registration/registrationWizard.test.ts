@@ -7,9 +7,9 @@ import {
   mergeFormData,
   readBirthDate,
   readSocialCompletion,
-  requireSessionToken,
   startWizard,
 } from './registrationWizard';
+import { requireSessionToken } from '../signInResult';
 import { asPickedBirthDate } from './identityRules';
 import { inZone, ZONES } from './registrationTestSupport';
 

@@ -1,6 +1,5 @@
 // The registration wizard's steps, its form data and what it sends.
 import { isCalendarDateText, readBackendDate } from '../../core/dates';
-import { FALLBACK_ERROR_MESSAGE } from '../errorMessages';
 import { pickedBirthDate, withoutUsCallingCode } from './identityRules';
 
 export const REGISTRATION_STEP = {
@@ -161,10 +160,4 @@ export function buildSocialProfileUpdate(
     email: (form.email ?? '').trim(),
     dob: formatDob(form.dateOfBirth),
   };
-}
-
-/** An answer without a session token is a failure, never a signed-in user. */
-export function requireSessionToken(token: unknown): string {
-  if (typeof token !== 'string' || token === '') throw new Error(FALLBACK_ERROR_MESSAGE);
-  return token;
 }

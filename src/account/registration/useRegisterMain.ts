@@ -4,11 +4,9 @@ import { useNavigate } from 'react-router';
 import { useAuth } from '../../core/session';
 import { errorModalConfig, type ModalConfig } from '../../ui';
 import { mapErrorMessage } from '../errorMessages';
-import { SOCIAL_PROVIDER, type SocialProvider } from '../socialProviders';
-import { APPLE_TIMEOUT_MESSAGE, APPLE_TIMEOUT_TITLE } from '../useLoginScreen';
+import { requireSessionToken, socialFailureDialog } from '../signInResult';
+import type { SocialProvider } from '../socialProviders';
 import { useSocialLogin, type SocialSignInResult } from '../useSocialLogin';
-import { isTimeoutError } from '../withTimeout';
-import { requireSessionToken } from './registrationWizard';
 import { useIsMounted } from './useIsMounted';
 
 /** Social sign-up on the first registration page. */
@@ -36,11 +34,8 @@ export function useRegisterMain(onNewSocialUser: (user: SocialSignInResult) => v
       } catch (error) {
         console.warn('[Register] social sign-up failed:', mapErrorMessage(error));
         if (!isMounted()) return;
-        if (provider === SOCIAL_PROVIDER.APPLE && isTimeoutError(error)) {
-          setDialog(errorModalConfig(APPLE_TIMEOUT_TITLE, APPLE_TIMEOUT_MESSAGE));
-        } else {
-          setDialog(errorModalConfig('Sign-in failed', mapErrorMessage(error)));
-        }
+        const { title, message } = socialFailureDialog(provider, error);
+        setDialog(errorModalConfig(title, message));
       } finally {
         runningRef.current = false;
         if (isMounted()) setRunning(false);

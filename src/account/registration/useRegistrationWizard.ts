@@ -14,13 +14,13 @@ import {
   forwardMove,
   mergeFormData,
   REGISTRATION_STEP,
-  requireSessionToken,
   startWizard,
   STEP_TITLES,
   type RegistrationFormData,
   type RegistrationStep,
   type WizardMode,
 } from './registrationWizard';
+import { requireSessionToken } from '../signInResult';
 import { useIsMounted } from './useIsMounted';
 
 type Dialog = { type: ModalPresetKey | null; config: ModalConfig | null };

@@ -2,6 +2,7 @@
 // their stacked bars. Pure: the chart component only draws what this gives.
 
 import { isRecord as isSlot } from '../../core/readers';
+import { readLooseDate } from '../../core/dates';
 
 export type HalfHourColumn = { hour24: number; halfIndex: 0 | 1; known: number; anonymous: number };
 export type SlotClock = { hour24: number; halfIndex: 0 | 1 };
@@ -34,10 +35,8 @@ export function resolveSlotHour(slot: unknown): SlotClock | null {
   if (typeof time === 'string') {
     const clock = parseClockToken(time);
     if (clock) return clock;
-    const date = new Date(time);
-    if (Number.isFinite(date.getTime())) {
-      return { hour24: date.getHours(), halfIndex: date.getMinutes() >= 30 ? 1 : 0 };
-    }
+    const date = readLooseDate(time);
+    if (date) return { hour24: date.getHours(), halfIndex: date.getMinutes() >= 30 ? 1 : 0 };
   }
   if (present(slot.hour)) {
     const clock = parseClockToken(slot.hour);

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
-import { encodePathSegment } from '../../api/pathSegment';
+import { storeActivityPath } from '../../shell/mainRoutes';
 import { AppText, createTypographySheet } from '../../ui';
 import { ActivityScopeTabs } from './ActivityScopeTabs';
 import { ActivityStoreCard } from './ActivityStoreCard';
@@ -11,10 +11,6 @@ import { ManagerActivityFilterSheet } from './ManagerActivityFilterSheet';
 import { useManagerActivityContext } from './ManagerActivityProvider';
 import type { OverviewStoreRecord } from './overviewModel';
 import type { ActivityFilterSelection } from './useManagerActivity';
-
-export function storeActivityPath(storeId: string): string {
-  return `/main/activity/location/${encodePathSegment(storeId)}`;
-}
 
 export function ManagerActivityScreen() {
   const activity = useManagerActivityContext();

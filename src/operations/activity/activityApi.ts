@@ -13,7 +13,6 @@ import {
   type OverviewStoreRecord,
 } from './overviewModel';
 import {
-  formatStoreCode,
   getArrayPayload,
   getValue,
   isRecord,
@@ -23,6 +22,8 @@ import {
   type PayloadRecord,
 } from './payloadReaders';
 import { readTrimmed } from '../../core/readers';
+import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
+import { compareTexts } from '../../core/textOrder';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -64,9 +65,6 @@ const EXPIRY_KEYS = [
 ];
 export const REDEMPTION_CODE_LIFETIME_MS = 900000;
 
-const baseCompare = (a: string, b: string) =>
-  a.localeCompare(b, undefined, { sensitivity: 'base' });
-
 export function displayNameForFilterUser(user: unknown): string {
   if (!isRecord(user)) return 'Unknown';
   const fullName = normalizeSpaces(user.fullName ?? user.full_name);
@@ -93,7 +91,7 @@ export async function getActivityFilterManagers(): Promise<ManagerFilterOption[]
     seen.add(id);
     options.push({ id, label: displayNameForFilterUser(user), raw: user });
   }
-  return options.sort((a, b) => baseCompare(a.label, b.label));
+  return options.sort((a, b) => compareTexts(a.label, b.label));
 }
 
 function storeTypeText(entry: unknown): string {
@@ -112,7 +110,7 @@ export async function getActivityFilterStoreTypes(): Promise<string[]> {
     const text = storeTypeText(entry);
     if (text && !texts.includes(text)) texts.push(text);
   }
-  return filterQorBrandLabels(texts).map(String).sort(baseCompare);
+  return filterQorBrandLabels(texts).map(String).sort(compareTexts);
 }
 
 export function buildLocationsOverviewQuery(
@@ -127,14 +125,13 @@ export function buildLocationsOverviewQuery(
   return withQuery(OVERVIEW_PATH, pairs);
 }
 
-const NAME_WITH_STORE_NUMBER = /^(\d+)\s*-\s*(.+)$/;
-
 export function toStoreCodeAndName(row: PayloadRecord): { code: string; name: string } {
   const name = normalizeSpaces(row.name);
-  const code = formatStoreCode(row.storeNumber);
+  const code = padStoreNumber(row.storeNumber);
   if (code) return { code, name };
-  const match = NAME_WITH_STORE_NUMBER.exec(name);
-  if (match) return { code: formatStoreCode(match[1]), name: normalizeSpaces(match[2]) };
+  const numbered = splitNumberedStoreName(name);
+  if (numbered)
+    return { code: padStoreCode(numbered.number), name: normalizeSpaces(numbered.name) };
   return { code: normalizeSpaces(row._id).slice(0, 4), name: name || 'Store' };
 }
 

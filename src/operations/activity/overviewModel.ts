@@ -2,6 +2,7 @@
 // count and title rules the overview screen draws. Pure functions only.
 
 import { firstPresent, readCount, readNumber, readText, readTrimmed } from '../../core/readers';
+import { stripLeadingStoreNumbers } from '../../core/storeIdentity';
 
 export const MANAGER_ACTIVITY_SCOPES = {
   territory: 'territory',
@@ -277,17 +278,12 @@ export function resolveInitialManagerActivityScope(counts: unknown): ManagerActi
   return 'territory';
 }
 
-const LEADING_STORE_NUMBER = /^(?:\d+\s*-\s*)+/;
-
 export function formatStoreListTitle(
   store: Pick<OverviewStoreRecord, 'code' | 'name'> | null | undefined,
 ): string {
   if (!store) return '';
   const code = String(store.code ?? '').trim();
-  const name = String(store.name ?? '')
-    .trim()
-    .replace(LEADING_STORE_NUMBER, '')
-    .trim();
+  const name = stripLeadingStoreNumbers(String(store.name ?? '').trim()).trim();
   if (!code) return name || 'Store';
   return name ? `${code} - ${name}` : code;
 }

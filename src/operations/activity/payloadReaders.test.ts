@@ -1,6 +1,5 @@
 import {
   formatManagerWaitMmSs,
-  formatStoreCode,
   getArrayPayload,
   getValue,
   idOf,
@@ -8,6 +7,8 @@ import {
   normalizeSpaces,
   safeId,
 } from './payloadReaders';
+
+import { padStoreNumber } from '../../core/storeIdentity';
 
 const NOW = Date.parse('2026-03-10T15:00:00.000Z');
 const secondsAgo = (s: number) => new Date(NOW - s * 1000).toISOString();
@@ -55,8 +56,8 @@ describe('payload readers', () => {
     ['A7', 'A7'],
     ['', ''],
     [null, ''],
-  ])('formatStoreCode(%j) is %j', (value, expected) => {
-    expect(formatStoreCode(value)).toBe(expected);
+  ])('padStoreNumber(%j) is %j', (value, expected) => {
+    expect(padStoreNumber(value)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { encodePathSegment } from '../../api/queryString';
-import { isRecord, readText, readTrimmed } from '../../core/readers';
+import { looseTime } from '../../core/dates';
+import { encodePathSegment } from '../../api/pathSegment';
+import { isRecord, readText } from '../../core/readers';
 
 export { isRecord };
 
@@ -40,12 +41,6 @@ export function normalizeSpaces(value: unknown): string {
   return readText(value).replace(/\s+/g, ' ').trim();
 }
 
-/** Digits-only codes are left-padded to three digits ("7" shows as "007"). */
-export function formatStoreCode(value: unknown): string {
-  const text = readTrimmed(value);
-  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
-}
-
 /** The value as trimmed text, percent-encoded as one path segment. */
 export function safeId(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -61,11 +56,7 @@ export function idOf(reference: unknown): string | null {
   return id === null ? null : String(id);
 }
 
-function toTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
-  return Number.NaN;
-}
+const toTime = looseTime;
 
 /** Whole minutes from the time to now, never below 0; an unreadable time gives 0. */
 export function minutesSince(time: unknown, now: number = Date.now()): number {

@@ -1,48 +1,26 @@
 import { logExtended } from '../../core/debug';
-import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
+import {
+  fetchManagerLocationCatalog,
+  findCatalogStore,
+} from '../../players/managerLocationCatalog';
 import { getManagerActivityPresence, type StorePresence } from './activityApi';
 import { managerRequest } from './managerRequest';
-import { getValue, isRecord, normalizeSpaces, safeId } from './payloadReaders';
+import { getValue, safeId } from './payloadReaders';
 import {
   assembleStoreActivity,
   presenceHasCounts,
   type StoreActivityRecord,
 } from './storeActivityRecord';
 import { errorMessage, readTrimmed } from '../../core/readers';
+import { LOCATION_ID } from '../../core/storeIdentity';
 
-const LOCATION_ID = /^[0-9a-f]{24}$/i;
 const CATALOG_LIMIT = 1000;
-
-/** A store number without its leading zeros ("007" and "7" are one store). */
-export function normalizeStoreNumber(value: unknown): string {
-  const text = readTrimmed(value);
-  return text.replace(/^0+(?=.)/, '');
-}
-
-/** The store of the catalog a store number or a numbered store name points at, if any. */
-export function findStoreByReference(catalog: readonly unknown[], reference: string): unknown {
-  const number = normalizeStoreNumber(reference);
-  return catalog.find((store) => {
-    if (!isRecord(store)) return false;
-    const storeNumber = store.storeNumber;
-    if (storeNumber !== undefined && storeNumber !== null && String(storeNumber).trim() !== '') {
-      if (normalizeStoreNumber(storeNumber) === number) return true;
-    }
-    const name = normalizeSpaces(store.name);
-    return name.startsWith(`${reference} -`) || name.startsWith(`${number} -`);
-  });
-}
 
 /** A location id goes through unchanged; anything else is looked up as a store number or name. */
 export async function resolveLocationId(reference: unknown): Promise<string> {
   const ref = readTrimmed(reference);
   if (ref === '' || LOCATION_ID.test(ref)) return ref;
-  const catalog = await fetchManagerLocationCatalog({
-    limit: CATALOG_LIMIT,
-    includeActiveGuest: true,
-    includeHiddenSeries: true,
-  });
-  const id = getValue(findStoreByReference(catalog, ref), ['_id']);
+  const id = getValue(await findCatalogStore(ref, 'keepLast'), ['_id']);
   return id === null ? ref : String(id);
 }
 

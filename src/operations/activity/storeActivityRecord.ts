@@ -1,7 +1,7 @@
+import { looseTime } from '../../core/dates';
 import type { StorePresence } from './activityApi';
 import {
   formatManagerWaitMmSs,
-  formatStoreCode,
   getArrayPayload,
   getValue,
   idOf,
@@ -11,6 +11,7 @@ import {
   type PayloadRecord,
 } from './payloadReaders';
 import { readText } from '../../core/readers';
+import { storeTitle } from '../../core/storeIdentity';
 
 // One store's live picture, assembled from the answers of the store activity
 // requests. Pure: the caller fetches, this module only reads.
@@ -122,12 +123,7 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function timeOf(value: unknown): number {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
-    return Number.NaN;
-  }
-  return new Date(value).getTime();
-}
+const timeOf = looseTime;
 
 function isoOrNull(value: unknown): string | null {
   const time = timeOf(value);
@@ -360,11 +356,7 @@ export const STORE_ACTIVITY_FALLBACK_TITLE = 'Store Activity';
 
 export function toStoreTexts(store: PayloadRecord | null): StoreTexts {
   const s = store ?? {};
-  const code = formatStoreCode(s.storeNumber);
-  const type = normalizeSpaces(s.storeType);
-  const city = normalizeSpaces(s.city);
-  const named =
-    type && city ? `${type} - ${city}${code ? ` (${code})` : ''}` : normalizeSpaces(s.name);
+  const named = storeTitle(s);
   const addressStreet = normalizeSpaces(s.address1);
   const addressFull = [s.address1, s.city, s.state, s.zip]
     .filter((part) => text(part).trim() !== '')

@@ -1,3 +1,4 @@
+import { looseTime } from '../../core/dates';
 import type { SupportSheetRequest } from '../support/supportSheetModel';
 import type { GuestRowInput } from './GuestRowModel';
 import type {
@@ -29,12 +30,7 @@ export function splitDeviceStatus(status: unknown): { prefix: string; time: stri
 export function formatExpiresLabel(expiresAt: unknown, now: number = Date.now()): string {
   const fallback = 'Expires in 15 minutes.';
   if (expiresAt === undefined || expiresAt === null || expiresAt === '') return fallback;
-  const time =
-    expiresAt instanceof Date
-      ? expiresAt.getTime()
-      : typeof expiresAt === 'string' || typeof expiresAt === 'number'
-        ? new Date(expiresAt).getTime()
-        : Number.NaN;
+  const time = looseTime(expiresAt);
   if (!Number.isFinite(time)) return fallback;
   const minutes = Math.max(1, Math.ceil((time - now) / 60000));
   return minutes === 1 ? 'Expires in 1 minute.' : `Expires in ${minutes} minutes.`;

@@ -9,7 +9,11 @@ import {
 } from '../../core/debug';
 import { readNumber, readTrimmed } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
-import { fetchManagerLocationCatalog } from '../../players/managerLocationCatalog';
+import {
+  fetchManagerLocationCatalog,
+  findCatalogStore,
+} from '../../players/managerLocationCatalog';
+import { LOCATION_ID, storeTitle } from '../../core/storeIdentity';
 import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
@@ -20,12 +24,12 @@ import {
   type InventoryListMeta,
 } from './inventoryRecords';
 import { logInventoryVerify, logInventoryVerifyPayload } from './inventoryVerified';
+import { compareTexts } from '../../core/textOrder';
 
 export const VERIFY_REASON_MAX_LENGTH = 1000;
 
 const AREA = 'locationInventory';
 const PREVIEW_LENGTH = 500;
-const LOCATION_ID = /^[0-9a-f]{24}$/i;
 
 export type InventoryRequestOptions = {
   method?: string;
@@ -150,31 +154,13 @@ export async function inventoryRequest<T = unknown>(
 
 const encodeId = (id: string) => encodePathSegment(id.trim());
 
-function storeNumberText(value: unknown): string {
-  return readTrimmed(value);
-}
-
-const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
-
 /** A location id is used as it is; anything else is looked up as a store number or name. */
 export async function resolveLocationId(reference: unknown): Promise<string> {
   const text = readTrimmed(reference);
   if (!text) throw new Error('Missing location id');
   if (LOCATION_ID.test(text)) return text;
 
-  const catalog = await fetchManagerLocationCatalog({
-    limit: 1000,
-    includeActiveGuest: true,
-    includeHiddenSeries: true,
-  });
-  const number = withoutLeadingZeros(text);
-  const match = catalog.find((record) => {
-    if (!isDoc(record)) return false;
-    const own = withoutLeadingZeros(storeNumberText(record.storeNumber)).trim();
-    if (own !== '' && own === number) return true;
-    const name = normalizeSpaces(record.name);
-    return name.startsWith(`${text} -`) || (number !== '' && name.startsWith(`${number} -`));
-  });
+  const match = await findCatalogStore(text, 'dropAll');
   let result = text;
   if (match) {
     const id = isPresent(match._id) ? match._id : match.id;
@@ -384,11 +370,6 @@ export async function verifyLocationInventory({
   return result;
 }
 
-function padStoreNumber(value: unknown): string {
-  const text = storeNumberText(value);
-  return /^\d+$/.test(text) ? text.padStart(3, '0') : text;
-}
-
 export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
   const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
@@ -399,15 +380,7 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
     record = body;
   }
   const store = record ?? {};
-  const number = padStoreNumber(store.storeNumber);
-  const storeType = normalizeSpaces(store.storeType);
-  const city = normalizeSpaces(store.city);
-  let storeName: string;
-  if (storeType && city) {
-    storeName = `${storeType} - ${city}${number ? ` (${number})` : ''}`;
-  } else {
-    storeName = normalizeSpaces(store.name) || 'Store';
-  }
+  const storeName = storeTitle(store) || 'Store';
   const addressFull = [store.address1, store.city, store.state, store.zip]
     .filter(isPresent)
     .map(String)
@@ -423,8 +396,6 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
   logExtended(AREA, 'locationMeta', meta);
   return meta;
 }
-
-const labelCollator = new Intl.Collator(undefined, { sensitivity: 'base' });
 
 export async function fetchInventoryTransferLocations(): Promise<TransferDestination[]> {
   const catalog = await fetchManagerLocationCatalog({ limit: 1000, includeHiddenSeries: true });
@@ -446,7 +417,7 @@ export async function fetchInventoryTransferLocations(): Promise<TransferDestina
       ) || 'Store';
     destinations.push({ id: String(id), label, isDamageLossStore: damageLoss, raw: record });
   }
-  destinations.sort((a, b) => labelCollator.compare(a.label, b.label));
+  destinations.sort((a, b) => compareTexts(a.label, b.label));
   logExtended(AREA, 'transferLocations', {
     count: destinations.length,
     damageLossCount: destinations.filter((d) => d.isDamageLossStore).length,

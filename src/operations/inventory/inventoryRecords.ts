@@ -1,3 +1,4 @@
+import { formatClockTime, readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
 import {
   firstPresent,
@@ -8,6 +9,7 @@ import {
   toFiniteNumber,
   type Doc,
 } from './inventoryFields';
+import { compareTexts } from '../../core/textOrder';
 
 /** One prize at one store, whatever shape the backend sent it in. */
 export type InventoryItemRecord = {
@@ -233,11 +235,9 @@ export function normalizeInventoryItem(
   };
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
 /** Locale order ignoring letter case and accents; equal names keep their row order. */
 export function sortByPrizeName(items: InventoryItemRecord[]): InventoryItemRecord[] {
-  return [...items].sort((a, b) => collator.compare(a.prizeName, b.prizeName));
+  return [...items].sort((a, b) => compareTexts(a.prizeName, b.prizeName));
 }
 
 function firstNonNull(record: Doc, keys: readonly string[]): unknown {
@@ -355,14 +355,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** "MM/DD/YYYY @ h:mmam" in local time; empty text when there is no valid time. */
 export function formatInventoryConfirmedAt(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  let date: Date;
-  if (value instanceof Date) date = value;
-  else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
-  else return '';
-  if (!Number.isFinite(date.getTime())) return '';
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const suffix = hours < 12 ? 'am' : 'pm';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} @ ${hour12}:${two(date.getMinutes())}${suffix}`;
+  const date = readLooseDate(value);
+  if (!date) return '';
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} @ ${formatClockTime(date)}`;
 }

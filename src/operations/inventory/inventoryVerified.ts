@@ -1,3 +1,4 @@
+import { readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
 
 export {
@@ -28,14 +29,7 @@ const asText = (value: unknown) =>
   (value === undefined || value === null ? '' : String(value)).trim();
 
 function timeOf(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const ms =
-    value instanceof Date
-      ? value.getTime()
-      : typeof value === 'string' || typeof value === 'number'
-        ? new Date(value).getTime()
-        : Number.NaN;
-  return Number.isFinite(ms) ? ms : null;
+  return readLooseDate(value)?.getTime() ?? null;
 }
 
 export function inventoryVerifiedRecordKey(locationId: unknown, prizeId: unknown): string | null {

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
-import { playerProfilePath, readAwardSuccessGuestName } from './awardRoutes';
+import { playerProfilePath } from '../playerRoutes';
+import { readAwardSuccessGuestName } from './awardRoutes';
 
 /** Confirms the sent award and leads back to the player's profile. */
 export function AwardSuccessScreen() {

@@ -3,7 +3,8 @@ import { createInitialAwardDraft, type AwardDraft, type AwardPreviewMeta } from 
 import { attributionLine, buildAwardPreviewMeta, buildPickerRows, chosenLabel } from './awardForm';
 import type { AwardOption } from './awardOptions';
 import { buildAwardPreviewView } from './awardPreview';
-import { awardSuccessPath, playerProfilePath, readAwardSuccessGuestName } from './awardRoutes';
+import { playerProfilePath } from '../playerRoutes';
+import { awardSuccessPath, readAwardSuccessGuestName } from './awardRoutes';
 
 const PRIZE = {
   _id: 'p1',

@@ -1,5 +1,5 @@
-import { compareStoreLabels } from '../managerLocationCatalog';
 import { idOf, isRecord, normalizeSpaces } from './awardText';
+import { compareTexts } from '../../core/textOrder';
 
 /** One picker row: a prize, a message template or an award reason. */
 export type AwardOption = { id: string; label: string; raw: unknown };
@@ -74,7 +74,7 @@ export function compareAwardReasonOptions(a: AwardOption, b: AwardOption): numbe
   const fb = Number.isFinite(kb);
   if (fa && fb && ka !== kb) return ka - kb;
   if (fa !== fb) return fa ? -1 : 1;
-  return compareStoreLabels(a.label, b.label);
+  return compareTexts(a.label, b.label);
 }
 
 export function mapAwardReasonOptions(answer: unknown): AwardOption[] {

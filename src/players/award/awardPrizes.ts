@@ -1,6 +1,6 @@
 import type { AwardOption } from './awardOptions';
-import { compareStoreLabels } from '../managerLocationCatalog';
 import { firstPresent, isRecord, normalizeSpaces } from './awardText';
+import { compareTexts } from '../../core/textOrder';
 
 // How a prize record's value, name and picture are read.
 
@@ -91,7 +91,7 @@ export function compareAwardPrizeOptionsByValue(a: AwardOption, b: AwardOption):
   const vb = resolvePrizeValueNumeric(b.raw);
   if (va !== null && vb !== null && va !== vb) return va - vb;
   if ((va === null) !== (vb === null)) return va === null ? 1 : -1;
-  return compareStoreLabels(a.label, b.label);
+  return compareTexts(a.label, b.label);
 }
 
 /** The prize's name without a leading price: "$5 Free Play" gives "Free Play". */

@@ -1,13 +1,9 @@
-import { encodePathSegment } from '../../api/pathSegment';
+import { playerProfilePath } from '../playerRoutes';
 import { isRecord, normalizeSpaces } from './awardText';
 
 // The award flow's routes under "/main/".
 
 export type AwardSuccessRouteState = { guestName: string };
-
-export function playerProfilePath(playerId: string): string {
-  return `/main/players/${encodePathSegment(playerId)}`;
-}
 
 export function awardSuccessPath(playerId: string): string {
   return `${playerProfilePath(playerId)}/award/success`;

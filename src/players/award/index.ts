@@ -1,3 +1,3 @@
 export { AwardFreeplayFlow, type AwardFreeplayFlowProps } from './AwardFreeplayFlow';
 export { AwardSuccessScreen } from './AwardSuccessScreen';
-export { awardSuccessPath, playerProfilePath, type AwardSuccessRouteState } from './awardRoutes';
+export { awardSuccessPath, type AwardSuccessRouteState } from './awardRoutes';

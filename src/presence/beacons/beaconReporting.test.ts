@@ -224,6 +224,15 @@ describe('reportBeaconEnter, customer variant', () => {
     ]);
   });
 
+  it('texts set aside before stay, even when their list no longer parses', async () => {
+    const { reporter, send, texts } = setup({
+      raw: { [EVENT_QUEUE_STORAGE_KEY]: '[{"uuid":', [UNREADABLE_QUEUE_STORAGE_KEY]: '[broken' },
+    });
+    send.mockRejectedValueOnce(new Error('offline'));
+    await reporter.reportBeaconEnter(ENTER);
+    expect(JSON.parse(texts.get(UNREADABLE_QUEUE_STORAGE_KEY)!)).toEqual(['[broken', '[{"uuid":']);
+  });
+
   it('a queue that cannot be read is left alone and the event kept for the next write', async () => {
     const { reporter, send, deps, stored } = setup({
       stored: { [EVENT_QUEUE_STORAGE_KEY]: [queued(1)] },

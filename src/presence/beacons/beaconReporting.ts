@@ -4,13 +4,18 @@ import { IS_MANAGER_APP } from '../../core/config';
 import { logBeacon } from '../../core/debug';
 import { errorMessage } from '../../core/readers';
 import { getPlatformName } from '../../core/device';
-import { backendFor } from '../../core/keyValueStore';
 import { getItem } from '../../core/storage';
+import {
+  deviceTextStore,
+  setAsideUnreadableText,
+  unreadableKeyOf,
+  type TextStore,
+} from '../../core/unreadableText';
 
 export const SENT_KEYS_STORAGE_KEY = 'beacon_sent_keys';
 export const EVENT_QUEUE_STORAGE_KEY = 'beacon_event_queue_v1';
 /** Where a stored queue that no longer parses is kept instead of being overwritten. */
-export const UNREADABLE_QUEUE_STORAGE_KEY = 'beacon_event_queue_v1_unreadable';
+export const UNREADABLE_QUEUE_STORAGE_KEY = unreadableKeyOf(EVENT_QUEUE_STORAGE_KEY);
 /** A send that has not answered by then counts as failed; its entry stays queued. */
 export const BEACON_SEND_TIMEOUT_MS = 20000;
 
@@ -39,12 +44,6 @@ export type BeaconReportOutcome =
   | { ok: true; queued: true }
   | { ok: true }
   | { ok: false; queued: true };
-
-/** Raw text access; both operations may fail. */
-export type TextStore = {
-  read(key: string): Promise<string | null>;
-  write(key: string, text: string): Promise<void>;
-};
 
 export type BeaconReporterDeps = {
   /** Lenient JSON read (null for missing or failed). */
@@ -140,16 +139,9 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
 
   /** Keeps unparsable queue text under its own key; true when it is safe to overwrite the queue. */
   async function setAside(text: string): Promise<boolean> {
-    try {
-      const earlier = await deps.getItem(UNREADABLE_QUEUE_STORAGE_KEY);
-      const kept = Array.isArray(earlier) ? earlier : [];
-      await deps.store.write(UNREADABLE_QUEUE_STORAGE_KEY, JSON.stringify([...kept, text]));
-      deps.log('queue:unreadable:kept');
-      return true;
-    } catch (error) {
-      console.error(`[Storage] Error setting key "${UNREADABLE_QUEUE_STORAGE_KEY}":`, error);
-      return false;
-    }
+    const kept = await setAsideUnreadableText(EVENT_QUEUE_STORAGE_KEY, text, deps.store);
+    if (kept) deps.log('queue:unreadable:kept');
+    return kept;
   }
 
   /** The last 50 entries; one being sent stays whatever its age, until its send is over. */
@@ -381,10 +373,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
 
 const appReporter = createBeaconReporter({
   getItem,
-  store: {
-    read: (key) => backendFor(key).getItem(key),
-    write: (key, text) => backendFor(key).setItem(key, text),
-  },
+  store: deviceTextStore,
   send: registerBeaconEnterEvent,
   isManager: () => IS_MANAGER_APP,
   platform: getPlatformName,
