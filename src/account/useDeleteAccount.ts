@@ -5,7 +5,7 @@ import { deleteAccount, logout } from '../api';
 import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
-import { useIsMounted } from './registration/useIsMounted';
+import { useIsMounted } from '../core/useIsMounted';
 
 export function useDeleteAccount() {
   const navigate = useNavigate();

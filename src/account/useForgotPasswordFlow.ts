@@ -10,7 +10,7 @@ import {
   type ForgotPasswordStep,
   type ResetMethod,
 } from './forgotPasswordFlow';
-import { useIsMounted } from './registration/useIsMounted';
+import { useIsMounted } from '../core/useIsMounted';
 
 export const FORGOT_PASSWORD_ERROR_TITLE = 'Oops!';
 

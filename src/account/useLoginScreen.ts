@@ -11,7 +11,7 @@ import type { SocialCompletionState } from './routeStates';
 import type { SocialProvider } from './socialProviders';
 import { useSocialLogin } from './useSocialLogin';
 import { requireSessionToken, socialFailureDialog } from './signInResult';
-import { useIsMounted } from './registration/useIsMounted';
+import { useIsMounted } from '../core/useIsMounted';
 
 function describeFailure(error: unknown) {
   const e = (error ?? {}) as { message?: unknown; code?: unknown; name?: unknown; stack?: unknown };

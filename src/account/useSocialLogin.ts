@@ -8,7 +8,7 @@ import { APPLE_SIGN_IN_TIMEOUT_MS, type SocialProvider } from './socialProviders
 import { executeSocialSignIn } from './socialSignIn';
 import { socialPlatform } from './socialPlatform';
 import { withTimeout } from './withTimeout';
-import { useIsMounted } from './registration/useIsMounted';
+import { useIsMounted } from '../core/useIsMounted';
 
 const logSocial = (message: string, details?: unknown) =>
   details === undefined ? logExtended('social', message) : logExtended('social', message, details);

@@ -6,7 +6,7 @@ import { mapErrorMessage } from '../errorMessages';
 import { canSubmitAccountInfo, isEmailEditable, isValidUsername } from './accountRules';
 import type { RegistrationFormData } from './registrationWizard';
 import type { StepProps } from './stepTypes';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../core/useIsMounted';
 
 export function useAccountInfoStep({
   onNext,

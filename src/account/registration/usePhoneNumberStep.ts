@@ -5,7 +5,7 @@ import { errorModalConfig, type ModalConfig } from '../../ui';
 import { mapErrorMessage } from '../errorMessages';
 import { isValidUsPhone, withoutUsCallingCode, withUsCallingCode } from './identityRules';
 import type { RegistrationFormData } from './registrationWizard';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../core/useIsMounted';
 
 export function usePhoneNumberStep(
   onNext: (data: RegistrationFormData) => void,

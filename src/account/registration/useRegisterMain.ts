@@ -7,7 +7,7 @@ import { mapErrorMessage } from '../errorMessages';
 import { requireSessionToken, socialFailureDialog } from '../signInResult';
 import type { SocialProvider } from '../socialProviders';
 import { useSocialLogin, type SocialSignInResult } from '../useSocialLogin';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../core/useIsMounted';
 
 /** Social sign-up on the first registration page. */
 export function useRegisterMain(onNewSocialUser: (user: SocialSignInResult) => void) {

@@ -21,7 +21,7 @@ import {
   type WizardMode,
 } from './registrationWizard';
 import { requireSessionToken } from '../signInResult';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../core/useIsMounted';
 
 type Dialog = { type: ModalPresetKey | null; config: ModalConfig | null };
 

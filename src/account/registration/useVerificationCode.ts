@@ -11,7 +11,7 @@ import {
   type VerificationType,
 } from './identityRules';
 import type { StepProps } from './stepTypes';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../../core/useIsMounted';
 
 const RESENT_MESSAGE: Record<VerificationType, string> = {
   phone: 'A new verification code has been sent to your phone.',

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logExtended } from '../../core/debug';
+import { useIsMounted } from '../../core/useIsMounted';
 import { fetchManagerLocationPickerOptions } from '../../players/managerLocationCatalog';
 import { showAlert } from '../../ui';
 import { readBaseDeviceInfo } from './issueDeviceInfo';
@@ -33,14 +34,8 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
   const [loadingStores, setLoadingStores] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
 
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const loadingRef = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const problems = useMemo(() => validateIssueForm(form), [form]);
   const canSubmit = problems.length === 0 && !submitting;
@@ -55,15 +50,15 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
     setLoadingStores(true);
     try {
       const options = await fetchManagerLocationPickerOptions({ limit: STORE_OPTIONS_LIMIT });
-      if (mounted.current) setStoreOptions(options.map(({ id, label }) => ({ id, label })));
+      if (isMounted()) setStoreOptions(options.map(({ id, label }) => ({ id, label })));
     } catch (error) {
       logExtended('support', 'stores:error', submitFailureMessage(error));
-      if (mounted.current) showAlert('Could not load stores', 'Please try again.');
+      if (isMounted()) showAlert('Could not load stores', 'Please try again.');
     } finally {
       loadingRef.current = false;
-      if (mounted.current) setLoadingStores(false);
+      if (isMounted()) setLoadingStores(false);
     }
-  }, [storeOptions.length]);
+  }, [storeOptions.length, isMounted]);
 
   const openStorePicker = useCallback(() => {
     setOpenPicker('store');
@@ -82,9 +77,9 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
   const attach = useCallback(
     (answer: PickerAnswer) => {
       const attachment = attachmentFromPicker(answer);
-      if (attachment && mounted.current) update({ attachment });
+      if (attachment && isMounted()) update({ attachment });
     },
-    [update],
+    [update, isMounted],
   );
 
   const takePhoto = useCallback(async () => {
@@ -134,12 +129,12 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
       ]);
     } catch (error) {
       const message = submitFailureMessage(error);
-      if (mounted.current) setErrorText(message);
+      if (isMounted()) setErrorText(message);
       showAlert('Could not submit', message);
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (isMounted()) setSubmitting(false);
     }
-  }, [form, onSubmitted]);
+  }, [form, onSubmitted, isMounted]);
 
   return {
     form,

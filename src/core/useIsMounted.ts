@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Answers that land after the step has gone are dropped: callers check this first. */
+/** Answers that land after the screen or step has gone are dropped: callers check this first. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
