@@ -1,13 +1,10 @@
 import '../core/debug';
 
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
@@ -15,20 +12,20 @@ import { LocationProvider } from '../core/LocationContext';
 import { AuthProvider } from '../core/session';
 import { NotificationsProvider } from '../notifications/NotificationsContext';
 import { AlertHost } from '../ui';
-import { ManagerActivityProvider } from '../operations/ManagerActivityContext';
 import { SupportSheetProvider } from '../operations/SupportSheetContext';
 import { BeaconProximityProvider } from '../presence/BeaconProximityContext';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { PathRouter } from './Router';
+import { staffHolders } from './staffBuild';
 import { startupChrome } from './startup';
 
 startupChrome.keepSplashVisible();
 
 if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
   // The background task must be defined before anything can start it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../presence/managerLocationTask');
+  staffHolders?.defineBackgroundLocationTask();
 }
 
 // The family "Outfit" stands for the variable face; the package ships static
@@ -57,6 +54,8 @@ export default function App() {
 
   if (!fontsReady || !ready) return null;
 
+  const StaffActivityHolder = IS_MANAGER_APP ? staffHolders?.ManagerActivityProvider : undefined;
+
   const routed = (
     <SupportSheetProvider>
       <PathRouter>
@@ -70,26 +69,24 @@ export default function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
             <LocationProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <NotificationsProvider>
-                  {IS_MANAGER_APP ? (
-                    <ManagerActivityProvider>{routed}</ManagerActivityProvider>
+                  {StaffActivityHolder ? (
+                    <StaffActivityHolder>{routed}</StaffActivityHolder>
                   ) : (
                     routed
                   )}
                 </NotificationsProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </LocationProvider>
           </QueryClientProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

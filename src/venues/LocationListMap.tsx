@@ -22,7 +22,6 @@ import { LocationFilterSheet } from './LocationFilterSheet';
 import { MenuButton } from './MenuButton';
 import {
   brandChoiceKey,
-  buildVisibleLocations,
   customerPillTypes,
   estimateDraftMatchCount,
   LOCATIONS_INITIAL_REGION,
@@ -30,7 +29,9 @@ import {
   SKELETON_ROW_COUNT,
   STORE_FOCUS_DELTAS,
   storeCoordinates,
+  createVisibleListBuilder,
   type BrandChoice,
+  type MapPin,
 } from './locationList';
 import { locationId, textField, type LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
@@ -94,6 +95,39 @@ function debug(event: string, values?: Record<string, unknown>) {
 export function locationRowKey(item: ListItem, index: number): string {
   const id = locationId(item);
   return id === null || id === '' ? `row-${index}` : String(id);
+}
+
+/**
+ * Markers for the pins. A store that stays pinned keeps its marker object, so
+ * its marker is not drawn again when a further page arrives.
+ */
+function createMarkerBuilder() {
+  // Kept markers call the latest press handler.
+  let onPress: (record: LocationRecord) => void = () => undefined;
+  let byRecord = new Map<LocationRecord, VenueMapMarker>();
+  return (pins: readonly MapPin[], open: (record: LocationRecord) => void): VenueMapMarker[] => {
+    onPress = open;
+    const next = new Map<LocationRecord, VenueMapMarker>();
+    const markers = pins.map((pin, i) => {
+      const key = locationRowKey(pin.record, i);
+      const known = byRecord.get(pin.record);
+      const marker =
+        known && known.key === key
+          ? known
+          : {
+              key,
+              latitude: pin.latitude,
+              longitude: pin.longitude,
+              color: getBrandColor(textField(pin.record, 'storeType')),
+              title: textField(pin.record, 'name') ?? undefined,
+              onPress: () => onPress(pin.record),
+            };
+      next.set(pin.record, marker);
+      return marker;
+    });
+    byRecord = next;
+    return markers;
+  };
 }
 
 export const FilterPill = memo(function FilterPill({
@@ -163,14 +197,18 @@ export function LocationListMap({
 
   const { sortBy, draftAmenities, draftGameIds } = locationFilters;
 
-  const visible = useMemo(
-    () => buildVisibleLocations(locations, choice, sortBy, userLat, userLng),
-    [locations, choice, sortBy, userLat, userLng],
+  // Carries the last step over, so a further page is merged into the sorted
+  // list rather than the whole list being sorted again.
+  const [buildVisible] = useState(createVisibleListBuilder);
+  const visibleState = useMemo(
+    () => buildVisible(locations, choice, sortBy, userLat, userLng),
+    [buildVisible, locations, choice, sortBy, userLat, userLng],
   );
+  const visible = visibleState.visible;
 
   const { pins, withCoordinates } = useMemo(
-    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX),
-    [visible, userLat, userLng],
+    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX, visibleState.byDistance),
+    [visible, userLat, userLng, visibleState.byDistance],
   );
 
   useEffect(() => {
@@ -203,19 +241,15 @@ export function LocationListMap({
     [openStore],
   );
 
-  const markers = useMemo<VenueMapMarker[]>(
-    () =>
-      pins.map((pin, i) => ({
-        key: locationRowKey(pin.record, i),
-        latitude: pin.latitude,
-        longitude: pin.longitude,
-        color: getBrandColor(textField(pin.record, 'storeType')),
-        title: textField(pin.record, 'name') ?? undefined,
-        onPress: () => openFromPin(pin.record),
-      })),
-    [pins, openFromPin],
+  const [buildMarkers] = useState(createMarkerBuilder);
+  const markers = useMemo(
+    () => buildMarkers(pins, (record) => openFromPin(record)),
+    [buildMarkers, pins, openFromPin],
   );
 
+  // The camera moves only when the pinned places change, not each time the
+  // same pins come out of a new page.
+  const pinPlaces = pins.map((p) => `${p.latitude},${p.longitude}`).join(';');
   useEffect(() => {
     if (pins.length === 0) return;
     const coords = pins.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
@@ -224,7 +258,8 @@ export function LocationListMap({
     } catch {
       mapRef.current?.animateToRegion({ ...coords[0], ...STORE_FOCUS_DELTAS }, 300);
     }
-  }, [pins]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinPlaces]);
 
   const appliedCount =
     locationFilters.appliedGameIds.length + locationFilters.appliedAmenities.length;

@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { latLngBounds, type Map as LeafletMap } from 'leaflet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

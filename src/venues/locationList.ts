@@ -93,8 +93,133 @@ export function matchesBrandChoice(record: LocationRecord, choice: BrandChoice):
   return storeType !== null && storeType !== undefined && storeType === choice.storeTypeFilter;
 }
 
-function byName(a: LocationRecord, b: LocationRecord) {
-  return (textField(a, 'name') ?? '').localeCompare(textField(b, 'name') ?? '');
+// The device locale's collation, as `localeCompare` without arguments uses;
+// one collator spares building a comparison per pair.
+const nameCollator = new Intl.Collator();
+
+type SortKey = number | string;
+
+function sortKeyOf(
+  record: LocationRecord,
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): SortKey {
+  return byDistance
+    ? (distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY)
+    : (textField(record, 'name') ?? '');
+}
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (typeof a === 'number') {
+    const y = b as number;
+    return a === y ? 0 : a < y ? -1 : 1;
+  }
+  return nameCollator.compare(a, b as string);
+}
+
+/** One step of the visible list: its inputs, the rows and their sort keys, row by row. */
+export type VisibleListState = {
+  source: readonly LocationRecord[];
+  choiceKey: string;
+  sortBy: string;
+  userLat: number | null;
+  userLng: number | null;
+  byDistance: boolean;
+  visible: LocationRecord[];
+  keys: SortKey[];
+};
+
+function sortedRows(
+  records: readonly LocationRecord[],
+  choice: BrandChoice,
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): { visible: LocationRecord[]; keys: SortKey[] } {
+  const rows: { record: LocationRecord; key: SortKey; at: number }[] = [];
+  for (const record of records) {
+    if (!matchesBrandChoice(record, choice)) continue;
+    rows.push({ record, key: sortKeyOf(record, byDistance, userLat, userLng), at: rows.length });
+  }
+  // Ties keep the order of the merged list.
+  rows.sort((a, b) => compareKeys(a.key, b.key) || a.at - b.at);
+  return { visible: rows.map((r) => r.record), keys: rows.map((r) => r.key) };
+}
+
+function extendsList(prev: readonly LocationRecord[], next: readonly LocationRecord[]): boolean {
+  if (next.length < prev.length) return false;
+  for (let i = 0; i < prev.length; i += 1) if (prev[i] !== next[i]) return false;
+  return true;
+}
+
+/**
+ * The list as shown: brand filter, then distance (with a position) or name
+ * order. When only further pages were added to the merged list, just the new
+ * stores are sorted and merged into the previous order.
+ */
+export function updateVisibleLocations(
+  prev: VisibleListState | null,
+  locations: readonly LocationRecord[],
+  choice: BrandChoice,
+  sortBy: string,
+  userLat: number | null,
+  userLng: number | null,
+): VisibleListState {
+  const choiceKey = `${choice.multiBrandSelect ? 'brands' : 'type'}:${brandChoiceKey(choice)}`;
+  const byDistance = sortBy === 'distance' && userLat != null && userLng != null;
+  const inputs = { source: locations, choiceKey, sortBy, userLat, userLng, byDistance };
+  const sameView =
+    prev !== null &&
+    prev.choiceKey === choiceKey &&
+    prev.byDistance === byDistance &&
+    (!byDistance || (prev.userLat === userLat && prev.userLng === userLng));
+  if (!sameView || !extendsList(prev.source, locations)) {
+    return { ...inputs, ...sortedRows(locations, choice, byDistance, userLat, userLng) };
+  }
+  if (prev.source.length === locations.length) return { ...prev, ...inputs };
+  const added = sortedRows(
+    locations.slice(prev.source.length),
+    choice,
+    byDistance,
+    userLat,
+    userLng,
+  );
+  const visible: LocationRecord[] = [];
+  const keys: SortKey[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < prev.visible.length || j < added.visible.length) {
+    // On a tie the earlier store of the merged list, the one already shown, goes first.
+    const takeOld =
+      j >= added.visible.length ||
+      (i < prev.visible.length && compareKeys(prev.keys[i], added.keys[j]) <= 0);
+    if (takeOld) {
+      visible.push(prev.visible[i]);
+      keys.push(prev.keys[i]);
+      i += 1;
+    } else {
+      visible.push(added.visible[j]);
+      keys.push(added.keys[j]);
+      j += 1;
+    }
+  }
+  return { ...inputs, visible, keys };
+}
+
+/** A visible-list builder that carries its last step over to the next call. */
+export function createVisibleListBuilder() {
+  let last: VisibleListState | null = null;
+  return (
+    locations: readonly LocationRecord[],
+    choice: BrandChoice,
+    sortBy: string,
+    userLat: number | null,
+    userLng: number | null,
+  ): VisibleListState => {
+    last = updateVisibleLocations(last, locations, choice, sortBy, userLat, userLng);
+    return last;
+  };
 }
 
 /** The list as shown: brand filter, then distance (with a position) or name order. */
@@ -105,16 +230,7 @@ export function buildVisibleLocations(
   userLat: number | null,
   userLng: number | null,
 ): LocationRecord[] {
-  const kept = locations.filter((r) => matchesBrandChoice(r, choice));
-  if (sortBy === 'distance' && userLat != null && userLng != null) {
-    const withDistance = kept.map((record) => ({
-      record,
-      miles: distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY,
-    }));
-    withDistance.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
-    return withDistance.map((d) => d.record);
-  }
-  return kept.sort(byName);
+  return updateVisibleLocations(null, locations, choice, sortBy, userLat, userLng).visible;
 }
 
 export type MapPin = {
@@ -123,28 +239,44 @@ export type MapPin = {
   longitude: number;
 };
 
-/** Stores with coordinates, at most `max`: the nearest with a position, else the first of the list. */
+/**
+ * Stores with coordinates, at most `max`: the nearest with a position, else
+ * the first of the list. `sortedByDistance` says the list is already in
+ * distance order from that position, so its first pins are the nearest.
+ */
 export function selectMapPins(
   visible: readonly LocationRecord[],
   userLat: number | null,
   userLng: number | null,
   max: number,
+  sortedByDistance = false,
 ): { pins: MapPin[]; withCoordinates: number } {
-  const all: MapPin[] = [];
+  const firstOnly = userLat == null || userLng == null || sortedByDistance;
+  const pins: MapPin[] = [];
+  // Nearest kept so far, ascending; ties stay in list order.
+  const miles: number[] = [];
+  let withCoordinates = 0;
   for (const record of visible) {
     const c = storeCoordinates(record);
-    if (c) all.push({ record, ...c });
+    if (!c) continue;
+    withCoordinates += 1;
+    if (firstOnly) {
+      if (pins.length < max) pins.push({ record, ...c });
+      continue;
+    }
+    const d =
+      haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude) ?? Number.POSITIVE_INFINITY;
+    if (pins.length >= max && d >= miles[miles.length - 1]) continue;
+    let at = miles.length;
+    while (at > 0 && miles[at - 1] > d) at -= 1;
+    miles.splice(at, 0, d);
+    pins.splice(at, 0, { record, ...c });
+    if (pins.length > max) {
+      pins.pop();
+      miles.pop();
+    }
   }
-  if (all.length <= max) return { pins: all, withCoordinates: all.length };
-  if (userLat == null || userLng == null) {
-    return { pins: all.slice(0, max), withCoordinates: all.length };
-  }
-  const ranked = all.map((pin) => ({
-    pin,
-    miles: haversineDistanceMiles(userLat, userLng, pin.latitude, pin.longitude) ?? Infinity,
-  }));
-  ranked.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
-  return { pins: ranked.slice(0, max).map((r) => r.pin), withCoordinates: all.length };
+  return { pins, withCoordinates };
 }
 
 const TRUTHY_FLAGS = new Set<unknown>([true, 1, 'true', '1']);
