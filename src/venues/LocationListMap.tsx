@@ -105,8 +105,10 @@ function createMarkerBuilder() {
   // Kept markers call the latest press handler.
   let onPress: (record: LocationRecord) => void = () => undefined;
   let byRecord = new Map<LocationRecord, VenueMapMarker>();
-  return (pins: readonly MapPin[], open: (record: LocationRecord) => void): VenueMapMarker[] => {
+  const setOnPress = (open: (record: LocationRecord) => void) => {
     onPress = open;
+  };
+  const build = (pins: readonly MapPin[]): VenueMapMarker[] => {
     const next = new Map<LocationRecord, VenueMapMarker>();
     const markers = pins.map((pin, i) => {
       const key = locationRowKey(pin.record, i);
@@ -128,6 +130,7 @@ function createMarkerBuilder() {
     byRecord = next;
     return markers;
   };
+  return { build, setOnPress };
 }
 
 export const FilterPill = memo(function FilterPill({
@@ -241,11 +244,9 @@ export function LocationListMap({
     [openStore],
   );
 
-  const [buildMarkers] = useState(createMarkerBuilder);
-  const markers = useMemo(
-    () => buildMarkers(pins, (record) => openFromPin(record)),
-    [buildMarkers, pins, openFromPin],
-  );
+  const [markerBuilder] = useState(createMarkerBuilder);
+  useEffect(() => markerBuilder.setOnPress(openFromPin), [markerBuilder, openFromPin]);
+  const markers = useMemo(() => markerBuilder.build(pins), [markerBuilder, pins]);
 
   // The camera moves only when the pinned places change, not each time the
   // same pins come out of a new page.
