@@ -25,7 +25,7 @@ import {
   customerPillTypes,
   estimateDraftMatchCount,
   LOCATIONS_INITIAL_REGION,
-  selectMapPins,
+  pinsOfVisibleList,
   SKELETON_ROW_COUNT,
   STORE_FOCUS_DELTAS,
   storeCoordinates,
@@ -210,8 +210,8 @@ export function LocationListMap({
   const visible = visibleState.visible;
 
   const { pins, withCoordinates } = useMemo(
-    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX, visibleState.byDistance),
-    [visible, userLat, userLng, visibleState.byDistance],
+    () => pinsOfVisibleList(visibleState, MAP_MARKER_MAX),
+    [visibleState],
   );
 
   useEffect(() => {

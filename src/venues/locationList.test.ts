@@ -8,6 +8,7 @@ import {
   locationAddressLines,
   locationHasAnyGameId,
   locationRowTitle,
+  pinsOfVisibleList,
   resolveCompany,
   selectMapPins,
   toggleBrandSelection,
@@ -155,11 +156,14 @@ describe('selectMapPins', () => {
     expect(pins.map((p) => p.record._id)).toEqual(sixty.slice(0, 50).map((s) => s._id));
   });
 
-  it('a list already in distance order gives the same pins as ranking them', () => {
-    const byDistance = buildVisibleLocations(sixty, all, 'distance', 40, -83);
-    expect(selectMapPins(byDistance, 40, -83, 50, true)).toEqual(
-      selectMapPins(byDistance, 40, -83, 50),
-    );
+  it.each([
+    ['distance', 40, -83],
+    ['name', 40, -83],
+    ['distance', null, null],
+  ] as const)('pins of the visible list (%s, %p) are those of ranking it', (sortBy, lat, lng) => {
+    const list = [...sixty, nowhere, { ...near, _id: 'near2' }];
+    const state = updateVisibleLocations(null, list, all, sortBy, lat, lng);
+    expect(pinsOfVisibleList(state, 50)).toEqual(selectMapPins(state.visible, lat, lng, 50));
   });
 
   it('nearest pins at equal distance keep list order', () => {

@@ -137,14 +137,35 @@ function sortedRows(
   userLat: number | null,
   userLng: number | null,
 ): { visible: LocationRecord[]; keys: SortKey[] } {
-  const rows: { record: LocationRecord; key: SortKey; at: number }[] = [];
+  const kept: LocationRecord[] = [];
+  const found: SortKey[] = [];
   for (const record of records) {
     if (!matchesBrandChoice(record, choice)) continue;
-    rows.push({ record, key: sortKeyOf(record, byDistance, userLat, userLng), at: rows.length });
+    kept.push(record);
+    found.push(sortKeyOf(record, byDistance, userLat, userLng));
   }
+  const order = kept.map((_, i) => i);
   // Ties keep the order of the merged list.
-  rows.sort((a, b) => compareKeys(a.key, b.key) || a.at - b.at);
-  return { visible: rows.map((r) => r.record), keys: rows.map((r) => r.key) };
+  if (byDistance) {
+    const miles = Float64Array.from(found as number[]);
+    order.sort((a, b) => (miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1));
+  } else {
+    const names = found as string[];
+    order.sort((a, b) => nameCollator.compare(names[a], names[b]) || a - b);
+  }
+  return { visible: order.map((i) => kept[i]), keys: order.map((i) => found[i]) };
+}
+
+/** Where a key goes in an ascending list: after every equal key already there. */
+function insertionPoint(keys: readonly SortKey[], key: SortKey, from: number): number {
+  let lo = from;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareKeys(keys[mid], key) <= 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 function extendsList(prev: readonly LocationRecord[], next: readonly LocationRecord[]): boolean {
@@ -185,24 +206,24 @@ export function updateVisibleLocations(
     userLat,
     userLng,
   );
+  // The new stores go in after every store already shown with an equal key,
+  // as they come later in the merged list.
   const visible: LocationRecord[] = [];
   const keys: SortKey[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < prev.visible.length || j < added.visible.length) {
-    // On a tie the earlier store of the merged list, the one already shown, goes first.
-    const takeOld =
-      j >= added.visible.length ||
-      (i < prev.visible.length && compareKeys(prev.keys[i], added.keys[j]) <= 0);
-    if (takeOld) {
+  let from = 0;
+  for (let j = 0; j < added.visible.length; j += 1) {
+    const at = insertionPoint(prev.keys, added.keys[j], from);
+    for (let i = from; i < at; i += 1) {
       visible.push(prev.visible[i]);
       keys.push(prev.keys[i]);
-      i += 1;
-    } else {
-      visible.push(added.visible[j]);
-      keys.push(added.keys[j]);
-      j += 1;
     }
+    visible.push(added.visible[j]);
+    keys.push(added.keys[j]);
+    from = at;
+  }
+  for (let i = from; i < prev.visible.length; i += 1) {
+    visible.push(prev.visible[i]);
+    keys.push(prev.keys[i]);
   }
   return { ...inputs, visible, keys };
 }
@@ -239,19 +260,14 @@ export type MapPin = {
   longitude: number;
 };
 
-/**
- * Stores with coordinates, at most `max`: the nearest with a position, else
- * the first of the list. `sortedByDistance` says the list is already in
- * distance order from that position, so its first pins are the nearest.
- */
+/** Stores with coordinates, at most `max`: the nearest with a position, else the first of the list. */
 export function selectMapPins(
   visible: readonly LocationRecord[],
   userLat: number | null,
   userLng: number | null,
   max: number,
-  sortedByDistance = false,
 ): { pins: MapPin[]; withCoordinates: number } {
-  const firstOnly = userLat == null || userLng == null || sortedByDistance;
+  const firstOnly = userLat == null || userLng == null;
   const pins: MapPin[] = [];
   // Nearest kept so far, ascending; ties stay in list order.
   const miles: number[] = [];
@@ -275,6 +291,24 @@ export function selectMapPins(
       pins.pop();
       miles.pop();
     }
+  }
+  return { pins, withCoordinates };
+}
+
+/**
+ * The pins of a visible list. In distance order the stores with coordinates
+ * come first, nearest first, so the pins are its first stores.
+ */
+export function pinsOfVisibleList(
+  state: VisibleListState,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
+  if (!state.byDistance) return selectMapPins(state.visible, state.userLat, state.userLng, max);
+  const withCoordinates = insertionPoint(state.keys, Number.MAX_VALUE, 0);
+  const pins: MapPin[] = [];
+  for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
+    const c = storeCoordinates(state.visible[i]);
+    if (c) pins.push({ record: state.visible[i], ...c });
   }
   return { pins, withCoordinates };
 }
