@@ -4,21 +4,20 @@ import { newContext } from '../e2e/harness';
 
 export const CPU_SLOWDOWN = 4;
 
+// Page scripts are plain text: tsx would wrap named functions in a helper the page lacks.
+
 /** Records when #root first holds text (or the given text), in page time from navigation start. */
-function watchFirstText(wanted: string | null) {
-  const w = window as unknown as { __firstText?: number };
-  const check = () => {
-    if (w.__firstText !== undefined) return;
-    const text = document.getElementById('root')?.textContent ?? '';
-    if (wanted === null ? text.trim() !== '' : text.includes(wanted))
-      w.__firstText = performance.now();
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-  });
-}
+const watchFirstText = (wanted: string | null) => `(() => {
+  const wanted = ${JSON.stringify(wanted)};
+  new MutationObserver(() => {
+    if (window.__firstText !== undefined) return;
+    const root = document.getElementById('root');
+    const text = root ? root.textContent : '';
+    if (wanted === null ? text.trim() !== '' : text.includes(wanted)) {
+      window.__firstText = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
 
 async function throttledPage(
   browser: Browser,
@@ -45,7 +44,7 @@ export async function timeToFirstText(
 ): Promise<number> {
   const { context, page } = await throttledPage(browser, storage);
   try {
-    await page.addInitScript(watchFirstText, wanted);
+    await page.addInitScript({ content: watchFirstText(wanted) });
     await page.goto(url);
     await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, null, {
       timeout: 60000,
@@ -69,53 +68,46 @@ const ROW_SELECTOR = ['Fenwa', 'Tamsey', 'Wrenna']
   .map((brand) => `[role="button"][aria-label^="${brand}'s - "]`)
   .join(', ');
 
-function watchFirstRow(selector: string) {
-  const w = window as unknown as { __firstRow?: number; __longTasks: PerformanceEntry[] };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => w.__longTasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
-  });
+/** Records when the first row shows, and every long task from the start. */
+const watchFirstRow = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const t of list.getEntries()) window.__longTasks.push({ start: t.startTime, duration: t.duration });
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
-    if (w.__firstRow === undefined && document.querySelector(selector)) {
-      w.__firstRow = performance.now();
+    if (window.__firstRow === undefined && document.querySelector(selector)) {
+      window.__firstRow = performance.now();
     }
   }).observe(document, { subtree: true, childList: true });
-}
+})();`;
 
 /** Scrolls the list that holds the rows down by `rows` rows, a step each frame, waiting for pages. */
 async function scrollRows(page: Page, rows: number, selector: string) {
-  return page.evaluate(
-    async ({ rows, selector }) => {
-      const first = document.querySelector(selector) as HTMLElement;
-      let list: HTMLElement | null = first;
-      while (
-        list &&
-        !(
-          list.scrollHeight > list.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(list).overflowY)
-        )
-      ) {
-        list = list.parentElement;
-      }
-      if (!list) throw new Error('no scrolling list around the rows');
-      const rowHeight = first.getBoundingClientRect().height;
-      const target = list.scrollTop + rows * rowHeight;
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const start = performance.now();
-      let stuckSince = start;
-      while (list.scrollTop < target - 1) {
-        const before = list.scrollTop;
-        list.scrollTop = Math.min(target, before + rowHeight * 1.5);
-        await frame();
-        if (list.scrollTop > before) stuckSince = performance.now();
-        else if (performance.now() - stuckSince > 30000) break;
-      }
-      const end = performance.now();
-      return { start, end, scrolled: (list.scrollTop - (target - rows * rowHeight)) / rowHeight };
-    },
-    { rows, selector },
-  );
+  const script = `(async () => {
+    const rows = ${rows};
+    const first = document.querySelector(${JSON.stringify(selector)});
+    let list = first;
+    while (list && !(list.scrollHeight > list.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    if (!list) throw new Error('no scrolling list around the rows');
+    const rowHeight = first.getBoundingClientRect().height;
+    const from = list.scrollTop;
+    const target = from + rows * rowHeight;
+    const start = performance.now();
+    let movedAt = start;
+    while (list.scrollTop < target - 1) {
+      const before = list.scrollTop;
+      list.scrollTop = Math.min(target, before + rowHeight * 1.5);
+      await new Promise((r) => requestAnimationFrame(r));
+      if (list.scrollTop > before) movedAt = performance.now();
+      else if (performance.now() - movedAt > 30000) break;
+    }
+    return { start, end: performance.now(), scrolled: (list.scrollTop - from) / rowHeight };
+  })()`;
+  return page.evaluate(script) as Promise<{ start: number; end: number; scrolled: number }>;
 }
 
 /** Opens the locations screen, times the first rows and scrolls `rows` rows at the CPU slowdown. */
@@ -128,7 +120,7 @@ export async function locationsFigures(
 ): Promise<ScrollFigures> {
   const { context, page } = await throttledPage(browser, storage, position);
   try {
-    await page.addInitScript(watchFirstRow, ROW_SELECTOR);
+    await page.addInitScript({ content: watchFirstRow(ROW_SELECTOR) });
     await page.goto(url);
     await page.waitForFunction(() => (window as { __firstRow?: number }).__firstRow, null, {
       timeout: 60000,
@@ -139,11 +131,9 @@ export async function locationsFigures(
     );
     await page.waitForTimeout(1000);
     const { start, end, scrolled } = await scrollRows(page, rows, ROW_SELECTOR);
-    const tasks = await page.evaluate(() =>
-      (window as unknown as { __longTasks: PerformanceEntry[] }).__longTasks.map((t) => ({
-        start: t.startTime,
-        duration: t.duration,
-      })),
+    const tasks = await page.evaluate(
+      () =>
+        (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
     );
     let busy = 0;
     let worst = 0;

@@ -124,8 +124,8 @@ async function main() {
     };
     for (let i = 0; i < SAMPLES; i += 1) {
       for (const [label, storage, wanted] of [
-        ['fresh visitor', {}, null],
-        ['signed-in customer', CUSTOMER, 'Earn Rewards'],
+        ['fresh visitor', {}, 'Earn Rewards'],
+        ['signed-in customer', CUSTOMER, null],
       ] as const) {
         const app = () => timeToFirstText(browser, url('customer'), storage, wanted);
         const blank = () => timeToFirstText(browser, url('blank'));

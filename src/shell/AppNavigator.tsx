@@ -1,14 +1,17 @@
 import { Route, Routes } from 'react-router';
 
-import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
-import { LoginScreen } from '../account/LoginScreen';
 import { Onboarding } from '../account/Onboarding';
 import { PermissionsScreen } from '../account/PermissionsScreen';
-import { RegisterScreen } from '../account/registration/RegisterScreen';
 import { getIsStagingResolved } from '../core/config';
 import { BeaconDiagnosticsScreen } from '../presence/BeaconDiagnosticsScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+
+const accountScreens = () => import('./accountScreens');
+const LoginScreen = lazyScreen(accountScreens, 'LoginScreen');
+const RegisterScreen = lazyScreen(accountScreens, 'RegisterScreen');
+const ForgotPasswordScreen = lazyScreen(accountScreens, 'ForgotPasswordScreen');
 
 export function AppNavigator() {
   return (

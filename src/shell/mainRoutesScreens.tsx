@@ -1,10 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { staffHolders } from './staffBuild';
 
 // Every screen the signed-in route table mounts, by its own name.
-export { DeleteAccountScreen } from '../account/DeleteAccountScreen';
-export { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
 export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../account/TermsOfUseScreen';
 export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
@@ -19,23 +18,16 @@ export { RewardDetailScreen } from '../venues/RewardDetailScreen';
 export { RewardsScreen } from '../venues/RewardsScreen';
 export { PromotionDetailScreen } from '../venues/PromotionDetailScreen';
 export { PromotionsScreen } from '../venues/PromotionsScreen';
-export { ProfileScreen } from '../account/ProfileScreen';
-
-type StaffScreenName = keyof typeof import('./staffScreens');
 
 // Guests rarely open a staff screen, so these load on first use.
-function staffScreen(name: StaffScreenName): ComponentType {
-  const Screen = lazy(async () => ({ default: (await import('./staffScreens'))[name] }));
-  function StaffScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  StaffScreen.displayName = name;
-  return StaffScreen;
-}
+const staffScreens = () => import('./staffScreens');
+const staffScreen = (name: keyof Awaited<ReturnType<typeof staffScreens>>) =>
+  lazyScreen(staffScreens, name);
+
+const accountScreens = () => import('./accountScreens');
+export const DeleteAccountScreen = lazyScreen(accountScreens, 'DeleteAccountScreen');
+export const NotificationSettingsScreen = lazyScreen(accountScreens, 'NotificationSettingsScreen');
+export const ProfileScreen = lazyScreen(accountScreens, 'ProfileScreen');
 
 export const ManagerActivityScreen = staffScreen('ManagerActivityScreen');
 export const ManagerLocationInventoryScreen = staffScreen('ManagerLocationInventoryScreen');
