@@ -5,15 +5,19 @@ import { lazy, Suspense, type ComponentType } from 'react';
  * one `load`, so their common modules form one chunk rather than a common
  * chunk that the page would fetch at start.
  */
-export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
-  function LazyScreen() {
+): M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+export function lazyScreen(
+  load: () => Promise<Record<string, ComponentType<object>>>,
+  name: string,
+): ComponentType<object> {
+  const Screen = lazy(async () => ({ default: (await load())[name] }));
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }

@@ -8,21 +8,23 @@ export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../account/TermsOfUseScreen';
 export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
-export { GameDetailScreen } from '../venues/GameDetailScreen';
-export { GamesScreen } from '../venues/GamesScreen';
-export { LocationDetailScreen } from '../venues/LocationDetailScreen';
-export { LocationsScreen } from '../venues/LocationsScreen';
 export { HomeScreen } from '../venues/HomeScreen';
-export { DrawingsScreen } from '../venues/DrawingsScreen';
-export { RewardDetailScreen } from '../venues/RewardDetailScreen';
-export { RewardsScreen } from '../venues/RewardsScreen';
-export { PromotionDetailScreen } from '../venues/PromotionDetailScreen';
-export { PromotionsScreen } from '../venues/PromotionsScreen';
 
 // Guests rarely open a staff screen, so these load on first use.
 const staffScreens = () => import('./staffScreens');
 const staffScreen = (name: keyof Awaited<ReturnType<typeof staffScreens>>) =>
   lazyScreen(staffScreens, name);
+
+const venueScreens = () => import('./venueScreens');
+export const DrawingsScreen = lazyScreen(venueScreens, 'DrawingsScreen');
+export const GameDetailScreen = lazyScreen(venueScreens, 'GameDetailScreen');
+export const GamesScreen = lazyScreen(venueScreens, 'GamesScreen');
+export const LocationDetailScreen = lazyScreen(venueScreens, 'LocationDetailScreen');
+export const LocationsScreen = lazyScreen(venueScreens, 'LocationsScreen');
+export const PromotionDetailScreen = lazyScreen(venueScreens, 'PromotionDetailScreen');
+export const PromotionsScreen = lazyScreen(venueScreens, 'PromotionsScreen');
+export const RewardDetailScreen = lazyScreen(venueScreens, 'RewardDetailScreen');
+export const RewardsScreen = lazyScreen(venueScreens, 'RewardsScreen');
 
 const accountScreens = () => import('./accountScreens');
 export const DeleteAccountScreen = lazyScreen(accountScreens, 'DeleteAccountScreen');
