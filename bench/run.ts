@@ -14,7 +14,7 @@ import { measureListLogic } from './listLogic';
 // Start-up size and time against a blank Expo app, the locations screen with
 // thousands of stores, and the list logic, each beside its target. Builds what
 // it needs into dist-bench/ (BENCH_SKIP_EXPORT=1 reuses it).
-const DIST = path.join(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
+const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 4900);
 const BACKEND_PORT = BASE + 1;
 const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
