@@ -63,6 +63,9 @@ export function LeafletMapBox({
         style={{ width: '100%', height: '100%' }}
         zoomControl={false}
         attributionControl={false}
+        // An animated zoom ends on a timer that Leaflet does not clear when the
+        // map is removed, so leaving the screen mid-zoom would throw.
+        zoomAnimation={false}
         {...options}
       >
         <TileLayer url={MAP_TILE_URL} />
