@@ -16,9 +16,7 @@ const LeafletPolyline = lazy(async () => ({ default: (await loadMaps()).StaffMap
 /** Reports ready only once Leaflet has loaded and built its map. */
 export function StaffMap(props: StaffMapProps) {
   return (
-    <Suspense
-      fallback={<View style={props.style} accessibilityLabel={props.accessibilityLabel} />}
-    >
+    <Suspense fallback={<View style={props.style} accessibilityLabel={props.accessibilityLabel} />}>
       <LeafletStaffMap {...props} />
     </Suspense>
   );
