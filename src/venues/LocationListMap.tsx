@@ -68,6 +68,10 @@ export type LocationListMapProps = {
 export const DETAIL_PATH = '/main/locations/detail';
 
 const FIT_PADDING = { top: 56, right: 40, bottom: 40, left: 40 };
+// Every row, placeholder or store, is its 78-point picture with 13 above and
+// below; all but the first add a hairline. Known sizes spare measuring each row.
+const ROW_HEIGHT = 104;
+const DIVIDER = StyleSheet.hairlineWidth;
 const EMPTY_SET: ReadonlySet<string> = new Set();
 const EMPTY_LIST: LocationRecord[] = [];
 // The map band keeps the width the window had at start.
@@ -307,6 +311,16 @@ export function LocationListMap({
 
   const data: ListItem[] = listLoading ? SKELETON_ITEMS : visible;
 
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const getItemLayout = useCallback(
+    (_items: ArrayLike<ListItem> | null | undefined, index: number) => ({
+      index,
+      length: ROW_HEIGHT + (index > 0 ? DIVIDER : 0),
+      offset: headerHeight + index * ROW_HEIGHT + Math.max(0, index - 1) * DIVIDER,
+    }),
+    [headerHeight],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: ListItem; index: number }) =>
       isSkeleton(item) ? (
@@ -324,7 +338,7 @@ export function LocationListMap({
   );
 
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <View style={styles.titleRow}>
         <AppText style={styles.title} accessibilityRole="header">
           Near Me Now
@@ -420,13 +434,15 @@ export function LocationListMap({
         data={data}
         keyExtractor={locationRowKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
         onEndReached={handleEndReached}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}
-        windowSize={7}
+        windowSize={5}
+        maxToRenderPerBatch={5}
       />
       <LocationFilterSheet
         visible={sheetVisible}
