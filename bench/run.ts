@@ -49,11 +49,11 @@ function exportBlank(dir: string) {
 }
 
 /** Native bundle sizes from an export already on disk; none is made here (minutes each). */
-function nativeBundles(): string[][] {
+export function nativeBundles(): string[][] {
   const rows: string[][] = [];
   const roots = (process.env.BENCH_NATIVE_DIRS ?? 'dist-native,dist-android,dist-ios')
     .split(',')
-    .map((d: string) => path.join(ROOT, d.trim()));
+    .map((d: string) => path.resolve(ROOT, d.trim()));
   for (const platform of ['android', 'ios']) {
     for (const root of roots) {
       const jsDir = [
@@ -63,12 +63,12 @@ function nativeBundles(): string[][] {
       if (!jsDir) continue;
       const files = fs.readdirSync(jsDir).filter((f) => /\.(hbc|js)$/.test(f));
       const bytes = files.reduce((n, f) => n + fs.statSync(path.join(jsDir, f)).size, 0);
-      const fonts = fs.existsSync(path.join(root, 'assets'))
-        ? execFileSync('find', [path.join(root, 'assets'), '-name', '*.ttf'], { encoding: 'utf8' })
-            .split('\n')
-            .filter(Boolean).length
-        : 0;
-      rows.push([platform, `${kb(bytes)} KB`, `${fonts} font files`, path.relative(ROOT, jsDir)]);
+      const metadata = path.join(root, 'metadata.json');
+      const assets: { ext?: string }[] = fs.existsSync(metadata)
+        ? (JSON.parse(fs.readFileSync(metadata, 'utf8')).fileMetadata?.[platform]?.assets ?? [])
+        : [];
+      const fonts = assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf').length;
+      rows.push([platform, `${kb(bytes)} KB`, `${fonts} font files`, jsDir]);
       break;
     }
   }
@@ -230,7 +230,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
