@@ -327,11 +327,14 @@ export function hasAmenity(record: LocationRecord, key: string): boolean {
   return TRUTHY_FLAGS.has(value);
 }
 
+const GAME_ID_KEYS = ['id', '_id', 'gameId'];
+const GAME_LIST_KEYS = ['machines', 'games', 'featuredGames'];
+
 function gameEntryId(entry: unknown): string | null {
   if (typeof entry === 'string') return entry === '' ? null : entry;
   if (entry && typeof entry === 'object') {
     const e = entry as Record<string, unknown>;
-    for (const key of ['id', '_id', 'gameId']) {
+    for (const key of GAME_ID_KEYS) {
       if (e[key] !== null && e[key] !== undefined) return String(e[key]);
     }
   }
@@ -343,7 +346,7 @@ export function locationHasAnyGameId(
   gameIds: ReadonlySet<string> | null | undefined,
 ): boolean {
   if (!gameIds || gameIds.size === 0) return true;
-  for (const key of ['machines', 'games', 'featuredGames']) {
+  for (const key of GAME_LIST_KEYS) {
     const list = record[key];
     if (!Array.isArray(list)) continue;
     for (const entry of list) {
@@ -364,7 +367,7 @@ export function estimateDraftMatchCount(
   let count = 0;
   for (const record of locations) {
     if (!matchesBrandChoice(record, choice)) continue;
-    if (draftGameIds.size > 0 && !locationHasAnyGameId(record, draftGameIds)) continue;
+    // Every test must hold, so the cheap amenity flags go before the game lists.
     let allAmenities = true;
     for (const key of draftAmenities) {
       if (!hasAmenity(record, key)) {
@@ -372,7 +375,9 @@ export function estimateDraftMatchCount(
         break;
       }
     }
-    if (allAmenities) count += 1;
+    if (!allAmenities) continue;
+    if (draftGameIds.size > 0 && !locationHasAnyGameId(record, draftGameIds)) continue;
+    count += 1;
   }
   return count;
 }
