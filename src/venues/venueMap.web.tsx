@@ -1,13 +1,10 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadLeafletMaps } from './leafletMapsLoader.web';
 import type { VenueMapHandle, VenueMapProps } from './venueMap.types';
 
-const LeafletVenueMap = lazy(async () => {
-  const maps = await import('./leafletMaps.web');
-  await maps.leafletStylesReady;
-  return { default: maps.VenueMap };
-});
+const LeafletVenueMap = lazy(async () => ({ default: (await loadLeafletMaps()).VenueMap }));
 
 type FitArgs = Parameters<VenueMapHandle['fitToCoordinates']>;
 

@@ -1,17 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { loadLeafletMaps } from '../../venues/leafletMapsLoader.web';
 import type { StaffMapMarkerProps, StaffMapPolylineProps, StaffMapProps } from './staffMap.types';
 
-// The same import target as the venue maps, so Leaflet stays one chunk.
-async function loadMaps() {
-  const maps = await import('../../venues/leafletMaps.web');
-  await maps.leafletStylesReady;
-  return maps;
-}
-const LeafletStaffMap = lazy(async () => ({ default: (await loadMaps()).StaffMap }));
-const LeafletMarker = lazy(async () => ({ default: (await loadMaps()).StaffMapMarker }));
-const LeafletPolyline = lazy(async () => ({ default: (await loadMaps()).StaffMapPolyline }));
+// Loaded with the venue maps, so Leaflet stays one chunk.
+const LeafletStaffMap = lazy(async () => ({ default: (await loadLeafletMaps()).StaffMap }));
+const LeafletMarker = lazy(async () => ({ default: (await loadLeafletMaps()).StaffMapMarker }));
+const LeafletPolyline = lazy(async () => ({ default: (await loadLeafletMaps()).StaffMapPolyline }));
 
 /** Reports ready only once Leaflet has loaded and built its map. */
 export function StaffMap(props: StaffMapProps) {
