@@ -49,6 +49,11 @@ describe('one variant rule for the build and the app', () => {
     expect(getAppVariantResolved(extra, buildVariant)).toBe(variant);
     expect(settings.appId).toBe(variant === 'manager' ? 'com.orvanta.manager' : 'com.orvanta.app');
   });
+
+  it('refuses a staff app built from the customer bundle', () => {
+    const env = asEnv({ APP_VARIANT: 'manager', EXPO_PUBLIC_APP_VARIANT: 'customer' });
+    expect(() => nativeSettings(env)).toThrow(/EXPO_PUBLIC_APP_VARIANT "manager"/);
+  });
 });
 
 describe('what a build may ask for', () => {

@@ -44,6 +44,12 @@ function nativeSettings(env: Env) {
     env.APP_VARIANT,
     buildVariantSetting(env.EXPO_PUBLIC_APP_VARIANT),
   );
+  // A customer bundle leaves the staff code out, so it cannot run as the staff app.
+  if (isManagerVariant(variant) && env.EXPO_PUBLIC_APP_VARIANT === 'customer') {
+    throw new Error(
+      'APP_VARIANT "manager" needs EXPO_PUBLIC_APP_VARIANT "manager" (or unset): the customer bundle holds no staff screens.',
+    );
+  }
   const isManager = isManagerVariant(variant);
   const beacons =
     BEACON_PROXIMITY_ENABLED &&

@@ -9,6 +9,11 @@ const config = getDefaultConfig(__dirname);
 // the .mjs file on Node 20.
 const reactRouterCjs = path.join(__dirname, 'node_modules/react-router/dist/development/index.js');
 
+// Our only stylesheet is Leaflet's, which the browser maps attach when they
+// load. As a stylesheet module it would be linked from index.html on every page.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-router' && fs.existsSync(reactRouterCjs)) {

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkInitialJsBudget } from './initialJs';
 import { E2E_DIST } from './ports';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -38,7 +39,10 @@ export function outDir(name: string, dist = E2E_DIST) {
 
 const NATIVE_ONLY = ['react-native-maps', 'react-native-ble-manager', 'BleManagerModule'];
 
-/** Exports one web build and checks that its settings were inlined and no native-only module came along. */
+/**
+ * Exports one web build and checks that its settings were inlined, no native-only module came
+ * along and its start-up JavaScript keeps to its size budget.
+ */
 export function exportWeb(plan: BuildPlan, dist = E2E_DIST) {
   const dir = outDir(plan.name, path.resolve(ROOT, dist));
   fs.rmSync(dir, { recursive: true, force: true });
@@ -70,5 +74,6 @@ export function exportWeb(plan: BuildPlan, dist = E2E_DIST) {
       throw new Error(`web build "${plan.name}" contains the native-only module ${name}`);
     }
   }
+  checkInitialJsBudget(plan.name, dir);
   return dir;
 }

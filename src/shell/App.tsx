@@ -1,12 +1,9 @@
 import '../core/debug';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
@@ -15,21 +12,21 @@ import { AuthProvider } from '../core/session';
 import { NotificationsProvider } from '../notifications/NotificationsContext';
 import { AlertHost } from '../ui';
 import { OUTFIT_FONT_FACES } from '../ui/fonts';
-import { ManagerActivityProvider } from '../operations/activity/ManagerActivityProvider';
 import { SupportSheetProvider } from '../operations/support/SupportSheetProvider';
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { PathRouter } from './Router';
+import { staffHolders } from './staffBuild';
 import { startupChrome } from './startup';
 
 startupChrome.keepSplashVisible();
 
 if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
   // The background task must be defined before anything can start it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../presence/managerLocationTask');
+  staffHolders?.defineBackgroundLocationTask();
 }
 
 export default function App() {
@@ -54,6 +51,8 @@ export default function App() {
 
   if (!fontsReady || !ready) return null;
 
+  const StaffActivityHolder = IS_MANAGER_APP ? staffHolders?.ManagerActivityProvider : undefined;
+
   const routed = (
     <SupportSheetProvider>
       <PathRouter>
@@ -69,26 +68,24 @@ export default function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
             <LocationProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <NotificationsProvider>
-                  {IS_MANAGER_APP ? (
-                    <ManagerActivityProvider>{routed}</ManagerActivityProvider>
+                  {StaffActivityHolder ? (
+                    <StaffActivityHolder>{routed}</StaffActivityHolder>
                   ) : (
                     routed
                   )}
                 </NotificationsProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </LocationProvider>
           </QueryClientProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

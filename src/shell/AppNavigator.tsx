@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
-import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
-import { LoginScreen } from '../account/LoginScreen';
 import { Onboarding } from '../account/Onboarding';
 import { PermissionsScreen } from '../account/PermissionsScreen';
-import { RegisterScreen } from '../account/registration/RegisterScreen';
 import { getIsStagingResolved } from '../core/config';
 import { BeaconDiagnosticsScreen } from '../presence/beacons/BeaconDiagnosticsScreen';
 import { needsSession, type StartState } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { SplashScreen } from './SplashScreen';
+
+const accountScreens = () => import('./accountScreens');
+const LoginScreen = lazyScreen(accountScreens, 'LoginScreen');
+const RegisterScreen = lazyScreen(accountScreens, 'RegisterScreen');
+const ForgotPasswordScreen = lazyScreen(accountScreens, 'ForgotPasswordScreen');
 
 /** Moves a first visit to "/" and hands the splash the address that was asked for. */
 function StartAtSplash({ requested }: { requested: StartState }) {

@@ -1,27 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { staffHolders } from './staffBuild';
+
 // Every screen the signed-in route table mounts, by its own name.
-export { DeleteAccountScreen } from '../account/DeleteAccountScreen';
-export { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
 export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../account/TermsOfUseScreen';
 export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
-export { GameDetailScreen } from '../venues/GameDetailScreen';
-export { GamesScreen } from '../venues/GamesScreen';
-export { LocationDetailScreen } from '../venues/LocationDetailScreen';
-export { LocationsScreen } from '../venues/LocationsScreen';
 export { HomeScreen } from '../venues/HomeScreen';
-export { ManagerActivityScreen } from '../operations/activity/ManagerActivityScreen';
-export { ManagerLocationInventoryScreen } from '../operations/inventory/ManagerLocationInventoryScreen';
-export { ManagerLocationActivityScreen } from '../operations/activity/StoreActivityScreen';
-export { AwardSuccessScreen } from '../players/award/AwardSuccessScreen';
-export { PlayerProfileScreen } from '../players/PlayerProfileScreen';
-export { PlayersListScreen } from '../players/PlayersListScreen';
-export { AdminManagersMapScreen } from '../presence/staff/AdminManagersMapScreen';
-export { DrawingsScreen } from '../venues/DrawingsScreen';
-export { RewardDetailScreen } from '../venues/RewardDetailScreen';
-export { RewardsScreen } from '../venues/RewardsScreen';
-export { PromotionDetailScreen } from '../venues/PromotionDetailScreen';
-export { PromotionsScreen } from '../venues/PromotionsScreen';
-export { ProfileScreen } from '../account/ProfileScreen';
 
-export { ManagerLocationTrackingHost } from '../presence/staff/ManagerLocationTrackingHost';
+// Guests rarely open a staff screen, so these load on first use.
+const staffScreens = () => import('./staffScreens');
+const staffScreen = (name: keyof Awaited<ReturnType<typeof staffScreens>>) =>
+  lazyScreen(staffScreens, name);
+
+const venueScreens = () => import('./venueScreens');
+export const DrawingsScreen = lazyScreen(venueScreens, 'DrawingsScreen');
+export const GameDetailScreen = lazyScreen(venueScreens, 'GameDetailScreen');
+export const GamesScreen = lazyScreen(venueScreens, 'GamesScreen');
+export const LocationDetailScreen = lazyScreen(venueScreens, 'LocationDetailScreen');
+export const LocationsScreen = lazyScreen(venueScreens, 'LocationsScreen');
+export const PromotionDetailScreen = lazyScreen(venueScreens, 'PromotionDetailScreen');
+export const PromotionsScreen = lazyScreen(venueScreens, 'PromotionsScreen');
+export const RewardDetailScreen = lazyScreen(venueScreens, 'RewardDetailScreen');
+export const RewardsScreen = lazyScreen(venueScreens, 'RewardsScreen');
+
+const accountScreens = () => import('./accountScreens');
+export const DeleteAccountScreen = lazyScreen(accountScreens, 'DeleteAccountScreen');
+export const NotificationSettingsScreen = lazyScreen(accountScreens, 'NotificationSettingsScreen');
+export const ProfileScreen = lazyScreen(accountScreens, 'ProfileScreen');
+
+export const ManagerActivityScreen = staffScreen('ManagerActivityScreen');
+export const ManagerLocationInventoryScreen = staffScreen('ManagerLocationInventoryScreen');
+export const ManagerLocationActivityScreen = staffScreen('ManagerLocationActivityScreen');
+export const AwardSuccessScreen = staffScreen('AwardSuccessScreen');
+export const PlayerProfileScreen = staffScreen('PlayerProfileScreen');
+export const PlayersListScreen = staffScreen('PlayersListScreen');
+export const AdminManagersMapScreen = staffScreen('AdminManagersMapScreen');
+
+function NoTracking() {
+  return null;
+}
+
+/** Staff position tracking; a customer build carries none. */
+export const ManagerLocationTrackingHost: ComponentType =
+  staffHolders?.ManagerLocationTrackingHost ?? NoTracking;

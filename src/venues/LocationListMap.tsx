@@ -22,15 +22,16 @@ import { LocationFilterSheet } from './LocationFilterSheet';
 import { MenuButton } from './MenuButton';
 import {
   brandChoiceKey,
-  buildVisibleLocations,
   customerPillTypes,
   estimateDraftMatchCount,
   LOCATIONS_INITIAL_REGION,
-  selectMapPins,
+  pinsOfVisibleList,
   SKELETON_ROW_COUNT,
   STORE_FOCUS_DELTAS,
   storeCoordinates,
+  createVisibleListBuilder,
   type BrandChoice,
+  type MapPin,
 } from './locationList';
 import { locationId, textField, type LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
@@ -69,6 +70,10 @@ export type LocationListMapProps = {
 export const DETAIL_PATH = '/main/locations/detail';
 
 const FIT_PADDING = { top: 56, right: 40, bottom: 40, left: 40 };
+// Every row, placeholder or store, is its 78-point picture with 13 above and
+// below; all but the first add a hairline. Known sizes spare measuring each row.
+const ROW_HEIGHT = 104;
+const DIVIDER = StyleSheet.hairlineWidth;
 const EMPTY_SET: ReadonlySet<string> = new Set();
 const EMPTY_LIST: LocationRecord[] = [];
 // The map band keeps the width the window had at start.
@@ -96,6 +101,42 @@ function debug(event: string, values?: Record<string, unknown>) {
 export function locationRowKey(item: ListItem, index: number): string {
   const id = locationId(item);
   return id === null || id === '' ? `row-${index}` : String(id);
+}
+
+/**
+ * Markers for the pins. A store that stays pinned keeps its marker object, so
+ * its marker is not drawn again when a further page arrives.
+ */
+function createMarkerBuilder() {
+  // Kept markers call the latest press handler.
+  let onPress: (record: LocationRecord) => void = () => undefined;
+  let byRecord = new Map<LocationRecord, VenueMapMarker>();
+  const setOnPress = (open: (record: LocationRecord) => void) => {
+    onPress = open;
+  };
+  const build = (pins: readonly MapPin[]): VenueMapMarker[] => {
+    const next = new Map<LocationRecord, VenueMapMarker>();
+    const markers = pins.map((pin, i) => {
+      const key = locationRowKey(pin.record, i);
+      const known = byRecord.get(pin.record);
+      const marker =
+        known && known.key === key
+          ? known
+          : {
+              key,
+              latitude: pin.latitude,
+              longitude: pin.longitude,
+              color: getBrandColor(textField(pin.record, 'storeType')),
+              title: textField(pin.record, 'name') ?? undefined,
+              onPress: () => onPress(pin.record),
+            };
+      next.set(pin.record, marker);
+      return marker;
+    });
+    byRecord = next;
+    return markers;
+  };
+  return { build, setOnPress };
 }
 
 export const FilterPill = memo(function FilterPill({
@@ -166,14 +207,18 @@ export function LocationListMap({
 
   const { sortBy, draftAmenities, draftGameIds } = locationFilters;
 
-  const visible = useMemo(
-    () => buildVisibleLocations(locations, choice, sortBy, userLat, userLng),
-    [locations, choice, sortBy, userLat, userLng],
+  // Carries the last step over, so a further page is merged into the sorted
+  // list rather than the whole list being sorted again.
+  const [buildVisible] = useState(createVisibleListBuilder);
+  const visibleState = useMemo(
+    () => buildVisible(locations, choice, sortBy, userLat, userLng),
+    [buildVisible, locations, choice, sortBy, userLat, userLng],
   );
+  const visible = visibleState.visible;
 
   const { pins, withCoordinates } = useMemo(
-    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX),
-    [visible, userLat, userLng],
+    () => pinsOfVisibleList(visibleState, MAP_MARKER_MAX),
+    [visibleState],
   );
 
   useEffect(() => {
@@ -206,19 +251,13 @@ export function LocationListMap({
     [openStore],
   );
 
-  const markers = useMemo<VenueMapMarker[]>(
-    () =>
-      pins.map((pin, i) => ({
-        key: locationRowKey(pin.record, i),
-        latitude: pin.latitude,
-        longitude: pin.longitude,
-        color: getBrandColor(textField(pin.record, 'storeType')),
-        title: textField(pin.record, 'name') ?? undefined,
-        onPress: () => openFromPin(pin.record),
-      })),
-    [pins, openFromPin],
-  );
+  const [markerBuilder] = useState(createMarkerBuilder);
+  useEffect(() => markerBuilder.setOnPress(openFromPin), [markerBuilder, openFromPin]);
+  const markers = useMemo(() => markerBuilder.build(pins), [markerBuilder, pins]);
 
+  // The camera moves only when the pinned places change, not each time the
+  // same pins come out of a new page.
+  const pinPlaces = pins.map((p) => `${p.latitude},${p.longitude}`).join(';');
   useEffect(() => {
     if (pins.length === 0) return;
     const coords = pins.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
@@ -227,7 +266,8 @@ export function LocationListMap({
     } catch {
       mapRef.current?.animateToRegion({ ...coords[0], ...STORE_FOCUS_DELTAS }, 300);
     }
-  }, [pins]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinPlaces]);
 
   const appliedCount =
     locationFilters.appliedGameIds.length + locationFilters.appliedAmenities.length;
@@ -274,6 +314,16 @@ export function LocationListMap({
 
   const data: ListItem[] = listLoading ? SKELETON_ITEMS : visible;
 
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const getItemLayout = useCallback(
+    (_items: ArrayLike<ListItem> | null | undefined, index: number) => ({
+      index,
+      length: ROW_HEIGHT + (index > 0 ? DIVIDER : 0),
+      offset: headerHeight + index * ROW_HEIGHT + Math.max(0, index - 1) * DIVIDER,
+    }),
+    [headerHeight],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: ListItem; index: number }) =>
       isSkeleton(item) ? (
@@ -291,7 +341,7 @@ export function LocationListMap({
   );
 
   const header = (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <View style={styles.titleRow}>
         <AppText style={styles.title} accessibilityRole="header">
           Near Me Now
@@ -389,13 +439,15 @@ export function LocationListMap({
         data={data}
         keyExtractor={locationRowKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
         onEndReached={handleEndReached}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}
-        windowSize={7}
+        windowSize={5}
+        maxToRenderPerBatch={5}
       />
       <LocationFilterSheet
         visible={sheetVisible}

@@ -1,2 +1,2 @@
-// The web map's stylesheet, bundled by Metro on the web only.
+// Leaflet's stylesheet, bundled as an asset that the browser maps attach when they load.
 declare module 'leaflet/dist/leaflet.css';

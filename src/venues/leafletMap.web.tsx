@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { latLngBounds, type Map as LeafletMap } from 'leaflet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -65,6 +63,9 @@ export function LeafletMapBox({
         style={{ width: '100%', height: '100%' }}
         zoomControl={false}
         attributionControl={false}
+        // An animated zoom ends on a timer that Leaflet does not clear when the
+        // map is removed, so leaving the screen mid-zoom would throw.
+        zoomAnimation={false}
         {...options}
       >
         <TileLayer url={MAP_TILE_URL} />

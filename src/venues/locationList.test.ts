@@ -8,9 +8,11 @@ import {
   locationAddressLines,
   locationHasAnyGameId,
   locationRowTitle,
+  pinsOfVisibleList,
   resolveCompany,
   selectMapPins,
   toggleBrandSelection,
+  updateVisibleLocations,
   type BrandChoice,
 } from './locationList';
 
@@ -88,6 +90,53 @@ describe('buildVisibleLocations', () => {
   });
 });
 
+describe('updateVisibleLocations', () => {
+  // Stores with repeated names and distances, so the order of ties shows.
+  const stores = Array.from({ length: 40 }, (_, i) => ({
+    _id: `s${i}`,
+    name: `Store ${i % 7}`,
+    storeType: i % 3 === 0 ? "Fenwa's" : "Tamsey's",
+    ...(i % 5 === 0 ? {} : { latitude: 40 + (i % 4) * 0.5, longitude: -83 }),
+  }));
+  const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
+  const ids = (list: readonly { _id?: unknown }[]) => list.map((r) => r._id);
+
+  it.each([
+    ['name', all, 'name', null, null],
+    ['distance', all, 'distance', 40, -83],
+    ['distance without a position', all, 'distance', null, null],
+    ['one brand by distance', fenwa, 'distance', 40, -83],
+  ] as const)(
+    'page by page gives the order of one full pass (%s)',
+    (_l, choice, sortBy, lat, lng) => {
+      let state = null as ReturnType<typeof updateVisibleLocations> | null;
+      for (let end = 10; end <= stores.length; end += 10) {
+        state = updateVisibleLocations(state, stores.slice(0, end), choice, sortBy, lat, lng);
+      }
+      expect(ids(state!.visible)).toEqual(
+        ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)),
+      );
+    },
+  );
+
+  it('starts over when the list is not an extension of the last one', () => {
+    const first = updateVisibleLocations(null, stores.slice(0, 20), all, 'name', null, null);
+    const other = stores.slice(20);
+    const next = updateVisibleLocations(first, other, all, 'name', null, null);
+    expect(ids(next.visible)).toEqual(ids(buildVisibleLocations(other, all, 'name', null, null)));
+  });
+
+  it.each([
+    ['the brand', { ...all, storeTypeFilter: "Tamsey's" }, 'distance', 40, -83],
+    ['the position', all, 'distance', 41, -83],
+    ['the sort', all, 'name', 40, -83],
+  ] as const)('starts over when %s changes', (_l, choice, sortBy, lat, lng) => {
+    const first = updateVisibleLocations(null, stores, all, 'distance', 40, -83);
+    const next = updateVisibleLocations(first, stores, choice, sortBy, lat, lng);
+    expect(ids(next.visible)).toEqual(ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)));
+  });
+});
+
 describe('selectMapPins', () => {
   const sixty = Array.from({ length: 60 }, (_, i) => ({
     _id: `s${i}`,
@@ -105,6 +154,26 @@ describe('selectMapPins', () => {
     const { pins, withCoordinates } = selectMapPins(sixty, null, null, 50);
     expect(withCoordinates).toBe(60);
     expect(pins.map((p) => p.record._id)).toEqual(sixty.slice(0, 50).map((s) => s._id));
+  });
+
+  it.each([
+    ['distance', 40, -83],
+    ['name', 40, -83],
+    ['distance', null, null],
+  ] as const)('pins of the visible list (%s, %p) are those of ranking it', (sortBy, lat, lng) => {
+    const list = [...sixty, nowhere, { ...near, _id: 'near2' }];
+    const state = updateVisibleLocations(null, list, all, sortBy, lat, lng);
+    expect(pinsOfVisibleList(state, 50)).toEqual(selectMapPins(state.visible, lat, lng, 50));
+  });
+
+  it('nearest pins at equal distance keep list order', () => {
+    const same = Array.from({ length: 5 }, (_, i) => ({
+      _id: `e${i}`,
+      latitude: 41,
+      longitude: -83,
+    }));
+    const { pins } = selectMapPins([...same, near], 40, -83, 3);
+    expect(pins.map((p) => p.record._id)).toEqual(['near', 'e0', 'e1']);
   });
 
   it('with a position takes the 50 nearest, whatever the list order', () => {

@@ -93,8 +93,154 @@ export function matchesBrandChoice(record: LocationRecord, choice: BrandChoice):
   return storeType !== null && storeType !== undefined && storeType === choice.storeTypeFilter;
 }
 
-function byName(a: LocationRecord, b: LocationRecord) {
-  return (textField(a, 'name') ?? '').localeCompare(textField(b, 'name') ?? '');
+// The device locale's collation, as `localeCompare` without arguments uses;
+// one collator spares building a comparison per pair.
+const nameCollator = new Intl.Collator();
+
+type SortKey = number | string;
+
+function sortKeyOf(
+  record: LocationRecord,
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): SortKey {
+  return byDistance
+    ? (distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY)
+    : (textField(record, 'name') ?? '');
+}
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (typeof a === 'number') {
+    const y = b as number;
+    return a === y ? 0 : a < y ? -1 : 1;
+  }
+  return nameCollator.compare(a, b as string);
+}
+
+/** One step of the visible list: its inputs, the rows and their sort keys, row by row. */
+export type VisibleListState = {
+  source: readonly LocationRecord[];
+  choiceKey: string;
+  sortBy: string;
+  userLat: number | null;
+  userLng: number | null;
+  byDistance: boolean;
+  visible: LocationRecord[];
+  keys: SortKey[];
+};
+
+function sortedRows(
+  records: readonly LocationRecord[],
+  choice: BrandChoice,
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): { visible: LocationRecord[]; keys: SortKey[] } {
+  const kept: LocationRecord[] = [];
+  const found: SortKey[] = [];
+  for (const record of records) {
+    if (!matchesBrandChoice(record, choice)) continue;
+    kept.push(record);
+    found.push(sortKeyOf(record, byDistance, userLat, userLng));
+  }
+  const order = kept.map((_, i) => i);
+  // Ties keep the order of the merged list.
+  if (byDistance) {
+    const miles = Float64Array.from(found as number[]);
+    order.sort((a, b) => (miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1));
+  } else {
+    const names = found as string[];
+    order.sort((a, b) => nameCollator.compare(names[a], names[b]) || a - b);
+  }
+  return { visible: order.map((i) => kept[i]), keys: order.map((i) => found[i]) };
+}
+
+/** Where a key goes in an ascending list: after every equal key already there. */
+function insertionPoint(keys: readonly SortKey[], key: SortKey, from: number): number {
+  let lo = from;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareKeys(keys[mid], key) <= 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function extendsList(prev: readonly LocationRecord[], next: readonly LocationRecord[]): boolean {
+  if (next.length < prev.length) return false;
+  for (let i = 0; i < prev.length; i += 1) if (prev[i] !== next[i]) return false;
+  return true;
+}
+
+/**
+ * The list as shown: brand filter, then distance (with a position) or name
+ * order. When only further pages were added to the merged list, just the new
+ * stores are sorted and merged into the previous order.
+ */
+export function updateVisibleLocations(
+  prev: VisibleListState | null,
+  locations: readonly LocationRecord[],
+  choice: BrandChoice,
+  sortBy: string,
+  userLat: number | null,
+  userLng: number | null,
+): VisibleListState {
+  const choiceKey = `${choice.multiBrandSelect ? 'brands' : 'type'}:${brandChoiceKey(choice)}`;
+  const byDistance = sortBy === 'distance' && userLat != null && userLng != null;
+  const inputs = { source: locations, choiceKey, sortBy, userLat, userLng, byDistance };
+  const sameView =
+    prev !== null &&
+    prev.choiceKey === choiceKey &&
+    prev.byDistance === byDistance &&
+    (!byDistance || (prev.userLat === userLat && prev.userLng === userLng));
+  if (!sameView || !extendsList(prev.source, locations)) {
+    return { ...inputs, ...sortedRows(locations, choice, byDistance, userLat, userLng) };
+  }
+  if (prev.source.length === locations.length) return { ...prev, ...inputs };
+  const added = sortedRows(
+    locations.slice(prev.source.length),
+    choice,
+    byDistance,
+    userLat,
+    userLng,
+  );
+  // The new stores go in after every store already shown with an equal key,
+  // as they come later in the merged list.
+  const visible: LocationRecord[] = [];
+  const keys: SortKey[] = [];
+  let from = 0;
+  for (let j = 0; j < added.visible.length; j += 1) {
+    const at = insertionPoint(prev.keys, added.keys[j], from);
+    for (let i = from; i < at; i += 1) {
+      visible.push(prev.visible[i]);
+      keys.push(prev.keys[i]);
+    }
+    visible.push(added.visible[j]);
+    keys.push(added.keys[j]);
+    from = at;
+  }
+  for (let i = from; i < prev.visible.length; i += 1) {
+    visible.push(prev.visible[i]);
+    keys.push(prev.keys[i]);
+  }
+  return { ...inputs, visible, keys };
+}
+
+/** A visible-list builder that carries its last step over to the next call. */
+export function createVisibleListBuilder() {
+  let last: VisibleListState | null = null;
+  return (
+    locations: readonly LocationRecord[],
+    choice: BrandChoice,
+    sortBy: string,
+    userLat: number | null,
+    userLng: number | null,
+  ): VisibleListState => {
+    last = updateVisibleLocations(last, locations, choice, sortBy, userLat, userLng);
+    return last;
+  };
 }
 
 /** The list as shown: brand filter, then distance (with a position) or name order. */
@@ -105,16 +251,7 @@ export function buildVisibleLocations(
   userLat: number | null,
   userLng: number | null,
 ): LocationRecord[] {
-  const kept = locations.filter((r) => matchesBrandChoice(r, choice));
-  if (sortBy === 'distance' && userLat != null && userLng != null) {
-    const withDistance = kept.map((record) => ({
-      record,
-      miles: distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY,
-    }));
-    withDistance.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
-    return withDistance.map((d) => d.record);
-  }
-  return kept.sort(byName);
+  return updateVisibleLocations(null, locations, choice, sortBy, userLat, userLng).visible;
 }
 
 export type MapPin = {
@@ -130,21 +267,50 @@ export function selectMapPins(
   userLng: number | null,
   max: number,
 ): { pins: MapPin[]; withCoordinates: number } {
-  const all: MapPin[] = [];
+  const firstOnly = userLat == null || userLng == null;
+  const pins: MapPin[] = [];
+  // Nearest kept so far, ascending; ties stay in list order.
+  const miles: number[] = [];
+  let withCoordinates = 0;
   for (const record of visible) {
     const c = storeCoordinates(record);
-    if (c) all.push({ record, ...c });
+    if (!c) continue;
+    withCoordinates += 1;
+    if (firstOnly) {
+      if (pins.length < max) pins.push({ record, ...c });
+      continue;
+    }
+    const d =
+      haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude) ?? Number.POSITIVE_INFINITY;
+    if (pins.length >= max && d >= miles[miles.length - 1]) continue;
+    let at = miles.length;
+    while (at > 0 && miles[at - 1] > d) at -= 1;
+    miles.splice(at, 0, d);
+    pins.splice(at, 0, { record, ...c });
+    if (pins.length > max) {
+      pins.pop();
+      miles.pop();
+    }
   }
-  if (all.length <= max) return { pins: all, withCoordinates: all.length };
-  if (userLat == null || userLng == null) {
-    return { pins: all.slice(0, max), withCoordinates: all.length };
+  return { pins, withCoordinates };
+}
+
+/**
+ * The pins of a visible list. In distance order the stores with coordinates
+ * come first, nearest first, so the pins are its first stores.
+ */
+export function pinsOfVisibleList(
+  state: VisibleListState,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
+  if (!state.byDistance) return selectMapPins(state.visible, state.userLat, state.userLng, max);
+  const withCoordinates = insertionPoint(state.keys, Number.MAX_VALUE, 0);
+  const pins: MapPin[] = [];
+  for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
+    const c = storeCoordinates(state.visible[i]);
+    if (c) pins.push({ record: state.visible[i], ...c });
   }
-  const ranked = all.map((pin) => ({
-    pin,
-    miles: haversineDistanceMiles(userLat, userLng, pin.latitude, pin.longitude) ?? Infinity,
-  }));
-  ranked.sort((a, b) => (a.miles === b.miles ? 0 : a.miles < b.miles ? -1 : 1));
-  return { pins: ranked.slice(0, max).map((r) => r.pin), withCoordinates: all.length };
+  return { pins, withCoordinates };
 }
 
 const TRUTHY_FLAGS = new Set<unknown>([true, 1, 'true', '1']);
@@ -161,11 +327,14 @@ export function hasAmenity(record: LocationRecord, key: string): boolean {
   return TRUTHY_FLAGS.has(value);
 }
 
+const GAME_ID_KEYS = ['id', '_id', 'gameId'];
+const GAME_LIST_KEYS = ['machines', 'games', 'featuredGames'];
+
 function gameEntryId(entry: unknown): string | null {
   if (typeof entry === 'string') return entry === '' ? null : entry;
   if (entry && typeof entry === 'object') {
     const e = entry as Record<string, unknown>;
-    for (const key of ['id', '_id', 'gameId']) {
+    for (const key of GAME_ID_KEYS) {
       if (e[key] !== null && e[key] !== undefined) return String(e[key]);
     }
   }
@@ -177,7 +346,7 @@ export function locationHasAnyGameId(
   gameIds: ReadonlySet<string> | null | undefined,
 ): boolean {
   if (!gameIds || gameIds.size === 0) return true;
-  for (const key of ['machines', 'games', 'featuredGames']) {
+  for (const key of GAME_LIST_KEYS) {
     const list = record[key];
     if (!Array.isArray(list)) continue;
     for (const entry of list) {
@@ -198,7 +367,7 @@ export function estimateDraftMatchCount(
   let count = 0;
   for (const record of locations) {
     if (!matchesBrandChoice(record, choice)) continue;
-    if (draftGameIds.size > 0 && !locationHasAnyGameId(record, draftGameIds)) continue;
+    // Every test must hold, so the cheap amenity flags go before the game lists.
     let allAmenities = true;
     for (const key of draftAmenities) {
       if (!hasAmenity(record, key)) {
@@ -206,7 +375,9 @@ export function estimateDraftMatchCount(
         break;
       }
     }
-    if (allAmenities) count += 1;
+    if (!allAmenities) continue;
+    if (draftGameIds.size > 0 && !locationHasAnyGameId(record, draftGameIds)) continue;
+    count += 1;
   }
   return count;
 }

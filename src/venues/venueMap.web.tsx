@@ -1,88 +1,44 @@
-import { type Map as LeafletMap } from 'leaflet';
-import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { CircleMarker, Tooltip, ZoomControl } from 'react-leaflet';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
-import { fitMap, LeafletMapBox, markAsButton, showRegion, type FitRequest } from './leafletMap.web';
-import type { VenueMapMarker, VenueMapProps } from './venueMap.types';
+import { loadLeafletMaps } from './leafletMapsLoader.web';
+import type { VenueMapHandle, VenueMapProps } from './venueMap.types';
 
-const MAX_FIT_ZOOM = 15;
+const LeafletVenueMap = lazy(async () => ({ default: (await loadLeafletMaps()).VenueMap }));
 
-// Vector dots, so pins show even when no tile can be fetched. The dot is an SVG
-// path, so it is given a button role and the store's name for screen readers.
-const WebMarker = memo(function WebMarker({ marker }: { marker: VenueMapMarker }) {
-  return (
-    <CircleMarker
-      center={[marker.latitude, marker.longitude]}
-      radius={13}
-      className="venue-map-pin"
-      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: marker.color, fillOpacity: 1 }}
-      eventHandlers={{
-        add: (event) => {
-          const element = (
-            event.target as { getElement?: () => Element | undefined }
-          ).getElement?.();
-          if (element) markAsButton(element, marker.title);
-        },
-        ...(marker.onPress ? { click: marker.onPress } : {}),
-      }}
-    >
-      {marker.title ? <Tooltip>{marker.title}</Tooltip> : null}
-    </CircleMarker>
-  );
-});
+type FitArgs = Parameters<VenueMapHandle['fitToCoordinates']>;
 
-export function VenueMap({
-  initialRegion,
-  markers,
-  style,
-  interactive = true,
-  accessibilityLabel,
-  ref,
-}: VenueMapProps) {
-  const [map, setMap] = useState<LeafletMap | null>(null);
-  // Leaflet builds its map after the first render; a fit asked for before that
-  // is kept and done as soon as the map exists.
-  const pendingFit = useRef<FitRequest | null>(null);
-  useEffect(() => {
-    if (!map || !pendingFit.current) return;
-    fitMap(map, pendingFit.current, MAX_FIT_ZOOM);
+/** Leaflet arrives with the first map on screen; a fit asked for before that is done once it is there. */
+export function VenueMap({ ref, style, accessibilityLabel, ...props }: VenueMapProps) {
+  const inner = useRef<VenueMapHandle | null>(null);
+  const pendingFit = useRef<FitArgs | null>(null);
+  const attach = useCallback((handle: VenueMapHandle | null) => {
+    inner.current = handle;
+    const args = pendingFit.current;
+    if (!handle || !args) return;
     pendingFit.current = null;
-  }, [map]);
+    handle.fitToCoordinates(...args);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates: (coords, edgePadding) => {
-        if (coords.length === 0) throw new Error('nothing to fit');
-        if (!map) {
-          pendingFit.current = { coords, edgePadding };
-          return;
-        }
-        fitMap(map, { coords, edgePadding }, MAX_FIT_ZOOM);
+      fitToCoordinates: (...args: FitArgs) => {
+        if (inner.current) return inner.current.fitToCoordinates(...args);
+        if (args[0].length === 0) throw new Error('nothing to fit');
+        pendingFit.current = args;
       },
-      animateToRegion: (region) => {
-        if (map) showRegion(map, region);
-      },
+      animateToRegion: (...args) => inner.current?.animateToRegion(...args),
     }),
-    [map],
+    [],
   );
   return (
-    <LeafletMapBox
-      initialRegion={initialRegion}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      onMap={setMap}
-      dragging={interactive}
-      scrollWheelZoom={interactive}
-      doubleClickZoom={interactive}
-      touchZoom={interactive}
-      boxZoom={interactive}
-      keyboard={interactive}
-    >
-      {/* Kept clear of the menu button at the top left. */}
-      {interactive ? <ZoomControl position="bottomright" /> : null}
-      {markers.map((marker) => (
-        <WebMarker key={marker.key} marker={marker} />
-      ))}
-    </LeafletMapBox>
+    <Suspense fallback={<View style={style} accessibilityLabel={accessibilityLabel} />}>
+      <LeafletVenueMap
+        {...props}
+        ref={attach}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,144 @@
+import { makeLocations } from '../e2e/backend/fixtures';
+import {
+  buildVisibleLocations,
+  estimateDraftMatchCount,
+  pinsOfVisibleList,
+  selectMapPins,
+  updateVisibleLocations,
+  type BrandChoice,
+} from '../src/venues/locationList';
+
+const ALL: BrandChoice = {
+  multiBrandSelect: false,
+  storeTypeFilter: 'All',
+  selectedBrands: new Set(),
+};
+const MANAGER_ALL: BrandChoice = {
+  multiBrandSelect: true,
+  storeTypeFilter: 'All',
+  selectedBrands: new Set(),
+};
+const FENWA: BrandChoice = { ...ALL, storeTypeFilter: "Fenwa's" };
+const HERE = { lat: 39.96, lng: -83.0 };
+const PAGE = 50;
+
+/** Median milliseconds of one call, over enough runs to fill about half a second. */
+function timePass(run: () => unknown): number {
+  for (let i = 0; i < 3; i += 1) run();
+  const samples: number[] = [];
+  const until = performance.now() + 500;
+  while (samples.length < 5 || (performance.now() < until && samples.length < 200)) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+export type ListLogicRow = { name: string; ms: Record<number, number> };
+
+/** Stores named and placed like the contract backend's, in server order. */
+export function storesOf(count: number) {
+  return makeLocations(count);
+}
+
+export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
+  const cases: { name: string; make: (n: number) => () => unknown }[] = [
+    {
+      name: 'sort by name, a page arrives',
+      make: (n) => {
+        const stores = storesOf(n);
+        const before = updateVisibleLocations(
+          null,
+          stores.slice(0, n - PAGE),
+          ALL,
+          'name',
+          null,
+          null,
+        );
+        return () => updateVisibleLocations(before, stores, ALL, 'name', null, null);
+      },
+    },
+    {
+      name: 'sort by distance, a page arrives',
+      make: (n) => {
+        const stores = storesOf(n);
+        const before = updateVisibleLocations(
+          null,
+          stores.slice(0, n - PAGE),
+          ALL,
+          'distance',
+          HERE.lat,
+          HERE.lng,
+        );
+        return () => updateVisibleLocations(before, stores, ALL, 'distance', HERE.lat, HERE.lng);
+      },
+    },
+    {
+      name: 'sort by name, whole list',
+      make: (n) => {
+        const stores = storesOf(n);
+        return () => buildVisibleLocations(stores, ALL, 'name', null, null);
+      },
+    },
+    {
+      name: 'sort by distance, whole list',
+      make: (n) => {
+        const stores = storesOf(n);
+        return () => buildVisibleLocations(stores, ALL, 'distance', HERE.lat, HERE.lng);
+      },
+    },
+    {
+      name: 'filter: one brand (whole list, name order)',
+      make: (n) => {
+        const stores = storesOf(n);
+        return () => buildVisibleLocations(stores, FENWA, 'name', null, null);
+      },
+    },
+    {
+      name: 'filter: sheet preview count (games + amenity)',
+      make: (n) => {
+        const stores = storesOf(n);
+        const games = new Set([String((stores[0].games as { id?: unknown }[])[0]?.id ?? '')]);
+        return () => estimateDraftMatchCount(stores, new Set(['parking']), games, MANAGER_ALL);
+      },
+    },
+    {
+      name: 'pins: 50 nearest of a name-ordered list',
+      make: (n) => {
+        const visible = buildVisibleLocations(storesOf(n), ALL, 'name', HERE.lat, HERE.lng);
+        return () => selectMapPins(visible, HERE.lat, HERE.lng, 50);
+      },
+    },
+    {
+      name: 'pins: 50 nearest of a distance-ordered list',
+      make: (n) => {
+        const state = updateVisibleLocations(
+          null,
+          storesOf(n),
+          ALL,
+          'distance',
+          HERE.lat,
+          HERE.lng,
+        );
+        return () => pinsOfVisibleList(state, 50);
+      },
+    },
+  ];
+  return cases.map(({ name, make }) => ({
+    name,
+    ms: Object.fromEntries(sizes.map((n) => [n, timePass(make(n))])),
+  }));
+}
+
+if (require.main === module) {
+  for (const row of measureListLogic([5000, 20000])) {
+    console.log(
+      row.name.padEnd(48),
+      row.ms[5000].toFixed(2),
+      row.ms[20000].toFixed(2),
+      (row.ms[20000] / row.ms[5000]).toFixed(1),
+    );
+  }
+}

@@ -1,0 +1,238 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startBackend } from '../e2e/backend/server';
+import { makeLocations } from '../e2e/backend/fixtures';
+import { buildPlans, exportWeb, ROOT } from '../e2e/builds';
+import { launchBrowser } from '../e2e/harness';
+import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
+import { serveStatic } from '../e2e/static';
+import { CPU_SLOWDOWN, locationsFigures, timeToFirstText } from './browser';
+import { measureListLogic } from './listLogic';
+
+// Start-up size and time against a blank Expo app, the locations screen with
+// thousands of stores, and the list logic, each beside its target. Builds what
+// it needs into dist-bench/ (BENCH_SKIP_EXPORT=1 reuses it).
+const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 4900);
+const BACKEND_PORT = BASE + 1;
+const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
+const PORTS = { customer: BASE + 11, manager: BASE + 12, blank: BASE + 13 };
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
+const STORE_COUNTS = [5000, 20000];
+const SCROLL_ROWS = 1000;
+const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
+const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v: number) => `${Math.round(v)} ms`;
+const mark = (ok: boolean) => (ok ? 'ok' : 'OVER');
+
+function table(title: string, rows: string[][]) {
+  console.log(`\n${title}`);
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  for (const r of rows) console.log('  ' + r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+}
+
+function exportBlank(dir: string) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: path.join(ROOT, 'bench/blank'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** Native bundle sizes from an export already on disk; none is made here (minutes each). */
+export function nativeBundles(): string[][] {
+  const rows: string[][] = [];
+  const roots = (process.env.BENCH_NATIVE_DIRS ?? 'dist-native,dist-android,dist-ios')
+    .split(',')
+    .map((d: string) => path.resolve(ROOT, d.trim()));
+  for (const platform of ['android', 'ios']) {
+    for (const root of roots) {
+      const jsDir = [
+        path.join(root, '_expo/static/js', platform),
+        path.join(root, platform, '_expo/static/js', platform),
+      ].find((d) => fs.existsSync(d));
+      if (!jsDir) continue;
+      const files = fs.readdirSync(jsDir).filter((f) => /\.(hbc|js)$/.test(f));
+      const bytes = files.reduce((n, f) => n + fs.statSync(path.join(jsDir, f)).size, 0);
+      const metadata = path.join(root, 'metadata.json');
+      const assets: { ext?: string }[] = fs.existsSync(metadata)
+        ? (JSON.parse(fs.readFileSync(metadata, 'utf8')).fileMetadata?.[platform]?.assets ?? [])
+        : [];
+      const fonts = assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf').length;
+      rows.push([platform, `${kb(bytes)} KB`, `${fonts} font files`, jsDir]);
+      break;
+    }
+  }
+  return rows;
+}
+
+async function main() {
+  const dirs = {
+    customer: path.join(DIST, 'customer'),
+    manager: path.join(DIST, 'manager'),
+    blank: path.join(DIST, 'blank'),
+  };
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    const plans = buildPlans(API_URL).filter((p) => p.name !== 'staging');
+    for (const plan of plans) {
+      const started = Date.now();
+      // The size budget is reported below rather than stopping the run.
+      const saved = process.env.E2E_SIZE_BUDGET;
+      process.env.E2E_SIZE_BUDGET = 'off';
+      exportWeb(plan, DIST);
+      process.env.E2E_SIZE_BUDGET = saved;
+      console.log(`exported ${plan.name} in ${Math.round((Date.now() - started) / 1000)} s`);
+    }
+    exportBlank(dirs.blank);
+    console.log('exported the blank app');
+  }
+
+  const sizes = (['customer', 'manager', 'blank'] as const).map((name) => {
+    const js = initialJs(dirs[name]);
+    const budget = INITIAL_JS_BUDGET_KB[name];
+    return [
+      name,
+      `${kb(js.gzipBytes)} KB gz`,
+      `(${kb(js.bytes)} KB raw, ${js.files.length} file)`,
+      budget ? `target <= ${budget} KB` : 'yardstick',
+      budget ? mark(js.gzipBytes <= budget * 1024) : '',
+    ];
+  });
+
+  const backend = await startBackend(BACKEND_PORT);
+  const servers = await Promise.all(
+    (Object.keys(PORTS) as (keyof typeof PORTS)[]).map((name) =>
+      serveStatic(dirs[name], PORTS[name]),
+    ),
+  );
+  const url = (name: keyof typeof PORTS, p = '/') => `http://127.0.0.1:${PORTS[name]}${p}`;
+  const browser = await launchBrowser();
+  try {
+    // Paired samples, the order alternating, so both feel the same machine load.
+    const startup: Record<string, { app: number[]; blank: number[]; ratio: number[] }> = {
+      'fresh visitor': { app: [], blank: [], ratio: [] },
+      'signed-in customer': { app: [], blank: [], ratio: [] },
+    };
+    for (let i = 0; i < SAMPLES; i += 1) {
+      for (const [label, storage, wanted] of [
+        ['fresh visitor', {}, 'Earn Rewards'],
+        ['signed-in customer', CUSTOMER, null],
+      ] as const) {
+        const app = () => timeToFirstText(browser, url('customer'), storage, wanted);
+        const blank = () => timeToFirstText(browser, url('blank'));
+        let a: number;
+        let b: number;
+        if (i % 2) {
+          a = await app();
+          b = await blank();
+        } else {
+          b = await blank();
+          a = await app();
+        }
+        const s = startup[label];
+        s.app.push(a);
+        s.blank.push(b);
+        s.ratio.push(s.app[i] / s.blank[i]);
+      }
+    }
+    const startupRows = Object.entries(startup).map(([label, s]) => [
+      label,
+      `app ${ms(median(s.app))}`,
+      `blank ${ms(median(s.blank))}`,
+      `${median(s.ratio).toFixed(2)}x`,
+      'target <= 2.5x',
+      mark(median(s.ratio) <= 2.5),
+    ]);
+
+    const locationRows: string[][] = [];
+    for (const count of STORE_COUNTS) {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/seed`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ locations: makeLocations(count) }),
+      });
+      const f = await locationsFigures(
+        browser,
+        url('customer', '/main/locations'),
+        CUSTOMER,
+        COLUMBUS,
+        SCROLL_ROWS,
+      );
+      locationRows.push(
+        [
+          `${count} stores`,
+          'first rows',
+          ms(f.firstRowsMs),
+          'target < 1500 ms',
+          mark(f.firstRowsMs < 1500),
+        ],
+        [
+          '',
+          `long tasks over ${f.rowsScrolled} rows (${ms(f.scrollMs)})`,
+          `${(f.longTaskShare * 100).toFixed(1)} %`,
+          'target < 20 %',
+          mark(f.longTaskShare < 0.2 && f.rowsScrolled >= SCROLL_ROWS),
+        ],
+        [
+          '',
+          'worst long task',
+          ms(f.worstLongTaskMs),
+          'target <= 200 ms',
+          mark(f.worstLongTaskMs <= 200),
+        ],
+      );
+    }
+
+    const logic = measureListLogic(STORE_COUNTS);
+    const logicRows = logic.map((row) => {
+      const [small, large] = STORE_COUNTS.map((n) => row.ms[n]);
+      const growth = large / small;
+      return [
+        row.name,
+        `${small.toFixed(2)} ms`,
+        `${large.toFixed(2)} ms`,
+        `x${growth.toFixed(1)}`,
+        'target < 5 ms, <= x4.5',
+        mark(large < 5 && growth <= 4.5),
+      ];
+    });
+
+    table('Initial JS (what index.html loads), gzip', sizes);
+    table(
+      `Time to first text, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES} paired samples`,
+      startupRows,
+    );
+    table(`Locations screen, ${CPU_SLOWDOWN}x CPU, local backend`, locationRows);
+    table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
+      ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
+      ...logicRows,
+    ]);
+    const native = nativeBundles();
+    if (native.length > 0) table('Native bundles (from an existing export)', native);
+    else {
+      console.log(
+        '\nNative bundles: skipped, no export on disk (e.g. `npx expo export --platform android --output-dir dist-native`).',
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([backend.close(), ...servers.map((s) => s.close())]);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
