@@ -31,6 +31,12 @@ jest.mock('../presence/beacons/BeaconDiagnosticsScreen', () => ({
   BeaconDiagnosticsScreen: mockScreen('diagnostics'),
 }));
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }));
+// The account screens load on first use, from this one module.
+jest.mock('./accountScreens', () => ({
+  ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,
+  LoginScreen: jest.requireMock('../account/LoginScreen').LoginScreen,
+  RegisterScreen: jest.requireMock('../account/registration/RegisterScreen').RegisterScreen,
+}));
 
 function Probe() {
   const location = useLocation();
@@ -103,7 +109,7 @@ describe('AppNavigator, first visit at an address', () => {
   ])('a signed-out page (%s) opens at once', async (address, name) => {
     openAt(address);
     await expectPath(address);
-    expect(mockShown).toEqual([name]);
+    await waitFor(() => expect(mockShown).toEqual([name]));
   });
 });
 
