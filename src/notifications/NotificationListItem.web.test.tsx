@@ -4,7 +4,7 @@ import { NotificationListItem } from './NotificationListItem.web';
 import type { NotificationItem } from './notificationModel';
 import { settleSwipe, swipeOffset } from './swipeRow';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const item = { id: 'n1', title: 'Holiday Spins', subtitle: '', unread: true } as NotificationItem;
 
