@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { AppText } from '../ui';
 import type { NotificationListItemProps } from './NotificationListItem.types';
+import { NotificationRowButton } from './NotificationRowButton';
 import { DELETE_WIDTH, settleSwipe, swipeOffset } from './swipeRow';
 
 export type { NotificationListItemProps } from './NotificationListItem.types';
@@ -98,28 +99,7 @@ function NotificationListItemBase({
         onPointerCancel={onPointerEnd}
         style={[styles.slider, { transform: [{ translateX: offset }] }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityHint={item.unread ? 'Unread' : undefined}
-          onPress={handleRowPress}
-          style={styles.row}
-        >
-          <View style={styles.dotSlot}>
-            {item.unread ? <View testID="unread-dot" style={styles.dot} /> : null}
-          </View>
-          <View style={styles.texts}>
-            <AppText style={styles.title} numberOfLines={1}>
-              {item.title}
-            </AppText>
-            {item.subtitle !== '' ? (
-              <AppText style={styles.subtitle} numberOfLines={2}>
-                {item.subtitle}
-              </AppText>
-            ) : null}
-          </View>
-          <AppText style={styles.time}>{timeLabel}</AppText>
-        </Pressable>
+        <NotificationRowButton item={item} timeLabel={timeLabel} onPress={handleRowPress} />
       </View>
     </View>
   );
@@ -131,19 +111,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#DC2626' },
   // Vertical drags still scroll the list; horizontal ones are the row's.
   slider: { backgroundColor: '#FFFFFF', touchAction: 'pan-y', userSelect: 'none' } as object,
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  dotSlot: { width: 16, paddingTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
-  texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#111827' },
-  subtitle: { marginTop: 4, fontSize: 14, color: '#6B7280' },
-  time: { fontSize: 12, color: '#6B7280', marginTop: 2 },
   deleteAction: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
-import { mainRoutePaths, storeActivityPath, type RouteVariant } from '../shell/mainRoutes';
+import { routeTextPaths, storeActivityPath, type RouteVariant } from '../shell/mainRoutes';
 import { gameDetailPath } from '../venues/gameDescription';
 import { promotionDetailPath } from '../venues/promotionRecords';
 import { REWARDS_LIST_PATH, rewardPath } from '../venues/rewardsList';
@@ -26,17 +26,6 @@ const RUNNING_VARIANT: RouteVariant = {
 
 const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);
 
-/** Pages that only work with route state, which a route text cannot carry. */
-const NEEDS_ROUTE_STATE = new Set([
-  'locations/detail',
-  'notifications/detail',
-  'players/:playerId/award/success',
-]);
-
-function allowedPatterns(variant: RouteVariant): string[] {
-  return mainRoutePaths(variant).filter((path) => !NEEDS_ROUTE_STATE.has(path));
-}
-
 // Characters an id segment may hold once encoded: what encodeURIComponent leaves plus "%".
 const SEGMENT_CHARS = /^[A-Za-z0-9\-_.!~*'()%]+$/;
 
@@ -60,7 +49,7 @@ export function isAllowedMainRoute(
   const rest = route.slice('/main/'.length).replace(/\/$/, '');
   const segments = rest === '' ? [] : rest.split('/');
   if (!segments.every(isSafeSegment)) return false;
-  return allowedPatterns(variant).some((pattern) => {
+  return routeTextPaths(variant).some((pattern) => {
     const want = pattern === '' ? [] : pattern.split('/');
     if (want.length !== segments.length) return false;
     return want.every((part, i) => part.startsWith(':') || part === segments[i]);

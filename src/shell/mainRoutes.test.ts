@@ -1,6 +1,8 @@
 import {
   isTabBarShown,
+  mainRoutesOf,
   readPathFacts,
+  routeTextPaths,
   resolveTopBar,
   safeDecodeSegment,
   type ShellAction,
@@ -302,5 +304,60 @@ describe('tab bar', () => {
     [manager, '/main/locations', false],
   ])('%j at %s: %p', (variant, path, shown) => {
     expect(isTabBarShown(path, variant)).toBe(shown);
+  });
+});
+
+describe('route list', () => {
+  const GUEST_PATHS = [
+    '',
+    'players/:playerId',
+    'players',
+    'drawings',
+    'rewards/:rewardId',
+    'rewards',
+    'games/:gameId',
+    'games',
+    'promotions/:promotionId',
+    'promotions',
+    'locations',
+    'profile',
+    'privacy-policy',
+    'terms-of-use',
+    'notifications',
+    'notification-settings',
+    'delete-account',
+  ];
+  const STAFF_PATHS = [
+    'activity',
+    'activity/location/:storeId/inventory',
+    'activity/location/:storeId',
+  ];
+
+  it.each([
+    ['customer', false, false, GUEST_PATHS],
+    ['customer with the managers map', false, true, [...GUEST_PATHS, 'admin/managers-map']],
+    ['manager', true, false, [...GUEST_PATHS, ...STAFF_PATHS]],
+    [
+      'manager with the managers map',
+      true,
+      true,
+      [...GUEST_PATHS, ...STAFF_PATHS, 'admin/managers-map'],
+    ],
+  ])(
+    'a route text opens only screens of the %s build that need no route state',
+    (_, isManagerApp, managersMapEnabled, want) => {
+      expect(routeTextPaths({ isManagerApp, managersMapEnabled }).sort()).toEqual([...want].sort());
+    },
+  );
+
+  it('shows the staff screens in the staff build and redirects from them in the customer build', () => {
+    const screenAt = (isManagerApp: boolean, path: string) =>
+      mainRoutesOf({ isManagerApp, managersMapEnabled: false }).find((r) => r.path === path)
+        ?.screen;
+    expect(screenAt(true, '')).toBe('ManagerActivityScreen');
+    expect(screenAt(false, '')).toBe('HomeScreen');
+    expect(screenAt(true, 'activity/location/:storeId')).toBe('ManagerLocationActivityScreen');
+    expect(screenAt(false, 'activity/location/:storeId')).toBeNull();
+    expect(screenAt(false, 'admin/managers-map')).toBeUndefined();
   });
 });

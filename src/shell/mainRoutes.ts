@@ -1,5 +1,6 @@
-// Pure rules of the signed-in shell: which kind of page a path is, and what
-// the top bar shows there. The shell and its tests share them.
+// Pure rules of the signed-in shell: its route list (which the route table
+// mounts and push routing allows), which kind of page a path is, and what the
+// top bar shows there. The shell and its tests share them.
 
 import { encodePathSegment } from '../api/pathSegment';
 
@@ -8,35 +9,113 @@ export type ShellVariant = { isManagerApp: boolean };
 /** Which signed-in routes exist in a build. */
 export type RouteVariant = { isManagerApp: boolean; managersMapEnabled: boolean };
 
+/** The screens the signed-in route table can mount; the table maps each name to its component. */
+export type MainScreenName =
+  | 'AdminManagersMapScreen'
+  | 'AwardSuccessScreen'
+  | 'DeleteAccountScreen'
+  | 'DrawingsScreen'
+  | 'GameDetailScreen'
+  | 'GamesScreen'
+  | 'HomeScreen'
+  | 'LocationDetailScreen'
+  | 'LocationsScreen'
+  | 'ManagerActivityScreen'
+  | 'ManagerLocationActivityScreen'
+  | 'ManagerLocationInventoryScreen'
+  | 'NotificationDetailScreen'
+  | 'NotificationSettingsScreen'
+  | 'NotificationsScreen'
+  | 'PlayerProfileScreen'
+  | 'PlayersListScreen'
+  | 'PrivacyPolicyScreen'
+  | 'ProfileScreen'
+  | 'PromotionDetailScreen'
+  | 'PromotionsScreen'
+  | 'RewardDetailScreen'
+  | 'RewardsScreen'
+  | 'TermsOfUseScreen';
+
+export type MainRouteEntry = {
+  /** Below "/main/"; "" is the index; ":name" stands for one segment. */
+  path: string;
+  /** The screen, or one per variant. */
+  screen: MainScreenName | { manager: MainScreenName; customer: MainScreenName };
+  /** Needs the staff activity holder, which only the staff build mounts; a customer build redirects. */
+  staffOnly?: true;
+  /** Exists only while the managers map is enabled; otherwise the path is unmatched. */
+  managersMap?: true;
+  /** Works only with route state, which a route text cannot carry. */
+  needsRouteState?: true;
+};
+
+/** The signed-in route table: the shell mounts it and push routing allows its paths. */
+export const MAIN_ROUTES: readonly MainRouteEntry[] = [
+  { path: '', screen: { manager: 'ManagerActivityScreen', customer: 'HomeScreen' } },
+  { path: 'activity', screen: 'ManagerActivityScreen', staffOnly: true },
+  {
+    path: 'activity/location/:storeId/inventory',
+    screen: 'ManagerLocationInventoryScreen',
+    staffOnly: true,
+  },
+  { path: 'activity/location/:storeId', screen: 'ManagerLocationActivityScreen', staffOnly: true },
+  { path: 'players/:playerId/award/success', screen: 'AwardSuccessScreen', needsRouteState: true },
+  { path: 'players/:playerId', screen: 'PlayerProfileScreen' },
+  { path: 'players', screen: 'PlayersListScreen' },
+  { path: 'admin/managers-map', screen: 'AdminManagersMapScreen', managersMap: true },
+  { path: 'drawings', screen: 'DrawingsScreen' },
+  { path: 'rewards/:rewardId', screen: 'RewardDetailScreen' },
+  { path: 'rewards', screen: 'RewardsScreen' },
+  { path: 'games/:gameId', screen: 'GameDetailScreen' },
+  { path: 'games', screen: 'GamesScreen' },
+  { path: 'promotions/:promotionId', screen: 'PromotionDetailScreen' },
+  { path: 'promotions', screen: 'PromotionsScreen' },
+  { path: 'locations', screen: 'LocationsScreen' },
+  { path: 'locations/detail', screen: 'LocationDetailScreen', needsRouteState: true },
+  { path: 'profile', screen: 'ProfileScreen' },
+  { path: 'privacy-policy', screen: 'PrivacyPolicyScreen' },
+  { path: 'terms-of-use', screen: 'TermsOfUseScreen' },
+  { path: 'notifications', screen: 'NotificationsScreen' },
+  { path: 'notification-settings', screen: 'NotificationSettingsScreen' },
+  { path: 'delete-account', screen: 'DeleteAccountScreen' },
+  { path: 'notifications/detail', screen: 'NotificationDetailScreen', needsRouteState: true },
+];
+
+export type BuildRoute = {
+  path: string;
+  /** Null where the build redirects to "/main" instead. */
+  screen: MainScreenName | null;
+  needsRouteState: boolean;
+};
+
+/** The table's routes in a build, each with the screen it shows there. */
+export function mainRoutesOf({ isManagerApp, managersMapEnabled }: RouteVariant): BuildRoute[] {
+  return MAIN_ROUTES.filter((route) => managersMapEnabled || !route.managersMap).map((route) => ({
+    path: route.path,
+    screen:
+      route.staffOnly && !isManagerApp
+        ? null
+        : typeof route.screen === 'string'
+          ? route.screen
+          : route.screen[isManagerApp ? 'manager' : 'customer'],
+    needsRouteState: route.needsRouteState === true,
+  }));
+}
+
+function screenRoutes(variant: RouteVariant): BuildRoute[] {
+  return mainRoutesOf(variant).filter((route) => route.screen !== null);
+}
+
 /** The screen paths of the signed-in route table below "/main/"; ":name" stands for one segment. */
-export function mainRoutePaths({ isManagerApp, managersMapEnabled }: RouteVariant): string[] {
-  return [
-    '',
-    // The activity screens need the staff activity holder, mounted in the staff build only.
-    ...(isManagerApp
-      ? ['activity', 'activity/location/:storeId/inventory', 'activity/location/:storeId']
-      : []),
-    'players/:playerId/award/success',
-    'players/:playerId',
-    'players',
-    ...(managersMapEnabled ? ['admin/managers-map'] : []),
-    'drawings',
-    'rewards/:rewardId',
-    'rewards',
-    'games/:gameId',
-    'games',
-    'promotions/:promotionId',
-    'promotions',
-    'locations',
-    'locations/detail',
-    'profile',
-    'privacy-policy',
-    'terms-of-use',
-    'notifications',
-    'notification-settings',
-    'delete-account',
-    'notifications/detail',
-  ];
+export function mainRoutePaths(variant: RouteVariant): string[] {
+  return screenRoutes(variant).map((route) => route.path);
+}
+
+/** The screen paths a route text may open: those of the build that need no route state. */
+export function routeTextPaths(variant: RouteVariant): string[] {
+  return screenRoutes(variant)
+    .filter((route) => !route.needsRouteState)
+    .map((route) => route.path);
 }
 
 export type PathFacts = {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 
+import { mainRoutesOf, type MainScreenName } from './mainRoutes';
 import {
   AdminManagersMapScreen,
   AwardSuccessScreen,
@@ -34,48 +35,52 @@ export type MainRoutesProps = {
   openMenu: () => void;
 };
 
-/** The route table under "/main/", one for both variants. */
+type ScreenInputs = { openMenu: () => void };
+
+const SCREENS: Record<MainScreenName, (inputs: ScreenInputs) => ReactElement> = {
+  AdminManagersMapScreen: () => <AdminManagersMapScreen />,
+  AwardSuccessScreen: () => <AwardSuccessScreen />,
+  DeleteAccountScreen: () => <DeleteAccountScreen />,
+  DrawingsScreen: () => <DrawingsScreen />,
+  GameDetailScreen: () => <GameDetailScreen />,
+  GamesScreen: () => <GamesScreen />,
+  HomeScreen: () => <HomeScreen />,
+  LocationDetailScreen: () => <LocationDetailScreen />,
+  LocationsScreen: ({ openMenu }) => <LocationsScreen onMenuPress={openMenu} />,
+  ManagerActivityScreen: () => <ManagerActivityScreen />,
+  ManagerLocationActivityScreen: () => <ManagerLocationActivityScreen />,
+  ManagerLocationInventoryScreen: () => <ManagerLocationInventoryScreen />,
+  NotificationDetailScreen: () => <NotificationDetailScreen />,
+  NotificationSettingsScreen: () => <NotificationSettingsScreen />,
+  NotificationsScreen: () => <NotificationsScreen />,
+  PlayerProfileScreen: () => <PlayerProfileScreen />,
+  PlayersListScreen: () => <PlayersListScreen />,
+  PrivacyPolicyScreen: () => <PrivacyPolicyScreen />,
+  ProfileScreen: () => <ProfileScreen />,
+  PromotionDetailScreen: () => <PromotionDetailScreen />,
+  PromotionsScreen: () => <PromotionsScreen />,
+  RewardDetailScreen: () => <RewardDetailScreen />,
+  RewardsScreen: () => <RewardsScreen />,
+  TermsOfUseScreen: () => <TermsOfUseScreen />,
+};
+
+/** The route table under "/main/", one for both variants, drawn from the shared route list. */
 export function MainRoutes({ isManagerApp, managersMapEnabled, openMenu }: MainRoutesProps) {
-  // The staff activity screens need a holder that only the staff build mounts,
-  // so a customer build that reaches them (for example from a stale
-  // notification) lands on its dashboard instead.
-  const staffActivity = (element: ReactElement) =>
-    isManagerApp ? element : <Navigate to="/main" replace />;
+  const inputs = { openMenu };
   return (
     <Routes>
-      <Route index element={isManagerApp ? <ManagerActivityScreen /> : <HomeScreen />} />
-      <Route path="activity" element={staffActivity(<ManagerActivityScreen />)} />
-      <Route
-        path="activity/location/:storeId/inventory"
-        element={staffActivity(<ManagerLocationInventoryScreen />)}
-      />
-      <Route
-        path="activity/location/:storeId"
-        element={staffActivity(<ManagerLocationActivityScreen />)}
-      />
+      {mainRoutesOf({ isManagerApp, managersMapEnabled }).map(({ path, screen }) => {
+        // A customer build that reaches a staff activity screen (for example from a
+        // stale notification) lands on its dashboard: that screen needs a holder
+        // only the staff build mounts.
+        const element = screen === null ? <Navigate to="/main" replace /> : SCREENS[screen](inputs);
+        return path === '' ? (
+          <Route key="" index element={element} />
+        ) : (
+          <Route key={path} path={path} element={element} />
+        );
+      })}
       {isManagerApp ? null : <Route path="activity/*" element={<Navigate to="/main" replace />} />}
-      <Route path="players/:playerId/award/success" element={<AwardSuccessScreen />} />
-      <Route path="players/:playerId" element={<PlayerProfileScreen />} />
-      <Route path="players" element={<PlayersListScreen />} />
-      {managersMapEnabled ? (
-        <Route path="admin/managers-map" element={<AdminManagersMapScreen />} />
-      ) : null}
-      <Route path="drawings" element={<DrawingsScreen />} />
-      <Route path="rewards/:rewardId" element={<RewardDetailScreen />} />
-      <Route path="rewards" element={<RewardsScreen />} />
-      <Route path="games/:gameId" element={<GameDetailScreen />} />
-      <Route path="games" element={<GamesScreen />} />
-      <Route path="promotions/:promotionId" element={<PromotionDetailScreen />} />
-      <Route path="promotions" element={<PromotionsScreen />} />
-      <Route path="locations" element={<LocationsScreen onMenuPress={openMenu} />} />
-      <Route path="locations/detail" element={<LocationDetailScreen />} />
-      <Route path="profile" element={<ProfileScreen />} />
-      <Route path="privacy-policy" element={<PrivacyPolicyScreen />} />
-      <Route path="terms-of-use" element={<TermsOfUseScreen />} />
-      <Route path="notifications" element={<NotificationsScreen />} />
-      <Route path="notification-settings" element={<NotificationSettingsScreen />} />
-      <Route path="delete-account" element={<DeleteAccountScreen />} />
-      <Route path="notifications/detail" element={<NotificationDetailScreen />} />
       <Route path="*" element={<HomeScreen />} />
     </Routes>
   );

@@ -2,7 +2,7 @@
 // their shared modules in one chunk instead of a common chunk loaded at start.
 export { ManagerActivityScreen } from '../operations/activity/ManagerActivityScreen';
 export { ManagerLocationInventoryScreen } from '../operations/inventory/ManagerLocationInventoryScreen';
-export { ManagerLocationActivityScreen } from '../operations/activity/StoreActivityScreen';
+export { ManagerLocationActivityScreen } from '../operations/activity/ManagerLocationActivityScreen';
 export { AwardSuccessScreen } from '../players/award/AwardSuccessScreen';
 export { PlayerProfileScreen } from '../players/PlayerProfileScreen';
 export { PlayersListScreen } from '../players/PlayersListScreen';

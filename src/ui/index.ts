@@ -6,6 +6,12 @@ export {
   type ButtonIconStyle,
   type IconGlyph,
 } from './CustomButton';
+export {
+  FailedRetry,
+  RetryButton,
+  type FailedRetryProps,
+  type RetryButtonProps,
+} from './FailedRetry';
 export { CustomInput, type CustomInputProps } from './CustomInput';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { SwitchCompat, type SwitchCompatProps } from './SwitchCompat';

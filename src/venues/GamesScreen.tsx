@@ -4,11 +4,11 @@ import { useNavigate } from 'react-router';
 
 import { IS_MANAGER_APP } from '../core/config';
 import { readText } from '../core/readers';
-import { AppText, createTypographySheet } from '../ui';
+import { AppText, createTypographySheet, FailedRetry } from '../ui';
 import { GameCard } from './GameCard';
 import { gameDetailPath } from './gameDescription';
 import { getCardImageUri, getGameId, type GameRecord } from './gameRecords';
-import { cardGridGeometry, HeroCardGrid, RetryButton } from './HeroCardGrid';
+import { cardGridGeometry, HeroCardGrid } from './HeroCardGrid';
 import { useGamesInfiniteQuery } from './useGamesInfiniteQuery';
 import { usePagedList } from './usePagedList';
 
@@ -77,12 +77,7 @@ export function GamesScreen() {
   }
 
   if (isError && games.length === 0) {
-    return (
-      <View style={styles.center}>
-        <AppText style={styles.errorText}>{GAMES_FAILED_TEXT}</AppText>
-        <RetryButton onPress={retry} />
-      </View>
-    );
+    return <FailedRetry message={GAMES_FAILED_TEXT} onRetry={retry} style={styles.center} />;
   }
 
   return (
@@ -123,5 +118,4 @@ const styles = createTypographySheet({
     gap: 12,
   },
   loadingText: { color: '#FFFFFF', fontSize: 15 },
-  errorText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 
-import { AppText, createTypographySheet } from '../ui';
+import { AppText, createTypographySheet, FailedRetry } from '../ui';
 import type { CardVariant } from './CardImageSkeleton';
 import { ImageWithSkeleton } from './ImageWithSkeleton';
 
@@ -32,19 +32,6 @@ export type HeroCardGridProps<T> = {
   bottomPadding: number;
   backgroundColor: string;
 };
-
-export function RetryButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Retry"
-      onPress={onPress}
-      style={styles.retry}
-    >
-      <AppText style={styles.retryText}>Retry</AppText>
-    </Pressable>
-  );
-}
 
 /** A large picture on top, then a two-column grid of cards, paged at its end. */
 export function HeroCardGrid<T>({
@@ -81,10 +68,7 @@ export function HeroCardGrid<T>({
   const footer = loadingMore ? (
     <ActivityIndicator color="#FFFFFF" style={styles.more} />
   ) : moreFailedText ? (
-    <View style={styles.moreFailed}>
-      <AppText style={styles.errorText}>{moreFailedText}</AppText>
-      <RetryButton onPress={onRetryMore} />
-    </View>
+    <FailedRetry message={moreFailedText} onRetry={onRetryMore} />
   ) : null;
 
   return (
@@ -109,17 +93,8 @@ export function HeroCardGrid<T>({
 
 const styles = createTypographySheet({
   root: { flex: 1 },
-  errorText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   hero: { marginHorizontal: 20, marginBottom: 12 },
   columns: { justifyContent: 'space-between', paddingHorizontal: 20 },
   empty: { color: '#FFFFFF', textAlign: 'center', marginTop: 40, fontSize: 15 },
   more: { marginVertical: 16 },
-  moreFailed: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#1877F2',
-  },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -15,7 +15,7 @@ import { useNavigate } from 'react-router';
 import { MAP_MARKER_MAX } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { QOR_STORE_TYPES } from '../core/storeBrands';
-import { AppText, AppTextInput, createTypographySheet } from '../ui';
+import { AppText, AppTextInput, createTypographySheet, FailedRetry } from '../ui';
 import { getBrandColor } from './brandColors';
 import { GamesSelectorSheet } from './GamesSelectorSheet';
 import { LocationFilterSheet } from './LocationFilterSheet';
@@ -405,21 +405,12 @@ export function LocationListMap({
   const footer = listLoadingMore ? (
     <ActivityIndicator color="#1877F2" style={styles.footer} />
   ) : (loadMoreFailed || morePaused) && !listLoading ? (
-    <View style={styles.footerFailed}>
-      {loadMoreFailed ? (
-        <AppText style={styles.failedText}>Failed to load more locations.</AppText>
-      ) : null}
-      {onRetryLoadMore ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={onRetryLoadMore}
-          style={styles.retry}
-        >
-          <AppText style={styles.retryText}>Retry</AppText>
-        </Pressable>
-      ) : null}
-    </View>
+    <FailedRetry
+      message={loadMoreFailed ? 'Failed to load more locations.' : null}
+      onRetry={onRetryLoadMore}
+      messageStyle={styles.failedText}
+      buttonStyle={styles.retry}
+    />
   ) : null;
 
   return (
@@ -535,13 +526,10 @@ const styles = createTypographySheet({
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: '#111827' },
   footer: { marginVertical: 16 },
-  footerFailed: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   failedText: { color: '#b00020', fontSize: 14 },
   retry: {
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#1877F2',
   },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { IS_MANAGER_APP } from '../core/config';
 import { QOR_STORE_TYPES } from '../core/storeBrands';
-import { AppText, createTypographySheet } from '../ui';
+import { createTypographySheet, FailedRetry } from '../ui';
 import { LocationListMap } from './LocationListMap';
 import { MenuButton } from './MenuButton';
 import { useLocationsScreen } from './useLocationsScreen';
@@ -18,18 +17,15 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
   if (s.showError) {
     // The menu stays reachable: the manager variant has no tab bar here.
     return (
-      <View style={styles.errorRoot}>
+      <FailedRetry
+        message={s.errorText}
+        onRetry={s.retry}
+        style={styles.errorRoot}
+        messageStyle={styles.errorText}
+        buttonStyle={styles.retry}
+      >
         <MenuButton onPress={onMenuPress} backgroundColor="rgba(0,0,0,0.06)" />
-        <AppText style={styles.errorText}>{s.errorText}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={s.retry}
-          style={styles.retry}
-        >
-          <AppText style={styles.retryText}>Retry</AppText>
-        </Pressable>
-      </View>
+      </FailedRetry>
     );
   }
 
@@ -76,7 +72,5 @@ const styles = createTypographySheet({
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 18,
-    backgroundColor: '#1877F2',
   },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
+import { AppText, createTypographySheet, FailedRetry, MANAGER_LOGO_SHADOW } from '../ui';
 import { RewardCard } from './RewardCard';
 import { resolveRewardImageUri, type RewardRecord, type RewardsTab } from './rewardRecord';
 import {
@@ -78,19 +78,7 @@ export function RewardsScreen() {
       <ActivityIndicator color="#9E9E9E" style={styles.more} />
     ) : s.loadMoreFailed || s.walkPaused ? (
       // A failed page, or a walk that stopped at a page without records: the person goes on.
-      <View style={styles.moreFailed}>
-        {s.loadMoreFailed ? (
-          <AppText style={styles.message}>{REWARDS_MORE_FAILED_TEXT}</AppText>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={s.retry}
-          style={styles.retry}
-        >
-          <AppText style={styles.retryText}>Retry</AppText>
-        </Pressable>
-      </View>
+      <FailedRetry message={s.loadMoreFailed ? REWARDS_MORE_FAILED_TEXT : null} onRetry={s.retry} />
     ) : null;
     content = (
       <FlatList
@@ -152,12 +140,4 @@ const styles = createTypographySheet({
   segmentTextSelected: { color: '#111111' },
   empty: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginTop: 32 },
   more: { marginVertical: 16 },
-  moreFailed: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#1877F2',
-  },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

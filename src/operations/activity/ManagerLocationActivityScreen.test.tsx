@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { generateManagerRewardCode, type RedemptionCodeResult } from './activityApi';
-import { ManagerLocationActivityScreen } from './StoreActivityScreen';
+import { ManagerLocationActivityScreen } from './ManagerLocationActivityScreen';
 import { getManagerStoreActivity } from './storeActivityApi';
 import type { StoreActivityRecord } from './storeActivityRecord';
 
