@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
 import {
@@ -11,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { findChromium as chromiumOnMachine } from '../scripts/ensure-chromium';
 import { E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
 import type { CannedFailure, RecordedRequest } from './backend/types';
 
@@ -19,16 +18,8 @@ export type BuildName = keyof typeof E2E_PAGE_PORTS;
 const ADMIN = `http://127.0.0.1:${E2E_BACKEND_PORT}/__admin/`;
 
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
+  const found = chromiumOnMachine();
+  if (found) return found;
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 

@@ -1,5 +1,5 @@
 // Makes sure the browser tests have a Chromium: CHROMIUM_PATH, else one on PATH (the
-// names e2e/harness.ts looks for). As root on Debian it installs the "chromium"
+// lookup e2e/harness.ts uses too). As root on Debian it installs the "chromium"
 // package; otherwise it stops at once with the command to run.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -61,4 +61,6 @@ function main() {
   if (!findChromium()) stop(['apt-get installed "chromium" but no Chromium is on PATH.']);
 }
 
-main();
+module.exports = { findChromium };
+
+if (require.main === module) main();
