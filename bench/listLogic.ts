@@ -1,12 +1,8 @@
 import { makeLocations } from '../e2e/backend/fixtures';
-import {
-  buildVisibleLocations,
-  estimateDraftMatchCount,
-  pinsOfVisibleList,
-  selectMapPins,
-  updateVisibleLocations,
-  type BrandChoice,
-} from '../src/venues/locationList';
+import { type BrandChoice } from '../src/venues/brandChoice';
+import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
+import { pinsOfVisibleList, selectMapPins } from '../src/venues/mapPins';
+import { buildVisibleLocations, updateVisibleLocations } from '../src/venues/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,

@@ -20,19 +20,13 @@ import { getBrandColor } from './brandColors';
 import { GamesSelectorSheet } from './GamesSelectorSheet';
 import { LocationFilterSheet } from './LocationFilterSheet';
 import { MenuButton } from './MenuButton';
-import {
-  brandChoiceKey,
-  customerPillTypes,
-  estimateDraftMatchCount,
-  LOCATIONS_INITIAL_REGION,
-  pinsOfVisibleList,
-  SKELETON_ROW_COUNT,
-  STORE_FOCUS_DELTAS,
-  storeCoordinates,
-  createVisibleListBuilder,
-  type BrandChoice,
-  type MapPin,
-} from './locationList';
+import { brandChoiceKey, type BrandChoice } from './brandChoice';
+import { customerPillTypes } from './brandPills';
+import { estimateDraftMatchCount } from './locationAmenities';
+import { LOCATIONS_INITIAL_REGION, SKELETON_ROW_COUNT, STORE_FOCUS_DELTAS } from './locationList';
+import { pinsOfVisibleList, type MapPin } from './mapPins';
+import { storeCoordinates } from './storeDistance';
+import { createVisibleListBuilder } from './visibleLocations';
 import { locationId, textField, type LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
 import type { LocationFilterState } from './useLocationFilters';

@@ -5,12 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../ui';
 import { getBrandColor } from './brandColors';
-import {
-  distanceToStore,
-  formatMiles,
-  locationAddressLines,
-  locationRowTitle,
-} from './locationList';
+import { locationAddressLines, locationRowTitle } from './locationTitles';
+import { distanceToStore, formatMiles } from './storeDistance';
 import { textField, type LocationRecord } from './locationRecord';
 
 export type LocationRowProps = {

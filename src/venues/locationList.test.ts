@@ -1,20 +1,11 @@
-import {
-  buildVisibleLocations,
-  customerPillTypes,
-  estimateDraftMatchCount,
-  formatMiles,
-  hasAmenity,
-  haversineDistanceMiles,
-  locationAddressLines,
-  locationHasAnyGameId,
-  locationRowTitle,
-  pinsOfVisibleList,
-  resolveCompany,
-  selectMapPins,
-  toggleBrandSelection,
-  updateVisibleLocations,
-  type BrandChoice,
-} from './locationList';
+import { toggleBrandSelection, type BrandChoice } from './brandChoice';
+import { customerPillTypes } from './brandPills';
+import { estimateDraftMatchCount, hasAmenity, locationHasAnyGameId } from './locationAmenities';
+import { resolveCompany } from './locationCompany';
+import { locationAddressLines, locationRowTitle } from './locationTitles';
+import { pinsOfVisibleList, selectMapPins } from './mapPins';
+import { formatMiles, haversineDistanceMiles } from './storeDistance';
+import { buildVisibleLocations, updateVisibleLocations } from './visibleLocations';
 
 const all: BrandChoice = {
   multiBrandSelect: false,
