@@ -8,17 +8,6 @@ const nameCollator = new Intl.Collator();
 
 type SortKey = number | string;
 
-function sortKeyOf(
-  record: LocationRecord,
-  byDistance: boolean,
-  userLat: number | null,
-  userLng: number | null,
-): SortKey {
-  return byDistance
-    ? (distanceToStore(record, userLat, userLng) ?? Number.POSITIVE_INFINITY)
-    : (textField(record, 'name') ?? '');
-}
-
 function compareKeys(a: SortKey, b: SortKey): number {
   if (typeof a === 'number') {
     const y = b as number;
@@ -39,6 +28,123 @@ export type VisibleListState = {
   keys: SortKey[];
 };
 
+/** The whole source in sort order, and each source row's key by its place in the source. */
+type SourceOrder = { order: Int32Array; keyAt: (i: number) => SortKey };
+
+type SourceOrders = {
+  rows: readonly LocationRecord[];
+  byName?: SourceOrder;
+  byDistance?: SourceOrder & { userLat: number | null; userLng: number | null };
+};
+
+// A change of sort, brand or position sorts the same merged list again; its
+// orders are kept with it, so a brand change filters one and a position
+// change reuses nothing but the list.
+const ordersOfSource = new WeakMap<readonly LocationRecord[], SourceOrders>();
+
+function sameRows(a: readonly LocationRecord[], b: readonly LocationRecord[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function ordersOf(records: readonly LocationRecord[]): SourceOrders {
+  const known = ordersOfSource.get(records);
+  // A list changed in place since is sorted afresh.
+  if (known && sameRows(known.rows, records)) return known;
+  const fresh: SourceOrders = { rows: records.slice() };
+  ordersOfSource.set(records, fresh);
+  return fresh;
+}
+
+/**
+ * Ascending order of the numbers, ties in index order: the numbers are sorted
+ * natively, each index takes the rank of its number, and a counting pass over
+ * the ranks places the indices.
+ */
+function orderByNumber(values: Float64Array): Int32Array {
+  const n = values.length;
+  const sorted = Float64Array.from(values).sort();
+  const distinct = new Float64Array(n);
+  let count = 0;
+  for (let i = 0; i < n; i += 1) {
+    if (count === 0 || sorted[i] !== distinct[count - 1]) distinct[count++] = sorted[i];
+  }
+  const ranks = new Int32Array(n);
+  const starts = new Int32Array(count + 1);
+  for (let i = 0; i < n; i += 1) {
+    const v = values[i];
+    let lo = 0;
+    let hi = count - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (distinct[mid] < v) lo = mid + 1;
+      else hi = mid;
+    }
+    ranks[i] = lo;
+    starts[lo + 1] += 1;
+  }
+  for (let r = 0; r < count; r += 1) starts[r + 1] += starts[r];
+  const order = new Int32Array(n);
+  for (let i = 0; i < n; i += 1) order[starts[ranks[i]]++] = i;
+  return order;
+}
+
+function indexOrder(n: number, compare: (a: number, b: number) => number): Int32Array {
+  const order = Array.from({ length: n }, (_, i) => i);
+  order.sort(compare);
+  return Int32Array.from(order);
+}
+
+function distanceOrder(
+  records: readonly LocationRecord[],
+  userLat: number | null,
+  userLng: number | null,
+): SourceOrder {
+  const miles = new Float64Array(records.length);
+  let unordered = false;
+  for (let i = 0; i < records.length; i += 1) {
+    const d = distanceToStore(records[i], userLat, userLng) ?? Number.POSITIVE_INFINITY;
+    miles[i] = d;
+    if (d !== d) unordered = true;
+  }
+  // Ties keep the order of the merged list. A distance that is not a number
+  // has no rank, so such a list keeps the comparison it always had.
+  const order = unordered
+    ? indexOrder(records.length, (a, b) =>
+        miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1,
+      )
+    : orderByNumber(miles);
+  return { order, keyAt: (i) => miles[i] };
+}
+
+function nameOrder(records: readonly LocationRecord[]): SourceOrder {
+  const names = records.map((record) => textField(record, 'name') ?? '');
+  const order = indexOrder(
+    records.length,
+    (a, b) => nameCollator.compare(names[a], names[b]) || a - b,
+  );
+  return { order, keyAt: (i) => names[i] };
+}
+
+function sourceOrder(
+  records: readonly LocationRecord[],
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): SourceOrder {
+  const orders = ordersOf(records);
+  if (!byDistance) {
+    orders.byName ??= nameOrder(records);
+    return orders.byName;
+  }
+  const known = orders.byDistance;
+  if (known && known.userLat === userLat && known.userLng === userLng) return known;
+  orders.byDistance = { ...distanceOrder(records, userLat, userLng), userLat, userLng };
+  return orders.byDistance;
+}
+
+/** The rows the choice keeps, sorted; filtering the sorted whole keeps the same order. */
 function sortedRows(
   records: readonly LocationRecord[],
   choice: BrandChoice,
@@ -46,23 +152,17 @@ function sortedRows(
   userLat: number | null,
   userLng: number | null,
 ): { visible: LocationRecord[]; keys: SortKey[] } {
-  const kept: LocationRecord[] = [];
-  const found: SortKey[] = [];
-  for (const record of records) {
+  const { order, keyAt } = sourceOrder(records, byDistance, userLat, userLng);
+  const visible: LocationRecord[] = [];
+  const keys: SortKey[] = [];
+  for (let k = 0; k < order.length; k += 1) {
+    const i = order[k];
+    const record = records[i];
     if (!matchesBrandChoice(record, choice)) continue;
-    kept.push(record);
-    found.push(sortKeyOf(record, byDistance, userLat, userLng));
+    visible.push(record);
+    keys.push(keyAt(i));
   }
-  const order = kept.map((_, i) => i);
-  // Ties keep the order of the merged list.
-  if (byDistance) {
-    const miles = Float64Array.from(found as number[]);
-    order.sort((a, b) => (miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1));
-  } else {
-    const names = found as string[];
-    order.sort((a, b) => nameCollator.compare(names[a], names[b]) || a - b);
-  }
-  return { visible: order.map((i) => kept[i]), keys: order.map((i) => found[i]) };
+  return { visible, keys };
 }
 
 /** Where a key goes in an ascending list: after every equal key already there. */
