@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -255,11 +256,16 @@ export function LocationListMap({
   useEffect(() => {
     if (pins.length === 0) return;
     const coords = pins.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
-    try {
-      mapRef.current?.fitToCoordinates(coords, FIT_PADDING, true);
-    } catch {
-      mapRef.current?.animateToRegion({ ...coords[0], ...STORE_FOCUS_DELTAS }, 300);
-    }
+    // A task of its own: the map's redraw is not added to the render of the
+    // page that moved the pins. A newer set of pins replaces one not yet shown.
+    const timer = setTimeout(() => {
+      try {
+        mapRef.current?.fitToCoordinates(coords, FIT_PADDING, true);
+      } catch {
+        mapRef.current?.animateToRegion({ ...coords[0], ...STORE_FOCUS_DELTAS }, 300);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pinPlaces]);
 
@@ -325,7 +331,7 @@ export function LocationListMap({
       ) : (
         <LocationRow
           item={item}
-          index={index}
+          first={index === 0}
           userLat={userLat}
           userLng={userLng}
           onPress={openStore}
@@ -334,66 +340,85 @@ export function LocationListMap({
     [openStore, userLat, userLng],
   );
 
-  const header = (
-    <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <View style={styles.titleRow}>
-        <AppText style={styles.title} accessibilityRole="header">
-          Near Me Now
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filters"
-          onPress={openSheet}
-          style={styles.filterButton}
+  // Kept while its inputs stay, so a page arriving does not draw the header again.
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height),
+    [],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.header} onLayout={onHeaderLayout}>
+        <View style={styles.titleRow}>
+          <AppText style={styles.title} accessibilityRole="header">
+            Near Me Now
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            onPress={openSheet}
+            style={styles.filterButton}
+          >
+            <Ionicons name="options-outline" size={22} color="#111827" />
+            {appliedCount > 0 ? (
+              <View style={styles.badge}>
+                <AppText style={styles.badgeText}>{appliedCount}</AppText>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+          keyboardShouldPersistTaps="always"
         >
-          <Ionicons name="options-outline" size={22} color="#111827" />
-          {appliedCount > 0 ? (
-            <View style={styles.badge}>
-              <AppText style={styles.badgeText}>{appliedCount}</AppText>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-        keyboardShouldPersistTaps="always"
-      >
-        {pillTypes.map((type) => (
-          <FilterPill
-            key={type}
-            type={type}
-            on={
-              multiBrandSelect
-                ? selectedBrands.size === 0 || selectedBrands.has(type)
-                : storeTypeFilter === type
-            }
-            onPress={pillPress}
+          {pillTypes.map((type) => (
+            <FilterPill
+              key={type}
+              type={type}
+              on={
+                multiBrandSelect
+                  ? selectedBrands.size === 0 || selectedBrands.has(type)
+                  : storeTypeFilter === type
+              }
+              onPress={pillPress}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.search}>
+          <Ionicons name="search" size={18} color="#6B7280" />
+          <AppTextInput
+            value={searchValue}
+            onChangeText={onSearchChange}
+            placeholder={'Search locations\u2026'}
+            placeholderTextColor="#9CA3AF"
+            returnKeyType="search"
+            accessibilityLabel="Search locations"
+            style={styles.searchInput}
           />
-        ))}
-      </ScrollView>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color="#6B7280" />
-        <AppTextInput
-          value={searchValue}
-          onChangeText={onSearchChange}
-          placeholder={'Search locations\u2026'}
-          placeholderTextColor="#9CA3AF"
-          returnKeyType="search"
-          accessibilityLabel="Search locations"
-          style={styles.searchInput}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voice search"
-          onPress={() => debug('LocationListMap:micPress')}
-          hitSlop={8}
-        >
-          <Ionicons name="mic-outline" size={20} color="#6B7280" />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voice search"
+            onPress={() => debug('LocationListMap:micPress')}
+            hitSlop={8}
+          >
+            <Ionicons name="mic-outline" size={20} color="#6B7280" />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    ),
+    [
+      onHeaderLayout,
+      openSheet,
+      appliedCount,
+      pillTypes,
+      multiBrandSelect,
+      selectedBrands,
+      storeTypeFilter,
+      pillPress,
+      searchValue,
+      onSearchChange,
+    ],
   );
 
   const footer = listLoadingMore ? (
