@@ -217,23 +217,24 @@ export function updateVisibleLocations(
   );
   // The new stores go in after every store already shown with an equal key,
   // as they come later in the merged list.
-  const visible: LocationRecord[] = [];
-  const keys: SortKey[] = [];
+  // Runs of the earlier rows are copied whole, between the new ones.
+  const rowRuns: LocationRecord[][] = [];
+  const keyRuns: SortKey[][] = [];
   let from = 0;
   for (let j = 0; j < added.visible.length; j += 1) {
     const at = insertionPoint(prev.keys, added.keys[j], from);
-    for (let i = from; i < at; i += 1) {
-      visible.push(prev.visible[i]);
-      keys.push(prev.keys[i]);
+    if (at > from) {
+      rowRuns.push(prev.visible.slice(from, at));
+      keyRuns.push(prev.keys.slice(from, at));
     }
-    visible.push(added.visible[j]);
-    keys.push(added.keys[j]);
+    rowRuns.push([added.visible[j]]);
+    keyRuns.push([added.keys[j]]);
     from = at;
   }
-  for (let i = from; i < prev.visible.length; i += 1) {
-    visible.push(prev.visible[i]);
-    keys.push(prev.keys[i]);
-  }
+  rowRuns.push(prev.visible.slice(from));
+  keyRuns.push(prev.keys.slice(from));
+  const visible = ([] as LocationRecord[]).concat(...rowRuns);
+  const keys = ([] as SortKey[]).concat(...keyRuns);
   return { ...inputs, visible, keys };
 }
 
