@@ -1,12 +1,8 @@
 import { makeLocations } from '../e2e/backend/fixtures';
-import {
-  buildVisibleLocations,
-  estimateDraftMatchCount,
-  pinsOfVisibleList,
-  selectMapPins,
-  updateVisibleLocations,
-  type BrandChoice,
-} from '../src/venues/locationList';
+import { type BrandChoice } from '../src/venues/brandChoice';
+import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
+import { pinsOfVisibleList, selectMapPins } from '../src/venues/mapPins';
+import { buildVisibleLocations, updateVisibleLocations } from '../src/venues/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,
@@ -76,17 +72,32 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
       },
     },
     {
-      name: 'sort by name, whole list',
+      name: 'sort by name, whole list again (sort change)',
       make: (n) => {
         const stores = storesOf(n);
         return () => buildVisibleLocations(stores, ALL, 'name', null, null);
       },
     },
     {
-      name: 'sort by distance, whole list',
+      name: 'sort by distance, whole list again (sort change)',
       make: (n) => {
         const stores = storesOf(n);
         return () => buildVisibleLocations(stores, ALL, 'distance', HERE.lat, HERE.lng);
+      },
+    },
+    {
+      // A new array each pass: nothing kept from an earlier sort of it.
+      name: 'sort by name, a list not sorted before',
+      make: (n) => {
+        const stores = storesOf(n);
+        return () => buildVisibleLocations(stores.slice(), ALL, 'name', null, null);
+      },
+    },
+    {
+      name: 'sort by distance, a list not sorted before',
+      make: (n) => {
+        const stores = storesOf(n);
+        return () => buildVisibleLocations(stores.slice(), ALL, 'distance', HERE.lat, HERE.lng);
       },
     },
     {
@@ -135,7 +146,7 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
 if (require.main === module) {
   for (const row of measureListLogic([5000, 20000])) {
     console.log(
-      row.name.padEnd(48),
+      row.name.padEnd(56),
       row.ms[5000].toFixed(2),
       row.ms[20000].toFixed(2),
       (row.ms[20000] / row.ms[5000]).toFixed(1),

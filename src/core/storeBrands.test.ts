@@ -197,3 +197,79 @@ describe('filterLocationsByCompanies', () => {
     expect(filterLocationsByCompanies({ docs: list }, ['fenwa'])).toEqual([]);
   });
 });
+
+describe('locationMatchesBrandSelection agrees with the rule as first written', () => {
+  // The straightforward form the quicker one replaced, kept to compare against.
+  const clean = (v: unknown) =>
+    (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const key = (v: unknown) => clean(v).toLowerCase();
+  const companies = ['fenwa', 'tamsey', 'wrenna'];
+  const types = ["Fenwa's", "Tamsey's", "Wrenna's"];
+  const isType = (v: unknown) => types.some((t) => t.toLowerCase() === key(v));
+  const storeTypeOf = (l: Record<string, unknown>) => {
+    const own = clean(l.storeType);
+    if (own !== '') return own;
+    const k = key(l.company) !== '' ? key(l.company) : key(l.brand);
+    return companies.includes(k) ? types[companies.indexOf(k)] : '';
+  };
+  function firstRule(selection: unknown, location: unknown): boolean {
+    if (typeof location !== 'object' || location === null || Array.isArray(location)) return false;
+    const l = location as Record<string, unknown>;
+    const brand =
+      isType(storeTypeOf(l)) ||
+      companies.includes(key(l.company)) ||
+      companies.includes(key(l.brand));
+    if (!brand) return false;
+    const entries = Array.isArray(selection)
+      ? selection
+      : selection instanceof Set
+        ? [...selection]
+        : [];
+    return entries.length === 0 || entries.some((label) => clean(label) === storeTypeOf(l));
+  }
+
+  const storeTypes = [
+    undefined,
+    null,
+    '',
+    '  ',
+    "Fenwa's",
+    "  Tamsey's ",
+    "Wrenna's\t",
+    "FENWA'S",
+    "fenwa's",
+    'Other',
+    7,
+  ];
+  const companyValues = [undefined, '', 'fenwa', ' TAMSEY ', 'wrenna', 'acme', 3];
+  const brandValues = [undefined, 'wrenna', 'Fenwa', 'other'];
+  const locations: unknown[] = [null, undefined, 'Fenwa', ["Fenwa's"], {}];
+  for (const storeType of storeTypes) {
+    for (const company of companyValues) {
+      for (const brand of brandValues) locations.push({ storeType, company, brand });
+    }
+  }
+  const selections: [string, unknown][] = [
+    ['none', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['an empty set', new Set()],
+    ['one label', ["Fenwa's"]],
+    ['a set of two', new Set(["Tamsey's", "Wrenna's"])],
+    ['labels with blank runs', ["  Fenwa's  ", "Tamsey's"]],
+    ['a lower-case label', ["fenwa's"]],
+    ['an upper-case label', ["FENWA'S"]],
+    ['a foreign label', ['Other']],
+    ['labels that are not text', [7, null, "Wrenna's"]],
+    ['a set with a trailing line break', new Set(["Wrenna's\n"])],
+    ['a bare text', 'Fenwa'],
+    ['a plain object', { 0: "Fenwa's" }],
+  ];
+
+  it.each(selections)('selection: %s, every kind of store', (_name, selection) => {
+    const got = locations.map((l) => locationMatchesBrandSelection(selection as never, l));
+    expect(got).toEqual(locations.map((l) => firstRule(selection, l)));
+  });
+});

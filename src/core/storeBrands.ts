@@ -97,16 +97,53 @@ export function resolveCompanyQueryValues(selection?: BrandSelection): QorCompan
   return keys;
 }
 
+const QOR_STORE_TYPE_SET: ReadonlySet<unknown> = new Set(QOR_STORE_TYPES);
+
+/** `normalizeStoreType`, with the brand labels themselves (already normal) passed straight through. */
+function normalStoreTypeOf(value: unknown): string {
+  return QOR_STORE_TYPE_SET.has(value) ? (value as string) : normalizeStoreType(value);
+}
+
+/** Whether a normalised store type names a brand, as `isQorStoreType` tells. */
+function isNormalQorStoreType(storeType: string): boolean {
+  return QOR_STORE_TYPE_SET.has(storeType) || brandOfLabel(storeType) !== null;
+}
+
+function selectionMatches(selection: BrandSelection, storeType: string): boolean {
+  if (Array.isArray(selection)) {
+    if (selection.length === 0) return true;
+    for (const label of selection) if (normalStoreTypeOf(label) === storeType) return true;
+    return false;
+  }
+  if (selection instanceof Set) {
+    if (selection.size === 0) return true;
+    for (const label of selection) if (normalStoreTypeOf(label) === storeType) return true;
+    return false;
+  }
+  return true;
+}
+
+// Runs for every loaded store on each pass of the list, so the store type is
+// resolved once and the brand labels skip the text clean-up they do not need.
 export function locationMatchesBrandSelection(
   selection: BrandSelection,
   location: unknown,
 ): boolean {
-  if (!locationMatchesQorBrand(location)) return false;
-  const entries = selectionEntries(selection);
-  if (entries.length === 0) return true;
+  if (!isRecord(location)) return false;
+  const own = normalStoreTypeOf(location.storeType);
+  let storeType = own;
+  if (own === '') {
+    const key = companyKeyOf(location);
+    storeType = isCompanyKey(key) ? COMPANY_TO_STORETYPE[key] : '';
+  }
+  // Either key may name the brand: a store run by another firm can still carry one of ours.
+  const isBrandStore =
+    isNormalQorStoreType(storeType) ||
+    isCompanyKey(normalizeCompanyKey(location.company)) ||
+    isCompanyKey(normalizeCompanyKey(location.brand));
+  if (!isBrandStore) return false;
   // Letter case counts here: "FENWA'S" on a record is a brand store but not the selected one.
-  const storeType = resolveLocationStoreType(location);
-  return entries.some((label) => normalizeStoreType(label) === storeType);
+  return selectionMatches(selection, storeType);
 }
 
 export function filterLocationsByCompanies<T>(

@@ -10,7 +10,8 @@ import { AppText, AppTextInput, createTypographySheet, MANAGER_LOGO_FLAT } from 
 import { getBrandColor } from './brandColors';
 import { externalLinks } from './externalLinks';
 import { callUrl, detailTitle, directionsUrls, fullAddress } from './locationDetail';
-import { cityLine, storeCoordinates } from './locationList';
+import { cityLine } from './locationTitles';
+import { storeCoordinates } from './storeDistance';
 import { textField, type LocationRecord } from './locationRecord';
 import { useLocationDetail } from './useLocationDetail';
 import { VenueMap } from './venueMap';

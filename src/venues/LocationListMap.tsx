@@ -1,43 +1,31 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
 import { MAP_MARKER_MAX } from '../core/config';
-import { debugFlags, logExtended } from '../core/debug';
 import { QOR_STORE_TYPES } from '../core/storeBrands';
-import { AppText, AppTextInput, createTypographySheet, FailedRetry } from '../ui';
-import { getBrandColor } from './brandColors';
-import { GamesSelectorSheet } from './GamesSelectorSheet';
-import { LocationFilterSheet } from './LocationFilterSheet';
-import { MenuButton } from './MenuButton';
-import {
-  brandChoiceKey,
-  customerPillTypes,
-  estimateDraftMatchCount,
-  LOCATIONS_INITIAL_REGION,
-  pinsOfVisibleList,
-  SKELETON_ROW_COUNT,
-  STORE_FOCUS_DELTAS,
-  storeCoordinates,
-  createVisibleListBuilder,
-  type BrandChoice,
-  type MapPin,
-} from './locationList';
-import { locationId, textField, type LocationRecord } from './locationRecord';
+import { createTypographySheet } from '../ui';
+import { brandChoiceKey, type BrandChoice } from './brandChoice';
+import { customerPillTypes } from './brandPills';
+import { estimateDraftMatchCount } from './locationAmenities';
+import { LOCATIONS_INITIAL_REGION, STORE_FOCUS_DELTAS } from './locationList';
+import { debugLocationList as debug } from './locationListDebug';
+import { renderLocationListFooter } from './LocationListFooter';
+import { LocationListHeader } from './LocationListHeader';
+import { isSkeleton, locationRowKey, SKELETON_ITEMS, type ListItem } from './locationListItems';
+import { LocationListOverlays } from './LocationListOverlays';
+import { createMarkerBuilder } from './locationMarkers';
+import type { LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
+import { pinsOfVisibleList } from './mapPins';
+import { MenuButton } from './MenuButton';
+import { storeCoordinates } from './storeDistance';
+import { useFitMapToPins } from './useFitMapToPins';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
-import type { VenueMapHandle, VenueMapMarker } from './venueMap.types';
+import type { VenueMapHandle } from './venueMap.types';
+import { createVisibleListBuilder } from './visibleLocations';
 
 export type LocationListMapProps = {
   locations?: LocationRecord[];
@@ -69,7 +57,6 @@ export type LocationListMapProps = {
 
 export const DETAIL_PATH = '/main/locations/detail';
 
-const FIT_PADDING = { top: 56, right: 40, bottom: 40, left: 40 };
 // Every row, placeholder or store, is its 78-point picture with 13 above and
 // below; all but the first add a hairline. Known sizes spare measuring each row.
 const ROW_HEIGHT = 104;
@@ -78,93 +65,6 @@ const EMPTY_SET: ReadonlySet<string> = new Set();
 const EMPTY_LIST: LocationRecord[] = [];
 // The map band keeps the width the window had at start.
 const MAP_WIDTH = Dimensions.get('window').width;
-
-type SkeletonItem = { _id: string; skeleton: true };
-type ListItem = LocationRecord | SkeletonItem;
-
-const SKELETON_ITEMS: SkeletonItem[] = Array.from({ length: SKELETON_ROW_COUNT }, (_, n) => ({
-  _id: `skeleton-${n}`,
-  skeleton: true,
-}));
-
-function isSkeleton(item: ListItem): item is SkeletonItem {
-  return (item as SkeletonItem).skeleton === true;
-}
-
-function debug(event: string, values?: Record<string, unknown>) {
-  if (!debugFlags.locations) return;
-  if (values) logExtended('locations', event, values);
-  else logExtended('locations', event);
-}
-
-/** Stable row key: the store's id, else its place in the list. */
-export function locationRowKey(item: ListItem, index: number): string {
-  const id = locationId(item);
-  return id === null || id === '' ? `row-${index}` : String(id);
-}
-
-/**
- * Markers for the pins. A store that stays pinned keeps its marker object, so
- * its marker is not drawn again when a further page arrives.
- */
-function createMarkerBuilder() {
-  // Kept markers call the latest press handler.
-  let onPress: (record: LocationRecord) => void = () => undefined;
-  let byRecord = new Map<LocationRecord, VenueMapMarker>();
-  const setOnPress = (open: (record: LocationRecord) => void) => {
-    onPress = open;
-  };
-  const build = (pins: readonly MapPin[]): VenueMapMarker[] => {
-    const next = new Map<LocationRecord, VenueMapMarker>();
-    const markers = pins.map((pin, i) => {
-      const key = locationRowKey(pin.record, i);
-      const known = byRecord.get(pin.record);
-      const marker =
-        known && known.key === key
-          ? known
-          : {
-              key,
-              latitude: pin.latitude,
-              longitude: pin.longitude,
-              color: getBrandColor(textField(pin.record, 'storeType')),
-              title: textField(pin.record, 'name') ?? undefined,
-              onPress: () => onPress(pin.record),
-            };
-      next.set(pin.record, marker);
-      return marker;
-    });
-    byRecord = next;
-    return markers;
-  };
-  return { build, setOnPress };
-}
-
-export const FilterPill = memo(function FilterPill({
-  type,
-  on,
-  onPress,
-}: {
-  type: string;
-  on: boolean;
-  onPress: (type: string) => void;
-}) {
-  const color = getBrandColor(type);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={type}
-      accessibilityState={{ selected: on }}
-      onPress={() => onPress(type)}
-      style={[
-        styles.pill,
-        { borderColor: color },
-        on ? [styles.pillOn, { backgroundColor: color }] : null,
-      ]}
-    >
-      <AppText style={[styles.pillText, on ? styles.pillTextOn : { color }]}>{type}</AppText>
-    </Pressable>
-  );
-});
 
 export function LocationListMap({
   locations = EMPTY_LIST,
@@ -255,19 +155,7 @@ export function LocationListMap({
   useEffect(() => markerBuilder.setOnPress(openFromPin), [markerBuilder, openFromPin]);
   const markers = useMemo(() => markerBuilder.build(pins), [markerBuilder, pins]);
 
-  // The camera moves only when the pinned places change, not each time the
-  // same pins come out of a new page.
-  const pinPlaces = pins.map((p) => `${p.latitude},${p.longitude}`).join(';');
-  useEffect(() => {
-    if (pins.length === 0) return;
-    const coords = pins.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
-    try {
-      mapRef.current?.fitToCoordinates(coords, FIT_PADDING, true);
-    } catch {
-      mapRef.current?.animateToRegion({ ...coords[0], ...STORE_FOCUS_DELTAS }, 300);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinPlaces]);
+  useFitMapToPins(mapRef, pins);
 
   const appliedCount =
     locationFilters.appliedGameIds.length + locationFilters.appliedAmenities.length;
@@ -291,6 +179,9 @@ export function LocationListMap({
     onResetFilters();
     setSheetVisible(false);
   }, [onResetFilters]);
+
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const closeSelector = useCallback(() => setSelectorVisible(false), []);
 
   const openGamesList = useCallback(() => {
     setSelectorVisible(true);
@@ -331,7 +222,7 @@ export function LocationListMap({
       ) : (
         <LocationRow
           item={item}
-          index={index}
+          first={index === 0}
           userLat={userLat}
           userLng={userLng}
           onPress={openStore}
@@ -340,78 +231,32 @@ export function LocationListMap({
     [openStore, userLat, userLng],
   );
 
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height),
+    [],
+  );
   const header = (
-    <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <View style={styles.titleRow}>
-        <AppText style={styles.title} accessibilityRole="header">
-          Near Me Now
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filters"
-          onPress={openSheet}
-          style={styles.filterButton}
-        >
-          <Ionicons name="options-outline" size={22} color="#111827" />
-          {appliedCount > 0 ? (
-            <View style={styles.badge}>
-              <AppText style={styles.badgeText}>{appliedCount}</AppText>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-        keyboardShouldPersistTaps="always"
-      >
-        {pillTypes.map((type) => (
-          <FilterPill
-            key={type}
-            type={type}
-            on={
-              multiBrandSelect
-                ? selectedBrands.size === 0 || selectedBrands.has(type)
-                : storeTypeFilter === type
-            }
-            onPress={pillPress}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color="#6B7280" />
-        <AppTextInput
-          value={searchValue}
-          onChangeText={onSearchChange}
-          placeholder={'Search locations\u2026'}
-          placeholderTextColor="#9CA3AF"
-          returnKeyType="search"
-          accessibilityLabel="Search locations"
-          style={styles.searchInput}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voice search"
-          onPress={() => debug('LocationListMap:micPress')}
-          hitSlop={8}
-        >
-          <Ionicons name="mic-outline" size={20} color="#6B7280" />
-        </Pressable>
-      </View>
-    </View>
+    <LocationListHeader
+      onLayout={onHeaderLayout}
+      onOpenFilters={openSheet}
+      appliedCount={appliedCount}
+      pillTypes={pillTypes}
+      multiBrandSelect={multiBrandSelect}
+      selectedBrands={selectedBrands}
+      storeTypeFilter={storeTypeFilter}
+      onPillPress={pillPress}
+      searchValue={searchValue}
+      onSearchChange={onSearchChange}
+    />
   );
 
-  const footer = listLoadingMore ? (
-    <ActivityIndicator color="#1877F2" style={styles.footer} />
-  ) : (loadMoreFailed || morePaused) && !listLoading ? (
-    <FailedRetry
-      message={loadMoreFailed ? 'Failed to load more locations.' : null}
-      onRetry={onRetryLoadMore}
-      messageStyle={styles.failedText}
-      buttonStyle={styles.retry}
-    />
-  ) : null;
+  const footer = renderLocationListFooter({
+    listLoading,
+    listLoadingMore,
+    loadMoreFailed,
+    morePaused,
+    onRetryLoadMore,
+  });
 
   return (
     <View style={styles.root}>
@@ -440,33 +285,17 @@ export function LocationListMap({
         windowSize={5}
         maxToRenderPerBatch={5}
       />
-      <LocationFilterSheet
-        visible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
+      <LocationListOverlays
+        locationFilters={locationFilters}
+        sheetVisible={sheetVisible}
+        onCloseSheet={closeSheet}
         onDone={onDone}
         onReset={onReset}
         totalCount={totalCount}
         previewCount={previewCount}
-        previewGames={locationFilters.previewGames}
-        previewLoading={locationFilters.previewLoading}
-        draftAmenities={draftAmenities}
-        draftGameIds={draftGameIds}
-        onToggleAmenity={locationFilters.toggleDraftAmenity}
-        onToggleGameId={locationFilters.toggleDraftGameId}
-        sortBy={sortBy}
-        onSortChange={locationFilters.setSortBy}
         onOpenGamesList={openGamesList}
-      />
-      <GamesSelectorSheet
-        visible={selectorVisible}
-        onClose={() => setSelectorVisible(false)}
-        games={locationFilters.catalogGames}
-        selectedGameIds={draftGameIds}
-        onSelectionChange={locationFilters.setDraftGameIdsFromSet}
-        onEndReached={() => void locationFilters.loadCatalogMore()}
-        loading={locationFilters.catalogLoading}
-        loadingMore={locationFilters.catalogLoadingMore}
-        hasNextPage={locationFilters.catalogHasNext}
+        selectorVisible={selectorVisible}
+        onCloseSelector={closeSelector}
       />
     </View>
   );
@@ -475,61 +304,4 @@ export function LocationListMap({
 const styles = createTypographySheet({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
-  header: { paddingTop: 14, backgroundColor: '#FFFFFF' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: 22, fontWeight: '700', color: '#111827' },
-  filterButton: { padding: 6 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#E53935',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  pills: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  pill: {
-    borderWidth: 1.5,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  pillOn: {
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  pillText: { fontSize: 14 },
-  pillTextOn: { color: '#FFFFFF', fontWeight: '700' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: '#F3F4F6',
-    gap: 8,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: '#111827' },
-  footer: { marginVertical: 16 },
-  failedText: { color: '#b00020', fontSize: 14 },
-  retry: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 16,
-  },
 });

@@ -5,17 +5,14 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../ui';
 import { getBrandColor } from './brandColors';
-import {
-  distanceToStore,
-  formatMiles,
-  locationAddressLines,
-  locationRowTitle,
-} from './locationList';
+import { locationAddressLines, locationRowTitle } from './locationTitles';
+import { distanceToStore, formatMiles } from './storeDistance';
 import { textField, type LocationRecord } from './locationRecord';
 
 export type LocationRowProps = {
   item: LocationRecord;
-  index: number;
+  /** The top row draws no divider; a row that only moves further down is not drawn again. */
+  first: boolean;
   userLat: number | null;
   userLng: number | null;
   onPress: (item: LocationRecord) => void;
@@ -23,7 +20,7 @@ export type LocationRowProps = {
 
 export const LocationRow = memo(function LocationRow({
   item,
-  index,
+  first,
   userLat,
   userLng,
   onPress,
@@ -39,7 +36,7 @@ export const LocationRow = memo(function LocationRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress(item)}
-      style={[styles.row, index > 0 && styles.divider]}
+      style={[styles.row, !first && styles.divider]}
     >
       {imageUrl ? (
         <Image

@@ -1,6 +1,6 @@
 import { encodePathSegment } from '../api/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
-import { cityLine } from './locationList';
+import { cityLine } from './locationTitles';
 import { numberField, textField, type LocationRecord } from './locationRecord';
 import { readText, readTrimmed, isPresent as present, isRecord as isObject } from '../core/readers';
 

@@ -1,20 +1,11 @@
-import {
-  buildVisibleLocations,
-  customerPillTypes,
-  estimateDraftMatchCount,
-  formatMiles,
-  hasAmenity,
-  haversineDistanceMiles,
-  locationAddressLines,
-  locationHasAnyGameId,
-  locationRowTitle,
-  pinsOfVisibleList,
-  resolveCompany,
-  selectMapPins,
-  toggleBrandSelection,
-  updateVisibleLocations,
-  type BrandChoice,
-} from './locationList';
+import { toggleBrandSelection, type BrandChoice } from './brandChoice';
+import { customerPillTypes } from './brandPills';
+import { estimateDraftMatchCount, hasAmenity, locationHasAnyGameId } from './locationAmenities';
+import { resolveCompany } from './locationCompany';
+import { locationAddressLines, locationRowTitle } from './locationTitles';
+import { pinsOfVisibleList, selectMapPins } from './mapPins';
+import { formatMiles, haversineDistanceMiles } from './storeDistance';
+import { buildVisibleLocations, updateVisibleLocations } from './visibleLocations';
 
 const all: BrandChoice = {
   multiBrandSelect: false,
@@ -134,6 +125,64 @@ describe('updateVisibleLocations', () => {
     const first = updateVisibleLocations(null, stores, all, 'distance', 40, -83);
     const next = updateVisibleLocations(first, stores, choice, sortBy, lat, lng);
     expect(ids(next.visible)).toEqual(ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)));
+  });
+});
+
+describe('buildVisibleLocations against a plain stable sort', () => {
+  // Names and places repeat, some stores have no or unreadable coordinates.
+  const stores: Record<string, unknown>[] = Array.from({ length: 90 }, (_, i) => ({
+    _id: `s${i}`,
+    name: i % 11 === 0 ? undefined : `${['b', 'B', 'a', 'é', 'Z'][i % 5]}${i % 4}`,
+    storeType: ["Fenwa's", "Tamsey's", 'Other'][i % 3],
+    ...(i % 9 === 0
+      ? {}
+      : i % 13 === 0
+        ? { latitude: 'north', longitude: -83 }
+        : { latitude: i % 6 === 0 ? '40' : 40 + (i % 4) * 0.25, longitude: -83 - (i % 3) * 0.5 }),
+  }));
+  const miles = (r: Record<string, unknown>) => {
+    const lat = typeof r.latitude === 'number' ? r.latitude : Number(r.latitude);
+    const lng = r.longitude as number;
+    return r.latitude === undefined || Number.isNaN(lat)
+      ? Number.POSITIVE_INFINITY
+      : haversineDistanceMiles(40, -83, lat, lng)!;
+  };
+  const collator = new Intl.Collator();
+  function plain(list: Record<string, unknown>[], choice: BrandChoice, sortBy: string) {
+    const kept = list.filter(
+      (r) => choice.storeTypeFilter === 'All' || r.storeType === choice.storeTypeFilter,
+    );
+    return sortBy === 'distance'
+      ? [...kept].sort((a, b) => miles(a) - miles(b) || 0)
+      : [...kept].sort((a, b) => collator.compare(String(a.name ?? ''), String(b.name ?? '')));
+  }
+  const ids = (list: readonly Record<string, unknown>[]) => list.map((r) => r._id);
+  const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
+
+  it.each([
+    ['by name', all, 'name'],
+    ['by distance', all, 'distance'],
+    ['one brand by name', fenwa, 'name'],
+    ['one brand by distance', fenwa, 'distance'],
+  ] as const)('%s, the first pass and the ones after', (_l, choice, sortBy) => {
+    const expected = ids(plain(stores, choice, sortBy));
+    for (let pass = 0; pass < 2; pass += 1) {
+      expect(ids(buildVisibleLocations(stores, choice, sortBy, 40, -83))).toEqual(expected);
+    }
+  });
+
+  it('sorts a list changed in place since its last sort afresh', () => {
+    const list = stores.slice(0, 30);
+    buildVisibleLocations(list, all, 'name', null, null);
+    buildVisibleLocations(list, all, 'distance', 40, -83);
+    list.reverse();
+    list[3] = { _id: 'new', name: 'a0', latitude: 40, longitude: -83 };
+    expect(ids(buildVisibleLocations(list, all, 'name', null, null))).toEqual(
+      ids(plain(list, all, 'name')),
+    );
+    expect(ids(buildVisibleLocations(list, all, 'distance', 40, -83))).toEqual(
+      ids(plain(list, all, 'distance')),
+    );
   });
 });
 

@@ -1,7 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { IS_MANAGER_APP } from '../../core/config';
-import { ManagerModulePlaceholderSheet } from './ManagerModulePlaceholderSheet';
 import {
   CLOSED_SUPPORT_SHEET,
   resolveSupportRequest,
@@ -27,6 +35,12 @@ const INERT: SupportSheetContextValue = {
   closeSupportSheet: () => {},
   isOpen: false,
 };
+
+// The sheet's module is loaded after start and only by the staff variant,
+// which draws it: a customer's first screen need not wait for it.
+const ManagerModulePlaceholderSheet = lazy(async () => ({
+  default: (await import('./ManagerModulePlaceholderSheet')).ManagerModulePlaceholderSheet,
+}));
 
 const SupportSheetContext = createContext<SupportSheetContextValue>(INERT);
 
@@ -64,13 +78,15 @@ export function SupportSheetProvider({ children }: { children: ReactNode }) {
       {children}
       {/* Only the staff variant draws the sheet. */}
       {IS_MANAGER_APP ? (
-        <ManagerModulePlaceholderSheet
-          visible={isOpen}
-          moduleName={opening.moduleName}
-          initialView={opening.initialView}
-          prefillStore={opening.prefillStore}
-          onDone={closeSupportSheet}
-        />
+        <Suspense fallback={null}>
+          <ManagerModulePlaceholderSheet
+            visible={isOpen}
+            moduleName={opening.moduleName}
+            initialView={opening.initialView}
+            prefillStore={opening.prefillStore}
+            onDone={closeSupportSheet}
+          />
+        </Suspense>
       ) : null}
     </SupportSheetContext.Provider>
   );

@@ -4,7 +4,6 @@ import { logExtended } from '../../core/debug';
 import { useIsMounted } from '../../core/useIsMounted';
 import { fetchManagerLocationPickerOptions } from '../../players/managerLocationCatalog';
 import { showAlert } from '../../ui';
-import { readBaseDeviceInfo } from './issueDeviceInfo';
 import { issuePhotoSource } from './issuePhotoSource';
 import {
   attachmentFromPicker,
@@ -123,6 +122,9 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
     setErrorText(null);
     setSubmitting(true);
     try {
+      // Loaded here: the device module parses the user agent when it loads,
+      // which the start of the app need not wait for.
+      const { readBaseDeviceInfo } = await import('./issueDeviceInfo');
       await submitIssueReport(form, readBaseDeviceInfo());
       showAlert('Report submitted', 'Thank you. Our support team will review your issue.', [
         { text: 'OK', onPress: onSubmitted },

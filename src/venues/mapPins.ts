@@ -1,0 +1,62 @@
+import type { LocationRecord } from './locationRecord';
+import { haversineDistanceMiles, storeCoordinates } from './storeDistance';
+import { insertionPoint, type VisibleListState } from './visibleLocations';
+
+export type MapPin = {
+  record: LocationRecord;
+  latitude: number;
+  longitude: number;
+};
+
+/** Stores with coordinates, at most `max`: the nearest with a position, else the first of the list. */
+export function selectMapPins(
+  visible: readonly LocationRecord[],
+  userLat: number | null,
+  userLng: number | null,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
+  const firstOnly = userLat == null || userLng == null;
+  const pins: MapPin[] = [];
+  // Nearest kept so far, ascending; ties stay in list order.
+  const miles: number[] = [];
+  let withCoordinates = 0;
+  for (const record of visible) {
+    const c = storeCoordinates(record);
+    if (!c) continue;
+    withCoordinates += 1;
+    if (firstOnly) {
+      if (pins.length < max) pins.push({ record, ...c });
+      continue;
+    }
+    const d =
+      haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude) ?? Number.POSITIVE_INFINITY;
+    if (pins.length >= max && d >= miles[miles.length - 1]) continue;
+    let at = miles.length;
+    while (at > 0 && miles[at - 1] > d) at -= 1;
+    miles.splice(at, 0, d);
+    pins.splice(at, 0, { record, ...c });
+    if (pins.length > max) {
+      pins.pop();
+      miles.pop();
+    }
+  }
+  return { pins, withCoordinates };
+}
+
+/**
+ * The pins of a visible list. In distance order the stores with coordinates
+ * come first, nearest first, so the pins are its first stores.
+ */
+export function pinsOfVisibleList(
+  state: VisibleListState,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
+  if (!state.byDistance) return selectMapPins(state.visible, state.userLat, state.userLng, max);
+  const withCoordinates = insertionPoint(state.keys, Number.MAX_VALUE, 0);
+  const pins: MapPin[] = [];
+  for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
+    const c = storeCoordinates(state.visible[i]);
+    if (c) pins.push({ record: state.visible[i], ...c });
+  }
+  return { pins, withCoordinates };
+}

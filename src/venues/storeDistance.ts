@@ -1,0 +1,42 @@
+import { numberField, type LocationRecord } from './locationRecord';
+
+export const EARTH_DIAMETER_MILES = 7917.6;
+
+function toRadians(deg: number) {
+  return (deg * Math.PI) / 180;
+}
+
+export function haversineDistanceMiles(
+  lat1: number | null | undefined,
+  lng1: number | null | undefined,
+  lat2: number | null | undefined,
+  lng2: number | null | undefined,
+): number | null {
+  if (lat1 == null || lng1 == null || lat2 == null || lng2 == null) return null;
+  const dLat = toRadians(lat2 - lat1);
+  const dLng = toRadians(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+export function storeCoordinates(record: LocationRecord) {
+  const latitude = numberField(record, 'latitude');
+  const longitude = numberField(record, 'longitude');
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+export function distanceToStore(
+  record: LocationRecord,
+  userLat: number | null,
+  userLng: number | null,
+): number | null {
+  const c = storeCoordinates(record);
+  if (!c) return null;
+  return haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude);
+}
+
+export function formatMiles(miles: number): string {
+  return `${miles.toFixed(1)} miles`;
+}

@@ -1,0 +1,265 @@
+import { brandChoiceKey, matchesBrandChoice, type BrandChoice } from './brandChoice';
+import { textField, type LocationRecord } from './locationRecord';
+import { distanceToStore } from './storeDistance';
+
+// The device locale's collation, as `localeCompare` without arguments uses;
+// one collator spares building a comparison per pair.
+const nameCollator = new Intl.Collator();
+
+type SortKey = number | string;
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (typeof a === 'number') {
+    const y = b as number;
+    return a === y ? 0 : a < y ? -1 : 1;
+  }
+  return nameCollator.compare(a, b as string);
+}
+
+/** One step of the visible list: its inputs, the rows and their sort keys, row by row. */
+export type VisibleListState = {
+  source: readonly LocationRecord[];
+  choiceKey: string;
+  sortBy: string;
+  userLat: number | null;
+  userLng: number | null;
+  byDistance: boolean;
+  visible: LocationRecord[];
+  keys: SortKey[];
+};
+
+/** The whole source in sort order, and each source row's key by its place in the source. */
+type SourceOrder = { order: Int32Array; keyAt: (i: number) => SortKey };
+
+type SourceOrders = {
+  rows: readonly LocationRecord[];
+  byName?: SourceOrder;
+  byDistance?: SourceOrder & { userLat: number | null; userLng: number | null };
+};
+
+// A change of sort, brand or position sorts the same merged list again; its
+// orders are kept with it, so a brand change filters one and a position
+// change reuses nothing but the list.
+const ordersOfSource = new WeakMap<readonly LocationRecord[], SourceOrders>();
+
+function sameRows(a: readonly LocationRecord[], b: readonly LocationRecord[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function ordersOf(records: readonly LocationRecord[]): SourceOrders {
+  const known = ordersOfSource.get(records);
+  // A list changed in place since is sorted afresh.
+  if (known && sameRows(known.rows, records)) return known;
+  const fresh: SourceOrders = { rows: records.slice() };
+  ordersOfSource.set(records, fresh);
+  return fresh;
+}
+
+/**
+ * Ascending order of the numbers, ties in index order: the numbers are sorted
+ * natively, each index takes the rank of its number, and a counting pass over
+ * the ranks places the indices.
+ */
+function orderByNumber(values: Float64Array): Int32Array {
+  const n = values.length;
+  const sorted = Float64Array.from(values).sort();
+  const distinct = new Float64Array(n);
+  let count = 0;
+  for (let i = 0; i < n; i += 1) {
+    if (count === 0 || sorted[i] !== distinct[count - 1]) distinct[count++] = sorted[i];
+  }
+  const ranks = new Int32Array(n);
+  const starts = new Int32Array(count + 1);
+  for (let i = 0; i < n; i += 1) {
+    const v = values[i];
+    let lo = 0;
+    let hi = count - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (distinct[mid] < v) lo = mid + 1;
+      else hi = mid;
+    }
+    ranks[i] = lo;
+    starts[lo + 1] += 1;
+  }
+  for (let r = 0; r < count; r += 1) starts[r + 1] += starts[r];
+  const order = new Int32Array(n);
+  for (let i = 0; i < n; i += 1) order[starts[ranks[i]]++] = i;
+  return order;
+}
+
+function indexOrder(n: number, compare: (a: number, b: number) => number): Int32Array {
+  const order = Array.from({ length: n }, (_, i) => i);
+  order.sort(compare);
+  return Int32Array.from(order);
+}
+
+function distanceOrder(
+  records: readonly LocationRecord[],
+  userLat: number | null,
+  userLng: number | null,
+): SourceOrder {
+  const miles = new Float64Array(records.length);
+  let unordered = false;
+  for (let i = 0; i < records.length; i += 1) {
+    const d = distanceToStore(records[i], userLat, userLng) ?? Number.POSITIVE_INFINITY;
+    miles[i] = d;
+    if (d !== d) unordered = true;
+  }
+  // Ties keep the order of the merged list. A distance that is not a number
+  // has no rank, so such a list keeps the comparison it always had.
+  const order = unordered
+    ? indexOrder(records.length, (a, b) =>
+        miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1,
+      )
+    : orderByNumber(miles);
+  return { order, keyAt: (i) => miles[i] };
+}
+
+function nameOrder(records: readonly LocationRecord[]): SourceOrder {
+  const names = records.map((record) => textField(record, 'name') ?? '');
+  const order = indexOrder(
+    records.length,
+    (a, b) => nameCollator.compare(names[a], names[b]) || a - b,
+  );
+  return { order, keyAt: (i) => names[i] };
+}
+
+function sourceOrder(
+  records: readonly LocationRecord[],
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): SourceOrder {
+  const orders = ordersOf(records);
+  if (!byDistance) {
+    orders.byName ??= nameOrder(records);
+    return orders.byName;
+  }
+  const known = orders.byDistance;
+  if (known && known.userLat === userLat && known.userLng === userLng) return known;
+  orders.byDistance = { ...distanceOrder(records, userLat, userLng), userLat, userLng };
+  return orders.byDistance;
+}
+
+/** The rows the choice keeps, sorted; filtering the sorted whole keeps the same order. */
+function sortedRows(
+  records: readonly LocationRecord[],
+  choice: BrandChoice,
+  byDistance: boolean,
+  userLat: number | null,
+  userLng: number | null,
+): { visible: LocationRecord[]; keys: SortKey[] } {
+  const { order, keyAt } = sourceOrder(records, byDistance, userLat, userLng);
+  const visible: LocationRecord[] = [];
+  const keys: SortKey[] = [];
+  for (let k = 0; k < order.length; k += 1) {
+    const i = order[k];
+    const record = records[i];
+    if (!matchesBrandChoice(record, choice)) continue;
+    visible.push(record);
+    keys.push(keyAt(i));
+  }
+  return { visible, keys };
+}
+
+/** Where a key goes in an ascending list: after every equal key already there. */
+export function insertionPoint(keys: readonly SortKey[], key: SortKey, from: number): number {
+  let lo = from;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (compareKeys(keys[mid], key) <= 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function extendsList(prev: readonly LocationRecord[], next: readonly LocationRecord[]): boolean {
+  if (next.length < prev.length) return false;
+  for (let i = 0; i < prev.length; i += 1) if (prev[i] !== next[i]) return false;
+  return true;
+}
+
+/**
+ * The list as shown: brand filter, then distance (with a position) or name
+ * order. When only further pages were added to the merged list, just the new
+ * stores are sorted and merged into the previous order.
+ */
+export function updateVisibleLocations(
+  prev: VisibleListState | null,
+  locations: readonly LocationRecord[],
+  choice: BrandChoice,
+  sortBy: string,
+  userLat: number | null,
+  userLng: number | null,
+): VisibleListState {
+  const choiceKey = `${choice.multiBrandSelect ? 'brands' : 'type'}:${brandChoiceKey(choice)}`;
+  const byDistance = sortBy === 'distance' && userLat != null && userLng != null;
+  const inputs = { source: locations, choiceKey, sortBy, userLat, userLng, byDistance };
+  const sameView =
+    prev !== null &&
+    prev.choiceKey === choiceKey &&
+    prev.byDistance === byDistance &&
+    (!byDistance || (prev.userLat === userLat && prev.userLng === userLng));
+  if (!sameView || !extendsList(prev.source, locations)) {
+    return { ...inputs, ...sortedRows(locations, choice, byDistance, userLat, userLng) };
+  }
+  if (prev.source.length === locations.length) return { ...prev, ...inputs };
+  const added = sortedRows(
+    locations.slice(prev.source.length),
+    choice,
+    byDistance,
+    userLat,
+    userLng,
+  );
+  // The new stores go in after every store already shown with an equal key,
+  // as they come later in the merged list.
+  // Runs of the earlier rows are copied whole, between the new ones.
+  const rowRuns: LocationRecord[][] = [];
+  const keyRuns: SortKey[][] = [];
+  let from = 0;
+  for (let j = 0; j < added.visible.length; j += 1) {
+    const at = insertionPoint(prev.keys, added.keys[j], from);
+    if (at > from) {
+      rowRuns.push(prev.visible.slice(from, at));
+      keyRuns.push(prev.keys.slice(from, at));
+    }
+    rowRuns.push([added.visible[j]]);
+    keyRuns.push([added.keys[j]]);
+    from = at;
+  }
+  rowRuns.push(prev.visible.slice(from));
+  keyRuns.push(prev.keys.slice(from));
+  const visible = ([] as LocationRecord[]).concat(...rowRuns);
+  const keys = ([] as SortKey[]).concat(...keyRuns);
+  return { ...inputs, visible, keys };
+}
+
+/** A visible-list builder that carries its last step over to the next call. */
+export function createVisibleListBuilder() {
+  let last: VisibleListState | null = null;
+  return (
+    locations: readonly LocationRecord[],
+    choice: BrandChoice,
+    sortBy: string,
+    userLat: number | null,
+    userLng: number | null,
+  ): VisibleListState => {
+    last = updateVisibleLocations(last, locations, choice, sortBy, userLat, userLng);
+    return last;
+  };
+}
+
+/** The list as shown: brand filter, then distance (with a position) or name order. */
+export function buildVisibleLocations(
+  locations: readonly LocationRecord[],
+  choice: BrandChoice,
+  sortBy: string,
+  userLat: number | null,
+  userLng: number | null,
+): LocationRecord[] {
+  return updateVisibleLocations(null, locations, choice, sortBy, userLat, userLng).visible;
+}
