@@ -1,13 +1,12 @@
+import { stripLeadingStoreNumbers } from '../core/storeIdentity';
 import { textField, type LocationRecord } from './locationRecord';
-
-const LEADING_STORE_NUMBER = /^(?:\d+\s*-\s*)+/;
 
 /** "<storeType> - <name without its store number>", or the whole name without a store type. */
 export function locationRowTitle(record: LocationRecord): string {
   const name = textField(record, 'name') ?? '';
   const storeType = textField(record, 'storeType');
   if (!storeType) return name;
-  const short = name.replace(LEADING_STORE_NUMBER, '').trim();
+  const short = stripLeadingStoreNumbers(name).trim();
   return `${storeType} - ${short === '' ? name : short}`;
 }
 
