@@ -1,4 +1,5 @@
-import { encodePathSegment, encodeQuery, withQuery } from './queryString';
+import { encodePathSegment } from './pathSegment';
+import { encodeQuery, withQuery } from './queryString';
 
 describe('encodeQuery', () => {
   it.each<[string, [string, string][], string]>([

@@ -3,9 +3,6 @@
 
 import { wellFormed } from './pathSegment';
 
-// Older callers reach the path encoder through here; it lives beside this file.
-export { encodePathSegment } from './pathSegment';
-
 export type QueryPair = readonly [key: string, value: string];
 
 const hex = (char: string) => `%${char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;

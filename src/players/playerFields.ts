@@ -1,12 +1,6 @@
 // Lenient readers for the loosely shaped records the players endpoints send.
 
-import {
-  firstGiven as firstPresent,
-  firstPresent as firstSet,
-  isRecord as isDoc,
-} from '../core/readers';
-
-export { isDoc };
+import { firstPresent as firstSet } from '../core/readers';
 
 export type Doc = Record<string, unknown>;
 
@@ -14,9 +8,6 @@ export type Doc = Record<string, unknown>;
 export function isAbsent(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
-
-/** First field whose value is not missing, null or empty text. */
-export { firstPresent };
 
 /** First field whose value is not missing or null (empty text, 0 and false count). */
 export { firstSet };

@@ -1,7 +1,7 @@
 import { readLooseDate } from '../core/dates';
 import { encodePathSegment } from '../api/pathSegment';
-import { readNumber } from '../core/readers';
-import { isAbsent, isDoc, type Doc } from './playerFields';
+import { isRecord, readNumber } from '../core/readers';
+import { isAbsent, type Doc } from './playerFields';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.
 
@@ -79,22 +79,22 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 const holdsAnyKey = (value: Doc, keys: readonly string[]) => keys.some((key) => key in value);
 
 export function extractUserMetricsFromPayload(payload: unknown): unknown {
-  if (!isDoc(payload)) return undefined;
+  if (!isRecord(payload)) return undefined;
   if (isObject(payload.userMetrics)) return payload.userMetrics;
   if (isObject(payload.metrics)) return payload.metrics;
-  if (isDoc(payload.summary) && holdsAnyKey(payload.summary, SUMMARY_METRIC_KEYS)) {
+  if (isRecord(payload.summary) && holdsAnyKey(payload.summary, SUMMARY_METRIC_KEYS)) {
     return payload.summary;
   }
   return undefined;
 }
 
 export function metricLeafLooksLike(value: unknown): boolean {
-  return isDoc(value) && holdsAnyKey(value, LEAF_KEYS);
+  return isRecord(value) && holdsAnyKey(value, LEAF_KEYS);
 }
 
 /** A map of user id to metrics stands for the entry of the user asked about. */
 export function unwrapUserMetricsIfKeyedByUserId(metrics: unknown, userId: unknown): unknown {
-  if (!isDoc(metrics)) return metrics;
+  if (!isRecord(metrics)) return metrics;
   const keys = Object.keys(metrics);
   const keyedByUser =
     keys.length > 0 &&
@@ -111,12 +111,13 @@ export function unwrapUserMetricsIfKeyedByUserId(metrics: unknown, userId: unkno
 }
 
 export function flattenUserMetricsInput(value: unknown): Doc | undefined {
-  if (Array.isArray(value)) return isDoc(value[0]) ? flattenUserMetricsInput(value[0]) : undefined;
-  if (!isDoc(value)) return undefined;
+  if (Array.isArray(value))
+    return isRecord(value[0]) ? flattenUserMetricsInput(value[0]) : undefined;
+  if (!isRecord(value)) return undefined;
   return {
-    ...(isDoc(value.summary) ? value.summary : {}),
-    ...(isDoc(value.data) ? value.data : {}),
-    ...(isDoc(value.gaming) ? value.gaming : {}),
+    ...(isRecord(value.summary) ? value.summary : {}),
+    ...(isRecord(value.data) ? value.data : {}),
+    ...(isRecord(value.gaming) ? value.gaming : {}),
     ...value,
   };
 }

@@ -1,6 +1,6 @@
 import { formatClockTime, readLooseDate } from '../core/dates';
 import { phoneDigitsForDial } from '../ui/phone';
-import { firstSetValue, isAbsent, isDoc, type Doc } from './playerFields';
+import { firstSetValue, isAbsent, type Doc } from './playerFields';
 import {
   minutesBetween,
   minutesFromAmbiguousDurationField,
@@ -8,6 +8,7 @@ import {
   pickFiniteNumber,
 } from './playerMetrics';
 import { plainText, stripStoreNumber, type PlayerRecord } from './playerRecord';
+import { isRecord } from '../core/readers';
 
 // Turns the three players answers into the record the profile shows.
 
@@ -49,7 +50,7 @@ const shortId = (id: string) => `Loc ${id.slice(0, 5).toUpperCase()}`;
 export function getLocationLabel(location: unknown): string {
   if (location === undefined || location === null) return UNKNOWN_STORE;
   if (typeof location === 'string') return shortId(location);
-  if (!isDoc(location)) return UNKNOWN_STORE;
+  if (!isRecord(location)) return UNKNOWN_STORE;
   const name = plainText(location.name).trim();
   if (name !== '') return stripStoreNumber(name);
   const storeNumber = plainText(location.storeNumber).trim();
@@ -63,7 +64,7 @@ const dateOf = readLooseDate;
 const monthDay = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
 
 function gameIdOf(entry: Doc): string | null {
-  const game = isDoc(entry.game) ? entry.game : {};
+  const game = isRecord(entry.game) ? entry.game : {};
   const id = firstSetValue(game._id, game.id);
   return id === undefined ? null : String(id);
 }
@@ -73,7 +74,7 @@ export function countGames(gamingActivities: unknown): number {
   const ids = new Set<string>();
   let withoutId = 0;
   for (const entry of gamingActivities) {
-    if (!isDoc(entry) || plainText(entry.type).toUpperCase() !== 'GAMING') continue;
+    if (!isRecord(entry) || plainText(entry.type).toUpperCase() !== 'GAMING') continue;
     const id = gameIdOf(entry);
     if (id === null) withoutId += 1;
     else ids.add(id);
@@ -84,7 +85,7 @@ export function countGames(gamingActivities: unknown): number {
 export function buildGamingSessionRows(activities: readonly unknown[]): GamingSessionRow[] {
   const rows: GamingSessionRow[] = [];
   for (const activity of activities) {
-    if (!isDoc(activity) || plainText(activity.type).toUpperCase() !== 'LOCATION') continue;
+    if (!isRecord(activity) || plainText(activity.type).toUpperCase() !== 'LOCATION') continue;
     const startValue = isAbsent(activity.start) ? activity.createdAt : activity.start;
     const endValue = isAbsent(activity.end) ? startValue : activity.end;
     const start = dateOf(startValue);
@@ -115,7 +116,7 @@ export function buildRewardRows(
   now: Date = new Date(),
 ): PlayerRewardRow[] {
   return prizes.map((entry) => {
-    const prize = isDoc(entry) ? entry : {};
+    const prize = isRecord(entry) ? entry : {};
     const when =
       [prize.redeemedAt, prize.createdAt]
         .filter(trueLike)
@@ -136,7 +137,7 @@ export function buildRewardRows(
 }
 
 function rawField(raw: unknown, key: string): unknown {
-  return isDoc(raw) ? raw[key] : undefined;
+  return isRecord(raw) ? raw[key] : undefined;
 }
 
 export function mergePlayerMetrics(

@@ -1,7 +1,8 @@
 import { readLooseDate } from '../core/dates';
 import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
-import { firstPresent, firstSet, firstSetValue, isDoc, type Doc } from './playerFields';
+import { firstSet, firstSetValue, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
+import { firstGiven, isRecord } from '../core/readers';
 
 /** One player as the players screens show it. */
 export type PlayerRecord = {
@@ -80,40 +81,40 @@ function memberSinceOf(user: Doc): string | number | undefined {
 }
 
 function lastStoreOf(user: Doc): unknown {
-  const lastVisited = isDoc(user.lastVisited) ? user.lastVisited : {};
+  const lastVisited = isRecord(user.lastVisited) ? user.lastVisited : {};
   return firstSetValue(lastVisited.location, user.lastLocation, user.location);
 }
 
 function storeFields(store: unknown): { storeId: string; storeLabel: string } {
-  if (!isDoc(store)) return { storeId: '', storeLabel: '' };
+  if (!isRecord(store)) return { storeId: '', storeLabel: '' };
   const storeNumber = store.storeNumber;
   const storeId =
     storeNumber !== undefined && storeNumber !== null
       ? formatStoreCode(storeNumber)
-      : formatStoreCode(firstPresent(store, ['code']));
+      : formatStoreCode(firstGiven(store, ['code']));
   return { storeId, storeLabel: stripStoreNumber(store.name) };
 }
 
 function lastVisitOf(user: Doc): unknown {
-  const lastVisited = isDoc(user.lastVisited) ? user.lastVisited : {};
+  const lastVisited = isRecord(user.lastVisited) ? user.lastVisited : {};
   if (lastVisited.date !== undefined && lastVisited.date !== null) return lastVisited.date;
-  return firstPresent(user, ['lastVisit', 'lastCheckIn', 'lastSeen']);
+  return firstGiven(user, ['lastVisit', 'lastCheckIn', 'lastSeen']);
 }
 
-const text = (user: Doc, keys: string[]) => plainText(firstPresent(user, keys));
+const text = (user: Doc, keys: string[]) => plainText(firstGiven(user, keys));
 const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstSet(user, keys)) ?? 0;
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** The user record inside an answer or list element: its `user`, else `data`, else itself. */
 export function unwrapUserRecord(value: unknown): unknown {
-  if (!isDoc(value)) return value;
+  if (!isRecord(value)) return value;
   const inner = firstSet(value, ['user', 'data']);
-  return isDoc(inner) ? inner : value;
+  return isRecord(inner) ? inner : value;
 }
 
 export function normalizePlayer(value: unknown): PlayerRecord | undefined {
   const user = unwrapUserRecord(value);
-  if (!isDoc(user)) return undefined;
+  if (!isRecord(user)) return undefined;
   const id = plainText(firstSet(user, ['_id', 'id'])).trim();
   if (id === '') return undefined;
   const avatar = text(user, ['profilePicture', 'avatar', 'photo', 'picture']);

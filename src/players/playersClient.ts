@@ -1,7 +1,7 @@
 import { encodePathSegment } from '../api/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
-import { firstSet, isAbsent, isDoc, type Doc } from './playerFields';
+import { firstSet, isAbsent, type Doc } from './playerFields';
 import {
   extractUserMetricsFromPayload,
   pickFiniteNumber,
@@ -9,7 +9,7 @@ import {
 } from './playerMetrics';
 import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
 import { encodeQuery } from '../api/queryString';
-import { errorMessage } from '../core/readers';
+import { errorMessage, isRecord } from '../core/readers';
 
 // Read-only access to guest accounts for the staff screens. No state, no cache:
 // every call reads the stored token again.
@@ -86,7 +86,7 @@ export async function searchPlayers(
     if (player) players.push(player);
     else logExtended('players', 'normalize:skip', { reason: 'missing id', keys: keysOf(record) });
   }
-  const envelope: Doc = isDoc(answer) ? answer : {};
+  const envelope: Doc = isRecord(answer) ? answer : {};
   const result = {
     players,
     total: pickFiniteNumber(envelope.totalDocs) ?? records.length,
@@ -97,7 +97,7 @@ export async function searchPlayers(
   return result;
 }
 
-const keysOf = (value: unknown) => (isDoc(value) ? Object.keys(value) : []);
+const keysOf = (value: unknown) => (isRecord(value) ? Object.keys(value) : []);
 
 export async function getPlayerDetailById(id: unknown): Promise<PlayerRecord | undefined> {
   const encoded = encodePlayerId(id);
@@ -124,7 +124,7 @@ export function buildActivityEndpointCandidates(encodedId: string): string[] {
 
 export function extractActivitiesArray(answer: unknown): unknown[] {
   if (Array.isArray(answer)) return answer;
-  if (!isDoc(answer)) return [];
+  if (!isRecord(answer)) return [];
   for (const key of ['activities', 'docs', 'data']) {
     if (Array.isArray(answer[key])) return answer[key] as unknown[];
   }

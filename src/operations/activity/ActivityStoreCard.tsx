@@ -6,11 +6,11 @@ import {
   formatStoreListTitle,
   getGuestActivityStatus,
   getStoreUrgency,
-  readCount,
   type OverviewStoreRecord,
   type StoreUrgency,
 } from './overviewModel';
 import { StatusPill } from './StatusPill';
+import { readCount } from '../../core/readers';
 
 const URGENCY_COLORS: Record<StoreUrgency, { border: string; background: string }> = {
   critical: { border: '#FCA5A5', background: '#FEF2F2' },

@@ -15,13 +15,12 @@ import {
 import {
   getArrayPayload,
   getValue,
-  isRecord,
   minutesSince,
   normalizeSpaces,
   safeId,
   type PayloadRecord,
 } from './payloadReaders';
-import { readTrimmed } from '../../core/readers';
+import { isRecord, readTrimmed } from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
 

@@ -259,8 +259,6 @@ export function buildActivityTabCounts(
 }
 
 /** A count read as a number; missing or unreadable counts 0. */
-export { readCount };
-
 export function readTabCounts(counts: unknown): ActivityTabCounts {
   const source = (typeof counts === 'object' && counts !== null ? counts : {}) as Fields;
   return {

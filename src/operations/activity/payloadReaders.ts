@@ -2,8 +2,6 @@ import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/pathSegment';
 import { isRecord, readText } from '../../core/readers';
 
-export { isRecord };
-
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
 

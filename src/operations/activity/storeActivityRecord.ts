@@ -5,12 +5,11 @@ import {
   getArrayPayload,
   getValue,
   idOf,
-  isRecord,
   minutesSince,
   normalizeSpaces,
   type PayloadRecord,
 } from './payloadReaders';
-import { readText } from '../../core/readers';
+import { isRecord, readText } from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 // One store's live picture, assembled from the answers of the store activity

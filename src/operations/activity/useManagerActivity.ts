@@ -11,14 +11,13 @@ import {
 } from './activityApi';
 import {
   EMPTY_TAB_COUNTS,
-  readCount,
   readTabCounts,
   resolveInitialManagerActivityScope,
   type ActivityTabCounts,
   type ManagerActivityScope,
   type OverviewStoreRecord,
 } from './overviewModel';
-import { errorMessage } from '../../core/readers';
+import { errorMessage, readCount } from '../../core/readers';
 
 export const OVERVIEW_LOAD_FAILED = 'Unable to load manager activity';
 export const FILTER_OPTIONS_LOAD_FAILED = 'Could not load filter options';

@@ -7,14 +7,14 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
-import { readNumber, readTrimmed } from '../../core/readers';
+import { isGiven, isRecord, readNumber, readTrimmed } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
 import { LOCATION_ID, storeTitle } from '../../core/storeIdentity';
-import { isDoc, isPresent, normalizeSpaces, type Doc } from './inventoryFields';
+import { normalizeSpaces, type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
   normalizeInventoryItem,
@@ -94,7 +94,7 @@ function bodyForLog(body: string | undefined): unknown {
 
 function replyKeys(body: unknown): unknown {
   if (Array.isArray(body)) return '(array)';
-  if (isDoc(body)) return Object.keys(body);
+  if (isRecord(body)) return Object.keys(body);
   return typeof body;
 }
 
@@ -163,8 +163,8 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   const match = await findCatalogStore(text, 'dropAll');
   let result = text;
   if (match) {
-    const id = isPresent(match._id) ? match._id : match.id;
-    result = isPresent(id) ? String(id) : '';
+    const id = isGiven(match._id) ? match._id : match.id;
+    result = isGiven(id) ? String(id) : '';
   }
   logExtended(AREA, 'resolveLocationId', {
     reference: text,
@@ -200,7 +200,7 @@ export async function getInventoryByLocation(reference: unknown): Promise<Invent
     if (ownRows === 0) {
       logExtended(AREA, 'locations-endpoint:empty', {
         rowCount: 0,
-        topLevelKeys: isDoc(body) ? Object.keys(body) : [],
+        topLevelKeys: isRecord(body) ? Object.keys(body) : [],
       });
     }
   } catch (error) {
@@ -256,7 +256,7 @@ export async function adjustLocationInventory({
     }),
   });
   logReplySummary('PATCH', path, raw, fallbackId);
-  const reply = isDoc(raw) ? raw : {};
+  const reply = isRecord(raw) ? raw : {};
   const item =
     normalizeInventoryItem(raw, fallbackId) ??
     normalizeInventoryItem(reply.item, fallbackId) ??
@@ -292,8 +292,8 @@ export async function transferLocationInventory({
     prizeId: String(prizeId),
     quantity: amount,
   };
-  if (isPresent(reason)) body.reason = String(reason);
-  if (isPresent(notes)) body.notes = String(notes);
+  if (isGiven(reason)) body.reason = String(reason);
+  if (isGiven(notes)) body.notes = String(notes);
   const raw = await inventoryRequest('location-inventory/transfer', {
     method: 'POST',
     body: JSON.stringify(body),
@@ -354,7 +354,7 @@ export async function verifyLocationInventory({
     throw error;
   }
   logInventoryVerifyPayload('verifyLocationInventory:rawResponse', raw);
-  const reply = isDoc(raw) ? raw : {};
+  const reply = isRecord(raw) ? raw : {};
   const result: VerifyInventoryResult = { raw, source: 'api', matches: reply.matches === true };
   for (const key of VERIFY_REPLY_FIELDS) {
     if (reply[key] !== undefined) result[key] = reply[key];
@@ -374,15 +374,15 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
   const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
   let record: Doc | null = null;
-  if (isDoc(body) && Array.isArray(body.locations)) {
-    record = isDoc(body.locations[0]) ? body.locations[0] : null;
-  } else if (isDoc(body) && (isPresent(body._id) || isPresent(body.id))) {
+  if (isRecord(body) && Array.isArray(body.locations)) {
+    record = isRecord(body.locations[0]) ? body.locations[0] : null;
+  } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {
     record = body;
   }
   const store = record ?? {};
   const storeName = storeTitle(store) || 'Store';
   const addressFull = [store.address1, store.city, store.state, store.zip]
-    .filter(isPresent)
+    .filter(isGiven)
     .map(String)
     .join(', ');
   const addressStreet = normalizeSpaces(store.address1) || addressFull;
@@ -391,7 +391,7 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
     storeName,
     addressStreet,
     addressFull,
-    phone: isPresent(store.phone) ? store.phone : null,
+    phone: isGiven(store.phone) ? store.phone : null,
   };
   logExtended(AREA, 'locationMeta', meta);
   return meta;
@@ -402,18 +402,14 @@ export async function fetchInventoryTransferLocations(): Promise<TransferDestina
   const visible = new Set(filterVisibleLocations<LocationRecord>(catalog));
   const destinations: TransferDestination[] = [];
   for (const record of catalog) {
-    if (!isDoc(record)) continue;
+    if (!isRecord(record)) continue;
     const damageLoss = record.isDamageLossStore === true;
     if (!visible.has(record) && !damageLoss) continue;
-    const id = isPresent(record._id) ? record._id : record.id;
-    if (!isPresent(id)) continue;
+    const id = isGiven(record._id) ? record._id : record.id;
+    if (!isGiven(id)) continue;
     const label =
       normalizeSpaces(
-        isPresent(record.name)
-          ? record.name
-          : isPresent(record.storeType)
-            ? record.storeType
-            : 'Store',
+        isGiven(record.name) ? record.name : isGiven(record.storeType) ? record.storeType : 'Store',
       ) || 'Store';
     destinations.push({ id: String(id), label, isDamageLossStore: damageLoss, raw: record });
   }

@@ -8,12 +8,7 @@ import {
   readText,
 } from '../../core/readers';
 
-export { isDoc };
-
 export type Doc = Record<string, unknown>;
-
-/** Present: not missing, not null and not the empty text. */
-export { isPresent };
 
 /** The first present field of the alias list, in the listed order. */
 export { firstPresent };

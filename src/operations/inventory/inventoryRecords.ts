@@ -2,14 +2,13 @@ import { formatClockTime, readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
 import {
   firstPresent,
-  isDoc,
-  isPresent,
   normalizeSpaces,
   referenceId,
   toFiniteNumber,
   type Doc,
 } from './inventoryFields';
 import { compareTexts } from '../../core/textOrder';
+import { isRecord, isGiven } from '../../core/readers';
 
 /** One prize at one store, whatever shape the backend sent it in. */
 export type InventoryItemRecord = {
@@ -103,7 +102,7 @@ export function getInventoryArrayPayload(
   keys: readonly string[] = INVENTORY_ROW_KEYS,
 ): unknown[] {
   if (Array.isArray(body)) return body;
-  if (!isDoc(body)) return [];
+  if (!isRecord(body)) return [];
   for (const key of keys) {
     if (Array.isArray(body[key])) return body[key] as unknown[];
   }
@@ -111,12 +110,12 @@ export function getInventoryArrayPayload(
 }
 
 function looksLikeRow(value: unknown): value is Doc {
-  if (!isDoc(value)) return false;
+  if (!isRecord(value)) return false;
   return (
     referenceId(value.prize) !== null ||
-    isPresent(value.prizeId) ||
-    isPresent(value.prize_id) ||
-    isDoc(value.prize)
+    isGiven(value.prizeId) ||
+    isGiven(value.prize_id) ||
+    isRecord(value.prize)
   );
 }
 
@@ -124,13 +123,13 @@ export function extractInventoryRowsFromPayload(body: unknown): unknown[] {
   if (body === undefined || body === null) return [];
   const direct = getInventoryArrayPayload(body);
   if (direct.length > 0) return direct;
-  if (!isDoc(body)) return [];
+  if (!isRecord(body)) return [];
   const location = body.location;
   if (typeof location === 'object' && location !== null) {
     const rows = getInventoryArrayPayload(location);
     if (rows.length > 0) return rows;
   }
-  if (isDoc(body.inventory)) {
+  if (isRecord(body.inventory)) {
     const rows = getInventoryArrayPayload(body.inventory);
     if (rows.length > 0) return rows;
   }
@@ -149,9 +148,9 @@ function countOf(row: Doc, keys: readonly string[]): number | null {
 }
 
 export function resolveUserDisplayName(user: unknown): string | null {
-  if (!isPresent(user)) return null;
+  if (!isGiven(user)) return null;
   if (typeof user === 'string') return normalizeSpaces(user) || null;
-  if (!isDoc(user)) return null;
+  if (!isRecord(user)) return null;
   const full =
     user.fullName !== undefined && user.fullName !== null ? user.fullName : user.full_name;
   const fullName = normalizeSpaces(full);
@@ -169,24 +168,24 @@ export function normalizeInventoryItem(
   row: unknown,
   fallbackLocationId: string | null = null,
 ): InventoryItemRecord | null {
-  if (!isDoc(row)) return null;
-  const prize = isDoc(row.prize) ? row.prize : null;
-  const confirmation = isDoc(row.confirmation)
+  if (!isRecord(row)) return null;
+  const prize = isRecord(row.prize) ? row.prize : null;
+  const confirmation = isRecord(row.confirmation)
     ? row.confirmation
-    : isDoc(row.verification)
+    : isRecord(row.verification)
       ? row.verification
       : null;
 
   const prizeRef = referenceId(row.prize);
   const prizeIdValue = prizeRef ?? firstPresent(row, ['prizeId', 'prize_id']);
-  if (!isPresent(prizeIdValue)) return null;
+  if (!isGiven(prizeIdValue)) return null;
   const prizeId = String(prizeIdValue);
 
   const locationValue =
     referenceId(row.location) ??
     firstPresent(row, ['locationId', 'location_id']) ??
     fallbackLocationId;
-  const locationId = isPresent(locationValue) ? String(locationValue) : null;
+  const locationId = isGiven(locationValue) ? String(locationValue) : null;
 
   const totalItems = countOf(row, COUNT_ALIASES.totalItems) ?? 0;
   const awarded = countOf(row, COUNT_ALIASES.awarded) ?? 0;
@@ -213,7 +212,7 @@ export function normalizeInventoryItem(
     resolveUserDisplayName(firstPresent(confirmation, CONFIRMATION_BY_KEYS));
 
   const ownId = firstPresent(row, ['_id', 'id']);
-  const id = isPresent(ownId) ? String(ownId) : `${locationId ?? 'location'}:${prizeId}`;
+  const id = isGiven(ownId) ? String(ownId) : `${locationId ?? 'location'}:${prizeId}`;
 
   return {
     id,
@@ -259,7 +258,7 @@ export function normalizeInventoryList(
   }
   const items = sortByPrizeName(records);
   let meta: InventoryListMeta | null = null;
-  if (isDoc(body)) {
+  if (isRecord(body)) {
     const ownLocation =
       firstPresent(body, ['locationId', 'location_id']) ?? referenceId(body.location);
     meta = {
@@ -267,7 +266,7 @@ export function normalizeInventoryList(
       limit: firstNonNull(body, ['limit']),
       totalDocs: firstNonNull(body, ['totalDocs', 'total']) ?? items.length,
       totalPages: firstNonNull(body, ['totalPages']),
-      locationId: isPresent(ownLocation) ? String(ownLocation) : fallbackLocationId,
+      locationId: isGiven(ownLocation) ? String(ownLocation) : fallbackLocationId,
     };
   }
   return { items, meta, rawRowCount: rows.length };
@@ -288,11 +287,11 @@ const PROBE_SAMPLES: Record<string, readonly string[]> = {
 
 /** What a row carries, for the debug log only. */
 export function probeInventoryRowFields(row: unknown): Doc | null {
-  if (!isDoc(row)) return null;
-  const prize = isDoc(row.prize) ? row.prize : null;
-  const confirmation = isDoc(row.confirmation)
+  if (!isRecord(row)) return null;
+  const prize = isRecord(row.prize) ? row.prize : null;
+  const confirmation = isRecord(row.confirmation)
     ? row.confirmation
-    : isDoc(row.verification)
+    : isRecord(row.verification)
       ? row.verification
       : null;
   const samples: Doc = {};
@@ -345,7 +344,7 @@ export function hasInventoryCountDiscrepancy(
 
 /** The most that can be moved: the stock when it is a finite number of 0 or more, else 0. */
 export function getInventoryMoveLimit(item: unknown): number {
-  if (!isDoc(item)) return 0;
+  if (!isRecord(item)) return 0;
   const stock = item.inStock;
   const value = typeof stock === 'number' ? stock : toFiniteNumber(stock);
   return value !== null && Number.isFinite(value) && value >= 0 ? value : 0;

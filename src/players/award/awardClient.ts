@@ -25,7 +25,7 @@ import {
   type AwardOption,
 } from './awardOptions';
 import { compareAwardPrizeOptionsByValue } from './awardPrizes';
-import { isRecord } from './awardText';
+import { isRecord } from '../../core/readers';
 
 // The award flow's one link to the backend. No state; the token is read on every call.
 

@@ -1,6 +1,6 @@
 import { toValidDate } from './awardDates';
-import { isRecord, normalizeSpaces } from './awardText';
-import { readTrimmed, readText } from '../../core/readers';
+import { normalizeSpaces } from './awardText';
+import { isRecord, readText, readTrimmed } from '../../core/readers';
 
 /** The award form's state. */
 export type AwardDraft = {

@@ -3,7 +3,7 @@ import { formatAttributionTimestamp } from './awardDates';
 import type { AwardDraft, AwardPreviewMeta } from './awardDraft';
 import { findOptionById, type AwardOption } from './awardOptions';
 import { resolvePrizeImageUrl } from './awardPrizes';
-import { isRecord } from './awardText';
+import { isRecord } from '../../core/readers';
 
 // Rules of the award form that need no screen.
 

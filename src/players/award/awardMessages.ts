@@ -1,7 +1,7 @@
 import { getGuestFirstName, DEFAULT_MANAGER_NAME } from './awardDraft';
 import { resolvePrizeName, resolvePrizeValue } from './awardPrizes';
-import { isRecord, normalizeSpaces } from './awardText';
-import { readText } from '../../core/readers';
+import { normalizeSpaces } from './awardText';
+import { isRecord, readText } from '../../core/readers';
 
 // The text the guest receives by SMS and by e-mail.
 

@@ -1,6 +1,7 @@
 import type { AwardOption } from './awardOptions';
-import { firstPresent, isRecord, normalizeSpaces } from './awardText';
+import { normalizeSpaces } from './awardText';
 import { compareTexts } from '../../core/textOrder';
+import { firstGiven, isRecord } from '../../core/readers';
 
 // How a prize record's value, name and picture are read.
 
@@ -62,7 +63,7 @@ export function parsePrizeValueNumber(value: unknown): number | null {
 }
 
 function nameOf(prize: unknown): string {
-  return normalizeSpaces(firstPresent(prize, NAME_FIELDS));
+  return normalizeSpaces(firstGiven(prize, NAME_FIELDS));
 }
 
 export function resolvePrizeValue(prize: unknown): string {

@@ -1,5 +1,6 @@
 import { playerProfilePath } from '../playerRoutes';
-import { isRecord, normalizeSpaces } from './awardText';
+import { normalizeSpaces } from './awardText';
+import { isRecord } from '../../core/readers';
 
 // The award flow's routes under "/main/".
 

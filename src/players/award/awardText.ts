@@ -1,8 +1,6 @@
 // Text helpers every award rule runs through.
 
-import { firstGiven, isRecord, readText } from '../../core/readers';
-
-export { isRecord };
+import { isRecord, readText } from '../../core/readers';
 
 export type AwardRecord = Record<string, unknown>;
 
@@ -21,6 +19,3 @@ export function idOf(record: unknown): string | null {
   const text = String(id).trim();
   return text === '' ? null : text;
 }
-
-/** The first field that is not missing, null or empty text. */
-export { firstGiven as firstPresent };

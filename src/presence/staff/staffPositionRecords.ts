@@ -9,8 +9,6 @@ export type Coordinate = { latitude: number; longitude: number };
 type Doc = Record<string, unknown>;
 
 /** A number or numeric text that converts to a finite number; anything else is missing. */
-export { readNumber };
-
 export function normalizeStaffPositions(body: unknown): StaffPosition[] {
   if (Array.isArray(body)) return body as StaffPosition[];
   if (!isDoc(body)) return [];

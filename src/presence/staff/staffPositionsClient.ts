@@ -1,4 +1,5 @@
-import { withQuery, encodePathSegment, type QueryPair } from '../../api/queryString';
+import { encodePathSegment } from '../../api/pathSegment';
+import { withQuery, type QueryPair } from '../../api/queryString';
 import {
   readStoredToken,
   sendStaffRequest,
