@@ -2,6 +2,8 @@ const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { reactRouterWebModule } = require('./scripts/reactRouterWeb');
+
 const config = getDefaultConfig(__dirname);
 
 // Hermes cannot compile react-router's ESM build (it uses `await import`), so
@@ -14,14 +16,38 @@ const reactRouterCjs = path.join(__dirname, 'node_modules/react-router/dist/deve
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
+// Production web builds take react-router cut down to what the app imports
+// (scripts/reactRouterWeb.js); worked out once, on the first request for it.
+let reactRouterWeb;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-router' && fs.existsSync(reactRouterCjs)) {
     return { type: 'sourceFile', filePath: reactRouterCjs };
   }
+  if (platform === 'web' && !context.dev && moduleName === 'react-router') {
+    if (reactRouterWeb === undefined) reactRouterWeb = reactRouterWebModule(__dirname);
+    if (reactRouterWeb) return { type: 'sourceFile', filePath: reactRouterWeb };
+  }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
+
+// Production web builds evaluate a module when the app first uses something it
+// exports rather than when a file importing it loads, so the first screen pays
+// only for the code it draws with (imports kept only for their side effects
+// still run in order).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: options.platform === 'web' && !options.dev,
+    },
+  };
 };
 
 // Builds with different inlined settings get their own transform cache, so

@@ -5,17 +5,39 @@ import { newContext } from '../e2e/harness';
 export const CPU_SLOWDOWN = 4;
 
 // Page scripts are plain text: tsx would wrap named functions in a helper the page lacks.
+// The page reports its moments through a binding of the DevTools protocol: evaluating
+// in the page to poll for them would make the harness inject its own scripts, which
+// then run on the page's main thread in the middle of the start being measured.
+const REPORT = '__benchReport';
 
-/** Records when #root first holds text (or the given text), in page time from navigation start. */
+/**
+ * Reports (once) when #root first holds text (or the given text) drawn in its own
+ * face: text set in a web font that is still loading is not shown yet, so it
+ * counts from when its face has loaded.
+ */
 const watchFirstText = (wanted: string | null) => `(() => {
   const wanted = ${JSON.stringify(wanted)};
+  let seen = false;
+  const firstTextNode = (root) => {
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      if (wanted === null ? n.data.trim() !== '' : n.data.includes(wanted)) return n;
+    }
+    return null;
+  };
   new MutationObserver(() => {
-    if (window.__firstText !== undefined) return;
+    if (seen) return;
     const root = document.getElementById('root');
     const text = root ? root.textContent : '';
-    if (wanted === null ? text.trim() !== '' : text.includes(wanted)) {
-      window.__firstText = performance.now();
-    }
+    if (!(wanted === null ? text.trim() !== '' : text.includes(wanted))) return;
+    seen = true;
+    const at = performance.now();
+    const node = firstTextNode(root);
+    const font = node && node.parentElement ? getComputedStyle(node.parentElement).fontFamily : '';
+    const spec = '16px ' + font;
+    const report = (t) => window.${REPORT}(JSON.stringify({ kind: 'firstText', at: t }));
+    if (!font || document.fonts.check(spec)) report(at);
+    else document.fonts.load(spec).then(() => report(performance.now()), () => report(performance.now()));
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
@@ -32,7 +54,27 @@ async function throttledPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: REPORT });
+  const reports = new Map<string, (at: number) => void>();
+  cdp.on('Runtime.bindingCalled', (event: { name: string; payload: string }) => {
+    if (event.name !== REPORT) return;
+    const { kind, at } = JSON.parse(event.payload) as { kind: string; at: number };
+    reports.get(kind)?.(at);
+  });
+  /** Resolves with the page time of the first report of a kind. */
+  const reported = (kind: string, timeoutMs = 60000) =>
+    new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no ${kind} within ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+      reports.set(kind, (at) => {
+        clearTimeout(timer);
+        resolve(at);
+      });
+    });
+  return { context, page, reported };
 }
 
 /** Milliseconds from navigation to the first text, in a fresh profile at the CPU slowdown. */
@@ -42,15 +84,12 @@ export async function timeToFirstText(
   storage: Record<string, unknown> = {},
   wanted: string | null = null,
 ): Promise<number> {
-  const { context, page } = await throttledPage(browser, storage);
+  const { context, page, reported } = await throttledPage(browser, storage);
   try {
     await page.addInitScript({ content: watchFirstText(wanted) });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, null, {
-      timeout: 60000,
-      polling: 100,
-    });
-    return await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+    const firstText = reported('firstText');
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstText;
   } finally {
     await context.close();
   }
@@ -68,7 +107,7 @@ const ROW_SELECTOR = ['Fenwa', 'Tamsey', 'Wrenna']
   .map((brand) => `[role="button"][aria-label^="${brand}'s - "]`)
   .join(', ');
 
-/** Records when the first row shows, and every long task from the start. */
+/** Records when the first row shows (and reports it), and every long task from the start. */
 const watchFirstRow = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   window.__longTasks = [];
@@ -78,6 +117,7 @@ const watchFirstRow = (selector: string) => `(() => {
   new MutationObserver(() => {
     if (window.__firstRow === undefined && document.querySelector(selector)) {
       window.__firstRow = performance.now();
+      window.${REPORT}(JSON.stringify({ kind: 'firstRow', at: window.__firstRow }));
     }
   }).observe(document, { subtree: true, childList: true });
 })();`;
@@ -118,17 +158,12 @@ export async function locationsFigures(
   position: { latitude: number; longitude: number },
   rows: number,
 ): Promise<ScrollFigures> {
-  const { context, page } = await throttledPage(browser, storage, position);
+  const { context, page, reported } = await throttledPage(browser, storage, position);
   try {
     await page.addInitScript({ content: watchFirstRow(ROW_SELECTOR) });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstRow?: number }).__firstRow, null, {
-      timeout: 60000,
-      polling: 100,
-    });
-    const firstRowsMs = await page.evaluate(
-      () => (window as unknown as { __firstRow: number }).__firstRow,
-    );
+    const firstRow = reported('firstRow');
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstRowsMs = await firstRow;
     await page.waitForTimeout(1000);
     const { start, end, scrolled } = await scrollRows(page, rows, ROW_SELECTOR);
     const tasks = await page.evaluate(

@@ -67,6 +67,9 @@ describe('players', () => {
       `/main/players/${PLAYER_IDS.ana}`,
       MANAGER,
     );
+    // The first load has fetched its own data before the reload that records links.
+    await page.getByRole('heading', { name: 'Ana Lopez' }).waitFor();
+    const sentBefore = (await backend.requests()).length;
     await recordOpenedLinks(page);
     await page.reload();
     await page.getByRole('heading', { name: 'Ana Lopez' }).waitFor();
@@ -93,7 +96,9 @@ describe('players', () => {
     );
     assert.deepEqual(opened, ['tel:+16145550101']);
 
-    const activities = (await backend.requests()).filter((r) => r.path === 'activities');
+    const activities = (await backend.requests())
+      .slice(sentBefore)
+      .filter((r) => r.path === 'activities');
     assert.equal(
       activities[0]?.rawQuery,
       `user=${PLAYER_IDS.ana}&type=LOCATION&hideUser=true&includeLocation=true&includeGaming=true&includeUserMetrics=true&limit=200`,

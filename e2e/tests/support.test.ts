@@ -146,6 +146,7 @@ describe('support sheet', () => {
     const { context, page, errors } = await openApp(browser(), 'manager', '/', MANAGER);
     await page.waitForURL((url) => url.pathname === '/main');
     await openFromMenu(page, 'Contact Support');
+    await page.getByRole('heading', { name: 'Report an Issue' }).waitFor();
     const layers = await modalLayers(page);
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     await page.getByRole('button', { name: '002 - Tamsey Dayton 2' }).click();

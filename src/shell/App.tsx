@@ -1,9 +1,8 @@
 import '../core/debug';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
@@ -11,7 +10,7 @@ import { LocationProvider } from '../core/LocationContext';
 import { AuthProvider } from '../core/session';
 import { NotificationsProvider } from '../notifications/NotificationsContext';
 import { AlertHost } from '../ui';
-import { OUTFIT_FONT_FACES } from '../ui/fonts';
+import { useAppFonts } from '../ui/appFonts';
 import { SupportSheetProvider } from '../operations/support/SupportSheetProvider';
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
@@ -20,6 +19,7 @@ import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { PathRouter } from './Router';
 import { staffHolders } from './staffBuild';
+import { startMetrics } from './startMetrics';
 import { startupChrome } from './startup';
 
 startupChrome.keepSplashVisible();
@@ -30,26 +30,16 @@ if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(OUTFIT_FONT_FACES);
-  const fontsReady = fontsLoaded || fontError != null;
-  const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
 
+  // The splash gives way once the first screen has been drawn under it.
   useEffect(() => {
     if (!fontsReady) return;
     startupChrome.hideNavigationBar().catch(() => undefined);
-    const prepare = async () => {
-      try {
-        setReady(true);
-        await startupChrome.hideSplash();
-      } catch (error) {
-        console.warn(error);
-        setReady(true);
-      }
-    };
-    void prepare();
+    startupChrome.hideSplash().catch((error: unknown) => console.warn(error));
   }, [fontsReady]);
 
-  if (!fontsReady || !ready) return null;
+  if (!fontsReady) return null;
 
   const StaffActivityHolder = IS_MANAGER_APP ? staffHolders?.ManagerActivityProvider : undefined;
 
@@ -69,7 +59,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
             <LocationProvider>

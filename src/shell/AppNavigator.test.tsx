@@ -35,6 +35,7 @@ jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }
 jest.mock('./accountScreens', () => ({
   ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,
   LoginScreen: jest.requireMock('../account/LoginScreen').LoginScreen,
+  PermissionsScreen: jest.requireMock('../account/PermissionsScreen').PermissionsScreen,
   RegisterScreen: jest.requireMock('../account/registration/RegisterScreen').RegisterScreen,
 }));
 

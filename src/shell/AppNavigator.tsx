@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { Onboarding } from '../account/Onboarding';
-import { PermissionsScreen } from '../account/PermissionsScreen';
 import { getIsStagingResolved } from '../core/config';
-import { BeaconDiagnosticsScreen } from '../presence/beacons/BeaconDiagnosticsScreen';
 import { needsSession, type StartState } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -14,6 +12,12 @@ const accountScreens = () => import('./accountScreens');
 const LoginScreen = lazyScreen(accountScreens, 'LoginScreen');
 const RegisterScreen = lazyScreen(accountScreens, 'RegisterScreen');
 const ForgotPasswordScreen = lazyScreen(accountScreens, 'ForgotPasswordScreen');
+const PermissionsScreen = lazyScreen(accountScreens, 'PermissionsScreen');
+// Staging builds only.
+const BeaconDiagnosticsScreen = lazyScreen(
+  () => import('../presence/beacons/BeaconDiagnosticsScreen'),
+  'BeaconDiagnosticsScreen',
+);
 
 /** Moves a first visit to "/" and hands the splash the address that was asked for. */
 function StartAtSplash({ requested }: { requested: StartState }) {

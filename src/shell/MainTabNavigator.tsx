@@ -24,9 +24,14 @@ export function MainShell({ isManagerApp, managersMapEnabled }: MainShellProps) 
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu is drawn from its first opening on, and stays for its slide out.
+  const [menuDrawn, setMenuDrawn] = useState(false);
   const variant = { isManagerApp };
 
-  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const openMenu = useCallback(() => {
+    setMenuDrawn(true);
+    setMenuOpen(true);
+  }, []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const go = useCallback((to: string) => navigate(to), [navigate]);
   // An open side menu takes the back button first and closes.
@@ -69,12 +74,14 @@ export function MainShell({ isManagerApp, managersMapEnabled }: MainShellProps) 
         />
       </View>
       {isTabBarShown(pathname, variant) ? <TabBar /> : null}
-      <DrawerMenu
-        isVisible={menuOpen}
-        onClose={closeMenu}
-        navigate={go}
-        isManagerApp={isManagerApp}
-      />
+      {menuDrawn ? (
+        <DrawerMenu
+          isVisible={menuOpen}
+          onClose={closeMenu}
+          navigate={go}
+          isManagerApp={isManagerApp}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,11 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { staffHolders } from './staffBuild';
 
-// Every screen the signed-in route table mounts, by its own name.
-export { PrivacyPolicyScreen } from '../account/PrivacyPolicyScreen';
-export { TermsOfUseScreen } from '../account/TermsOfUseScreen';
-export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
-export { NotificationsScreen } from '../notifications/NotificationsScreen';
+// Every screen the signed-in route table mounts, by its own name. Only the home
+// comes with the shell; the others load on first use.
 export { HomeScreen } from '../venues/HomeScreen';
 
 // Guests rarely open a staff screen, so these load on first use.
@@ -21,6 +18,8 @@ export const GameDetailScreen = lazyScreen(venueScreens, 'GameDetailScreen');
 export const GamesScreen = lazyScreen(venueScreens, 'GamesScreen');
 export const LocationDetailScreen = lazyScreen(venueScreens, 'LocationDetailScreen');
 export const LocationsScreen = lazyScreen(venueScreens, 'LocationsScreen');
+export const NotificationDetailScreen = lazyScreen(venueScreens, 'NotificationDetailScreen');
+export const NotificationsScreen = lazyScreen(venueScreens, 'NotificationsScreen');
 export const PromotionDetailScreen = lazyScreen(venueScreens, 'PromotionDetailScreen');
 export const PromotionsScreen = lazyScreen(venueScreens, 'PromotionsScreen');
 export const RewardDetailScreen = lazyScreen(venueScreens, 'RewardDetailScreen');
@@ -29,7 +28,9 @@ export const RewardsScreen = lazyScreen(venueScreens, 'RewardsScreen');
 const accountScreens = () => import('./accountScreens');
 export const DeleteAccountScreen = lazyScreen(accountScreens, 'DeleteAccountScreen');
 export const NotificationSettingsScreen = lazyScreen(accountScreens, 'NotificationSettingsScreen');
+export const PrivacyPolicyScreen = lazyScreen(accountScreens, 'PrivacyPolicyScreen');
 export const ProfileScreen = lazyScreen(accountScreens, 'ProfileScreen');
+export const TermsOfUseScreen = lazyScreen(accountScreens, 'TermsOfUseScreen');
 
 export const ManagerActivityScreen = staffScreen('ManagerActivityScreen');
 export const ManagerLocationInventoryScreen = staffScreen('ManagerLocationInventoryScreen');

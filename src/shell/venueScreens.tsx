@@ -1,4 +1,6 @@
 // The guest screens behind the home dashboard, loaded together on first use.
+export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
+export { NotificationsScreen } from '../notifications/NotificationsScreen';
 export { DrawingsScreen } from '../venues/DrawingsScreen';
 export { GameDetailScreen } from '../venues/GameDetailScreen';
 export { GamesScreen } from '../venues/GamesScreen';
