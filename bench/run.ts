@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -48,19 +48,58 @@ function exportBlank(dir: string) {
   });
 }
 
-/** Native bundle sizes from an export already on disk; none is made here (minutes each). */
+const NATIVE_VARIANTS = ['customer', 'manager'] as const;
+const NATIVE_PLATFORMS = ['android', 'ios'] as const;
+const nativeDir = (variant: string, platform: string) =>
+  path.join(DIST, 'native', `${variant}-${platform}`);
+
+/** The phone bundles of both variants (Hermes bytecode), four exports side by side. */
+async function exportNative() {
+  await Promise.all(
+    NATIVE_VARIANTS.flatMap((variant) =>
+      NATIVE_PLATFORMS.map(
+        (platform) =>
+          new Promise<void>((resolve, reject) => {
+            const out = nativeDir(variant, platform);
+            fs.rmSync(out, { recursive: true, force: true });
+            const child = spawn(
+              'npx',
+              ['expo', 'export', '--platform', platform, '--output-dir', out, '--max-workers', '2'],
+              {
+                cwd: ROOT,
+                stdio: ['ignore', 'ignore', 'inherit'],
+                env: {
+                  ...process.env,
+                  EXPO_OFFLINE: '1',
+                  CI: '1',
+                  APP_VARIANT: variant,
+                  EXPO_PUBLIC_APP_VARIANT: variant,
+                  METRO_CACHE_ROOT: path.join(
+                    DIST,
+                    '.metro-cache',
+                    `native-${variant}-${platform}`,
+                  ),
+                },
+              },
+            );
+            child.on('error', reject);
+            child.on('close', (code) =>
+              code === 0 ? resolve() : reject(new Error(`${variant} ${platform} export failed`)),
+            );
+          }),
+      ),
+    ),
+  );
+}
+
+/** Bundle size and shipped font files of each phone export on disk. */
 export function nativeBundles(): string[][] {
   const rows: string[][] = [];
-  const roots = (process.env.BENCH_NATIVE_DIRS ?? 'dist-native,dist-android,dist-ios')
-    .split(',')
-    .map((d: string) => path.resolve(ROOT, d.trim()));
-  for (const platform of ['android', 'ios']) {
-    for (const root of roots) {
-      const jsDir = [
-        path.join(root, '_expo/static/js', platform),
-        path.join(root, platform, '_expo/static/js', platform),
-      ].find((d) => fs.existsSync(d));
-      if (!jsDir) continue;
+  for (const variant of NATIVE_VARIANTS) {
+    for (const platform of NATIVE_PLATFORMS) {
+      const root = nativeDir(variant, platform);
+      const jsDir = path.join(root, '_expo/static/js', platform);
+      if (!fs.existsSync(jsDir)) continue;
       const files = fs.readdirSync(jsDir).filter((f) => /\.(hbc|js)$/.test(f));
       const bytes = files.reduce((n, f) => n + fs.statSync(path.join(jsDir, f)).size, 0);
       const metadata = path.join(root, 'metadata.json');
@@ -68,8 +107,7 @@ export function nativeBundles(): string[][] {
         ? (JSON.parse(fs.readFileSync(metadata, 'utf8')).fileMetadata?.[platform]?.assets ?? [])
         : [];
       const fonts = assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf').length;
-      rows.push([platform, `${kb(bytes)} KB`, `${fonts} font files`, jsDir]);
-      break;
+      rows.push([`${variant} ${platform}`, `${kb(bytes)} KB`, `${fonts} font files`]);
     }
   }
   return rows;
@@ -94,6 +132,9 @@ async function main() {
     }
     exportBlank(dirs.blank);
     console.log('exported the blank app');
+    const started = Date.now();
+    await exportNative();
+    console.log(`exported the phone bundles in ${Math.round((Date.now() - started) / 1000)} s`);
   }
 
   const sizes = (['customer', 'manager', 'blank'] as const).map((name) => {
@@ -218,12 +259,9 @@ async function main() {
       ...logicRows,
     ]);
     const native = nativeBundles();
-    if (native.length > 0) table('Native bundles (from an existing export)', native);
-    else {
-      console.log(
-        '\nNative bundles: skipped, no export on disk (e.g. `npx expo export --platform android --output-dir dist-native`).',
-      );
-    }
+    if (native.length > 0) table('Phone bundles (Hermes bytecode)', native);
+    else
+      console.log('\nPhone bundles: none on disk (run without BENCH_SKIP_EXPORT to build them).');
   } finally {
     await browser.close();
     await Promise.all([backend.close(), ...servers.map((s) => s.close())]);

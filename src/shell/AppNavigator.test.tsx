@@ -31,6 +31,7 @@ jest.mock('../presence/beacons/BeaconDiagnosticsScreen', () => ({
   BeaconDiagnosticsScreen: mockScreen('diagnostics'),
 }));
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }));
+jest.mock('./mainRoutesTable', () => ({ preloadMainScreen: async () => undefined }));
 // The account screens load on first use, from this one module.
 jest.mock('./accountScreens', () => ({
   ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,

@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { setItem } from '../core/storage';
+import { preloadMainScreen } from './mainRoutesTable';
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('./mainRoutesTable', () => ({ preloadMainScreen: jest.fn(async () => undefined) }));
 
 // Shows where the router is, records every path it passes and lets the test go back one entry.
 let seen: string[] = [];
@@ -20,9 +23,9 @@ function Probe() {
   );
 }
 
-function renderAt() {
+function renderAt(start: string | { pathname: string; state: unknown } = '/') {
   render(
-    <MemoryRouter initialEntries={['/']}>
+    <MemoryRouter initialEntries={[start]}>
       <Routes>
         <Route path="/" element={<SplashScreen />} />
         <Route path="*" element={null} />
@@ -62,6 +65,28 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByTestId('path'));
     await expectPath(path);
     expect(seen).toEqual(['/', path]);
+  });
+
+  it('opens an address inside the shell once its screen has loaded, and "/main" at once', async () => {
+    await setItem('userToken', 't');
+    await setItem('permissions_requested', true);
+    let loaded: () => void = () => undefined;
+    jest
+      .mocked(preloadMainScreen)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (loaded = resolve)));
+    renderAt({ pathname: '/', state: { requested: '/main/rewards?tab=2' } });
+    await waitFor(() =>
+      expect(preloadMainScreen).toHaveBeenCalledWith('/main/rewards', expect.anything()),
+    );
+    expect(screen.getByTestId('path')).toHaveTextContent('/', { exact: true });
+    loaded();
+    await expectPath('/main/rewards');
+
+    jest.mocked(preloadMainScreen).mockClear();
+    seen = [];
+    renderAt();
+    await expectPath('/main');
+    expect(preloadMainScreen).not.toHaveBeenCalled();
   });
 
   it('goes to onboarding when storage fails', async () => {

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
+import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { chooseFirstRoute, readRequested } from './firstRoute';
+import { preloadMainScreen } from './mainRoutesTable';
 
 const background = require('../assets/images/welcome-background.png');
 
@@ -16,6 +18,13 @@ export function SplashScreen() {
     let active = true;
     const checkAuthStatus = async () => {
       const next = await chooseFirstRoute(requested);
+      // An address inside the shell opens with its screen ready, not over a blank page.
+      if (next.path.startsWith('/main/')) {
+        await preloadMainScreen(next.path.split(/[?#]/)[0], {
+          isManagerApp: IS_MANAGER_APP,
+          managersMapEnabled: MANAGERS_MAP_ENABLED,
+        });
+      }
       if (active) navigate(next.path, { replace: next.replace, state: next.state });
     };
     void checkAuthStatus();

@@ -1,7 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <Text>{`Failed: ${this.state.error}`}</Text> : this.props.children;
+  }
+}
 
 describe('lazyScreen', () => {
   it('loads its module once and draws the named screen with its properties', async () => {
@@ -15,5 +26,36 @@ describe('lazyScreen', () => {
     rerender(<Greeting name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws another screen of a loaded module at once', async () => {
+    const load = jest.fn(async () => ({
+      First: () => <Text>First</Text>,
+      Second: () => <Text>Second</Text>,
+    }));
+    const First = lazyScreen(load, 'First');
+    const Second = lazyScreen(load, 'Second');
+    render(<First />);
+    await screen.findByText('First');
+    render(<Second />);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary, and the next mount loads again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page: () => <Text>Page</Text> });
+    const Page = lazyScreen(load as () => Promise<{ Page: () => ReactNode }>, 'Page');
+    render(
+      <Boundary>
+        <Page />
+      </Boundary>,
+    );
+    await screen.findByText('Failed: offline');
+    render(<Page />);
+    await screen.findByText('Page');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

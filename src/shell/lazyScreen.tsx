@@ -1,9 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { preloadModule, useLazyModule } from '../core/useLazyModule';
 
 /**
  * A screen that loads its module on first use. Screens loaded together share
  * one `load`, so their common modules form one chunk rather than a common
- * chunk that the page would fetch at start.
+ * chunk that the page would fetch at start. Until the module is there the
+ * screen draws nothing.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -13,14 +16,17 @@ export function lazyScreen(
   load: () => Promise<Record<string, ComponentType<object>>>,
   name: string,
 ): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name] }));
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = useLazyModule(load)?.[name];
+    return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = () => preloadModule(load);
   return LazyScreen;
+}
+
+/** Loads a screen's module ahead of its first use; resolves at once for a screen that is not lazy. */
+export function preloadScreen(screen: ComponentType<never>): Promise<void> {
+  const { preload } = screen as { preload?: () => Promise<void> };
+  return preload ? preload() : Promise.resolve();
 }

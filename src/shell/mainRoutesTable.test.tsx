@@ -33,3 +33,40 @@ describe('route path list', () => {
     );
   });
 });
+
+jest.mock('./lazyScreen', () => ({
+  ...jest.requireActual('./lazyScreen'),
+  preloadScreen: jest.fn(async () => undefined),
+}));
+
+describe('preloadMainScreen', () => {
+  const { preloadMainScreen } = jest.requireActual(
+    './mainRoutesTable',
+  ) as typeof import('./mainRoutesTable');
+  const { preloadScreen } = jest.requireMock('./lazyScreen') as { preloadScreen: jest.Mock };
+  const screens = jest.requireActual('./mainRoutesScreens') as Record<string, unknown>;
+  const customer = { isManagerApp: false, managersMapEnabled: false };
+
+  beforeEach(() => preloadScreen.mockClear());
+
+  it.each([
+    ['/main/locations', 'LocationsScreen'],
+    ['/main/rewards/7', 'RewardDetailScreen'],
+    ['/main/notifications/detail', 'NotificationDetailScreen'],
+    ['/main/', 'HomeScreen'],
+  ])('%s loads %s', async (path, name) => {
+    await preloadMainScreen(path, customer);
+    expect(preloadScreen).toHaveBeenCalledWith(screens[name]);
+  });
+
+  it('loads nothing for an address the build has no screen for', async () => {
+    await preloadMainScreen('/main/nowhere', customer);
+    await preloadMainScreen('/main/activity', customer);
+    expect(preloadScreen).not.toHaveBeenCalled();
+  });
+
+  it('leaves a failed load to the screen', async () => {
+    preloadScreen.mockRejectedValueOnce(new Error('offline'));
+    await expect(preloadMainScreen('/main/games', customer)).resolves.toBeUndefined();
+  });
+});

@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
-import { Navigate, Route, Routes } from 'react-router';
+import type { ComponentType, ReactElement } from 'react';
+import { matchPath, Navigate, Route, Routes } from 'react-router';
 
-import { mainRoutesOf, type MainScreenName } from './mainRoutes';
+import { preloadScreen } from './lazyScreen';
+import { mainRoutesOf, type MainScreenName, type RouteVariant } from './mainRoutes';
+import * as mainScreens from './mainRoutesScreens';
 import {
   AdminManagersMapScreen,
   AwardSuccessScreen,
@@ -84,4 +86,19 @@ export function MainRoutes({ isManagerApp, managersMapEnabled, openMenu }: MainR
       <Route path="*" element={<HomeScreen />} />
     </Routes>
   );
+}
+
+/**
+ * Loads the module of the screen an address of the signed-in shell opens, so the
+ * splash can move there with the screen ready. Failures are left to the screen.
+ */
+export async function preloadMainScreen(pathname: string, variant: RouteVariant): Promise<void> {
+  const route = mainRoutesOf(variant).find(
+    (r) => matchPath({ path: `/main/${r.path}`, end: true }, pathname) !== null,
+  );
+  if (!route?.screen) return;
+  const screen = (mainScreens as unknown as Record<MainScreenName, ComponentType<never>>)[
+    route.screen
+  ];
+  await preloadScreen(screen).catch(() => undefined);
 }

@@ -204,6 +204,10 @@ export function LocationListMap({
   }, [hasMore, listLoadingMore, onLoadMore, visible.length]);
 
   const data: ListItem[] = listLoading ? SKELETON_ITEMS : visible;
+  // The map is drawn from the list's first answer on: the rows come first, and the
+  // map (Leaflet, in the browser) loads behind them rather than in their way.
+  const [mapDrawn, setMapDrawn] = useState(!listLoading);
+  if (!listLoading && !mapDrawn) setMapDrawn(true);
 
   const [headerHeight, setHeaderHeight] = useState(0);
   const getItemLayout = useCallback(
@@ -261,13 +265,17 @@ export function LocationListMap({
   return (
     <View style={styles.root}>
       <View style={{ width: MAP_WIDTH, height: 230 + insets.top }}>
-        <VenueMap
-          ref={mapRef}
-          initialRegion={LOCATIONS_INITIAL_REGION}
-          markers={markers}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Map of locations"
-        />
+        {mapDrawn ? (
+          <VenueMap
+            ref={mapRef}
+            initialRegion={LOCATIONS_INITIAL_REGION}
+            markers={markers}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Map of locations"
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} accessibilityLabel="Map of locations" />
+        )}
         <MenuButton onPress={onMenuPress} backgroundColor="rgba(255,255,255,0.85)" />
       </View>
       <FlatList<ListItem>

@@ -22,6 +22,11 @@ export function toggleBrandSelection(selected: ReadonlySet<string>, brand: strin
   return next.size >= all.length ? new Set() : next;
 }
 
+/** Whether the choice keeps every store, so no store needs looking at. */
+export function keepsAll(choice: BrandChoice): boolean {
+  return !choice.multiBrandSelect && choice.storeTypeFilter === 'All';
+}
+
 export function matchesBrandChoice(record: LocationRecord, choice: BrandChoice): boolean {
   if (choice.multiBrandSelect) return locationMatchesBrandSelection(choice.selectedBrands, record);
   if (choice.storeTypeFilter === 'All') return true;

@@ -4,7 +4,7 @@ import { estimateDraftMatchCount, hasAmenity, locationHasAnyGameId } from './loc
 import { resolveCompany } from './locationCompany';
 import { locationAddressLines, locationRowTitle } from './locationTitles';
 import { pinsOfVisibleList, selectMapPins } from './mapPins';
-import { formatMiles, haversineDistanceMiles } from './storeDistance';
+import { distanceToStore, formatMiles, haversineDistanceMiles, milesFrom } from './storeDistance';
 import { buildVisibleLocations, updateVisibleLocations } from './visibleLocations';
 
 const all: BrandChoice = {
@@ -27,6 +27,27 @@ describe('haversineDistanceMiles', () => {
     [1, 2, 3, undefined],
   ])('is null when a coordinate is missing (%p, %p, %p, %p)', (a, b, c, d) => {
     expect(haversineDistanceMiles(a, b, c, d)).toBeNull();
+  });
+});
+
+describe('milesFrom', () => {
+  const stores = [
+    { latitude: 40.1, longitude: -83 },
+    { latitude: '39.7589', longitude: '-84.1916' },
+    { latitude: -33.86, longitude: 151.21 },
+    { latitude: 0, longitude: 0 },
+    { latitude: 40 },
+    { latitude: 'north', longitude: -83 },
+    {},
+  ];
+  it.each([
+    [40, -83],
+    [39.96, -83.0],
+    [-89.9, 179.9],
+    [null, -83],
+  ])('gives exactly what distanceToStore gives, from (%p, %p)', (lat, lng) => {
+    const milesTo = milesFrom(lat, lng);
+    for (const store of stores) expect(milesTo(store)).toBe(distanceToStore(store, lat, lng));
   });
 });
 

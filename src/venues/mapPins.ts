@@ -1,5 +1,5 @@
 import type { LocationRecord } from './locationRecord';
-import { haversineDistanceMiles, storeCoordinates } from './storeDistance';
+import { milesFrom, storeCoordinates } from './storeDistance';
 import { insertionPoint, type VisibleListState } from './visibleLocations';
 
 export type MapPin = {
@@ -20,17 +20,23 @@ export function selectMapPins(
   // Nearest kept so far, ascending; ties stay in list order.
   const miles: number[] = [];
   let withCoordinates = 0;
-  for (const record of visible) {
-    const c = storeCoordinates(record);
-    if (!c) continue;
-    withCoordinates += 1;
-    if (firstOnly) {
+  if (firstOnly) {
+    for (const record of visible) {
+      const c = storeCoordinates(record);
+      if (!c) continue;
+      withCoordinates += 1;
       if (pins.length < max) pins.push({ record, ...c });
-      continue;
     }
-    const d =
-      haversineDistanceMiles(userLat, userLng, c.latitude, c.longitude) ?? Number.POSITIVE_INFINITY;
+    return { pins, withCoordinates };
+  }
+  // Null exactly when the store has no coordinates, as the position is known.
+  const milesTo = milesFrom(userLat, userLng);
+  for (const record of visible) {
+    const d = milesTo(record);
+    if (d === null) continue;
+    withCoordinates += 1;
     if (pins.length >= max && d >= miles[miles.length - 1]) continue;
+    const c = storeCoordinates(record)!;
     let at = miles.length;
     while (at > 0 && miles[at - 1] > d) at -= 1;
     miles.splice(at, 0, d);

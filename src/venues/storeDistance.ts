@@ -21,6 +21,30 @@ export function haversineDistanceMiles(
   return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
+/**
+ * Miles from one point to each store, as `distanceToStore` gives them (the same
+ * arithmetic in the same order), for passes over a whole list: the point's own
+ * terms are worked out once and no coordinate pair is built per store.
+ */
+export function milesFrom(
+  userLat: number | null,
+  userLng: number | null,
+): (record: LocationRecord) => number | null {
+  if (userLat == null || userLng == null) return () => null;
+  const cosUserLat = Math.cos(toRadians(userLat));
+  return (record) => {
+    const latitude = numberField(record, 'latitude');
+    const longitude = numberField(record, 'longitude');
+    if (latitude === null || longitude === null) return null;
+    const dLat = toRadians(latitude - userLat);
+    const dLng = toRadians(longitude - userLng);
+    const a =
+      Math.sin(dLat / 2) ** 2 +
+      cosUserLat * Math.cos(toRadians(latitude)) * Math.sin(dLng / 2) ** 2;
+    return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  };
+}
+
 export function storeCoordinates(record: LocationRecord) {
   const latitude = numberField(record, 'latitude');
   const longitude = numberField(record, 'longitude');

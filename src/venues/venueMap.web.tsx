@@ -1,15 +1,15 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLazyModule } from '../core/useLazyModule';
 import { loadLeafletMaps } from './leafletMapsLoader.web';
 import type { VenueMapHandle, VenueMapProps } from './venueMap.types';
-
-const LeafletVenueMap = lazy(async () => ({ default: (await loadLeafletMaps()).VenueMap }));
 
 type FitArgs = Parameters<VenueMapHandle['fitToCoordinates']>;
 
 /** Leaflet arrives with the first map on screen; a fit asked for before that is done once it is there. */
 export function VenueMap({ ref, style, accessibilityLabel, ...props }: VenueMapProps) {
+  const maps = useLazyModule(loadLeafletMaps);
   const inner = useRef<VenueMapHandle | null>(null);
   const pendingFit = useRef<FitArgs | null>(null);
   const attach = useCallback((handle: VenueMapHandle | null) => {
@@ -31,14 +31,8 @@ export function VenueMap({ ref, style, accessibilityLabel, ...props }: VenueMapP
     }),
     [],
   );
+  if (!maps) return <View style={style} accessibilityLabel={accessibilityLabel} />;
   return (
-    <Suspense fallback={<View style={style} accessibilityLabel={accessibilityLabel} />}>
-      <LeafletVenueMap
-        {...props}
-        ref={attach}
-        style={style}
-        accessibilityLabel={accessibilityLabel}
-      />
-    </Suspense>
+    <maps.VenueMap {...props} ref={attach} style={style} accessibilityLabel={accessibilityLabel} />
   );
 }

@@ -1,6 +1,6 @@
-import { brandChoiceKey, matchesBrandChoice, type BrandChoice } from './brandChoice';
+import { brandChoiceKey, keepsAll, matchesBrandChoice, type BrandChoice } from './brandChoice';
 import { textField, type LocationRecord } from './locationRecord';
-import { distanceToStore } from './storeDistance';
+import { milesFrom } from './storeDistance';
 
 // The device locale's collation, as `localeCompare` without arguments uses;
 // one collator spares building a comparison per pair.
@@ -29,7 +29,7 @@ export type VisibleListState = {
 };
 
 /** The whole source in sort order, and each source row's key by its place in the source. */
-type SourceOrder = { order: Int32Array; keyAt: (i: number) => SortKey };
+type SourceOrder = { order: Int32Array; keys: ArrayLike<SortKey> };
 
 type SourceOrders = {
   rows: readonly LocationRecord[];
@@ -91,7 +91,8 @@ function orderByNumber(values: Float64Array): Int32Array {
 }
 
 function indexOrder(n: number, compare: (a: number, b: number) => number): Int32Array {
-  const order = Array.from({ length: n }, (_, i) => i);
+  const order: number[] = [];
+  for (let i = 0; i < n; i += 1) order.push(i);
   order.sort(compare);
   return Int32Array.from(order);
 }
@@ -102,9 +103,10 @@ function distanceOrder(
   userLng: number | null,
 ): SourceOrder {
   const miles = new Float64Array(records.length);
+  const milesTo = milesFrom(userLat, userLng);
   let unordered = false;
   for (let i = 0; i < records.length; i += 1) {
-    const d = distanceToStore(records[i], userLat, userLng) ?? Number.POSITIVE_INFINITY;
+    const d = milesTo(records[i]) ?? Number.POSITIVE_INFINITY;
     miles[i] = d;
     if (d !== d) unordered = true;
   }
@@ -115,16 +117,20 @@ function distanceOrder(
         miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1,
       )
     : orderByNumber(miles);
-  return { order, keyAt: (i) => miles[i] };
+  return { order, keys: miles };
 }
 
 function nameOrder(records: readonly LocationRecord[]): SourceOrder {
-  const names = records.map((record) => textField(record, 'name') ?? '');
+  const names: string[] = [];
+  for (const record of records) {
+    const name = record.name;
+    names.push(typeof name === 'string' ? name : (textField(record, 'name') ?? ''));
+  }
   const order = indexOrder(
     records.length,
     (a, b) => nameCollator.compare(names[a], names[b]) || a - b,
   );
-  return { order, keyAt: (i) => names[i] };
+  return { order, keys: names };
 }
 
 function sourceOrder(
@@ -152,15 +158,20 @@ function sortedRows(
   userLat: number | null,
   userLng: number | null,
 ): { visible: LocationRecord[]; keys: SortKey[] } {
-  const { order, keyAt } = sourceOrder(records, byDistance, userLat, userLng);
+  const { order, keys: keyOf } = sourceOrder(records, byDistance, userLat, userLng);
+  // The stores are read once, in the order they sit in the list; the sorted pass
+  // then only looks up what that read found.
+  const kept = keepsAll(choice) ? null : new Uint8Array(records.length);
+  if (kept)
+    for (let i = 0; i < records.length; i += 1)
+      kept[i] = matchesBrandChoice(records[i], choice) ? 1 : 0;
   const visible: LocationRecord[] = [];
   const keys: SortKey[] = [];
   for (let k = 0; k < order.length; k += 1) {
     const i = order[k];
-    const record = records[i];
-    if (!matchesBrandChoice(record, choice)) continue;
-    visible.push(record);
-    keys.push(keyAt(i));
+    if (kept && kept[i] === 0) continue;
+    visible.push(records[i]);
+    keys.push(keyOf[i]);
   }
   return { visible, keys };
 }
