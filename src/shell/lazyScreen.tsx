@@ -21,12 +21,18 @@ export function lazyScreen(
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.displayName = name;
-  LazyScreen.preload = () => preloadModule(load);
+  LazyScreen.preload = async () => {
+    await preloadModule(load);
+    return (await load())[name];
+  };
   return LazyScreen;
 }
 
-/** Loads a screen's module ahead of its first use; resolves at once for a screen that is not lazy. */
-export function preloadScreen(screen: ComponentType<never>): Promise<void> {
-  const { preload } = screen as { preload?: () => Promise<void> };
-  return preload ? preload() : Promise.resolve();
+/**
+ * Loads a screen's module ahead of its first use and gives the screen it holds
+ * (a screen that is not lazy at once).
+ */
+export function preloadScreen(screen: ComponentType<never>): Promise<ComponentType<never>> {
+  const { preload } = screen as { preload?: () => Promise<ComponentType<never>> };
+  return preload ? preload() : Promise.resolve(screen);
 }

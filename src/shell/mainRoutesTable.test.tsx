@@ -36,7 +36,7 @@ describe('route path list', () => {
 
 jest.mock('./lazyScreen', () => ({
   ...jest.requireActual('./lazyScreen'),
-  preloadScreen: jest.fn(async () => undefined),
+  preloadScreen: jest.fn(async (screen: unknown) => screen),
 }));
 
 describe('preloadMainScreen', () => {
@@ -63,6 +63,14 @@ describe('preloadMainScreen', () => {
     await preloadMainScreen('/main/nowhere', customer);
     await preloadMainScreen('/main/activity', customer);
     expect(preloadScreen).not.toHaveBeenCalled();
+  });
+
+  it("starts the loaded screen's first request", async () => {
+    const prefetch = jest.fn();
+    preloadScreen.mockResolvedValueOnce(Object.assign(() => null, { prefetch }));
+    await preloadMainScreen('/main/locations', customer);
+    const { queryClient } = jest.requireActual('./queryClient') as typeof import('./queryClient');
+    expect(prefetch).toHaveBeenCalledWith(queryClient);
   });
 
   it('leaves a failed load to the screen', async () => {

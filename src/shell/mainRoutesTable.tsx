@@ -1,7 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactElement } from 'react';
 import { matchPath, Navigate, Route, Routes } from 'react-router';
 
 import { preloadScreen } from './lazyScreen';
+import { queryClient } from './queryClient';
 import { mainRoutesOf, type MainScreenName, type RouteVariant } from './mainRoutes';
 import * as mainScreens from './mainRoutesScreens';
 import {
@@ -88,9 +90,12 @@ export function MainRoutes({ isManagerApp, managersMapEnabled, openMenu }: MainR
   );
 }
 
+type Prefetching = { prefetch?: (client: QueryClient) => void };
+
 /**
  * Loads the module of the screen an address of the signed-in shell opens, so the
- * splash can move there with the screen ready. Failures are left to the screen.
+ * splash can move there with the screen ready, and starts the screen's first
+ * request when it names one. Failures are left to the screen.
  */
 export async function preloadMainScreen(pathname: string, variant: RouteVariant): Promise<void> {
   const route = mainRoutesOf(variant).find(
@@ -100,5 +105,10 @@ export async function preloadMainScreen(pathname: string, variant: RouteVariant)
   const screen = (mainScreens as unknown as Record<MainScreenName, ComponentType<never>>)[
     route.screen
   ];
-  await preloadScreen(screen).catch(() => undefined);
+  try {
+    const loaded = (await preloadScreen(screen)) as Prefetching;
+    loaded.prefetch?.(queryClient);
+  } catch {
+    // The screen loads again when it opens, and shows the failure there.
+  }
 }

@@ -5,7 +5,7 @@ import { QOR_STORE_TYPES } from '../core/storeBrands';
 import { createTypographySheet, FailedRetry } from '../ui';
 import { LocationListMap } from './LocationListMap';
 import { MenuButton } from './MenuButton';
-import { useLocationsScreen } from './useLocationsScreen';
+import { prefetchOpeningLocations, useLocationsScreen } from './useLocationsScreen';
 
 export type LocationsScreenProps = { onMenuPress?: () => void };
 
@@ -57,6 +57,9 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
     />
   );
 }
+
+// A deep link here fetches the list while the screen's module is still loading.
+LocationsScreen.prefetch = prefetchOpeningLocations;
 
 const styles = createTypographySheet({
   errorRoot: {

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { queryKeys } from '../shell/queryClient';
@@ -16,26 +16,21 @@ export type LocationsQueryArgs = {
   companyFilters?: string[] | null;
 };
 
-export function useLocationsInfiniteQuery({
+/** The list query for a set of arguments: what the screen subscribes to and what may be fetched ahead. */
+export function locationsQueryOptions({
   debouncedSearch,
   appliedAmenities,
   appliedGameIds,
   companyFilters,
 }: LocationsQueryArgs) {
-  const filters = useMemo(
-    () =>
-      buildLocationListFilters({
-        debouncedSearch,
-        appliedAmenities,
-        appliedGameIds,
-        companyFilters,
-      }),
-    [debouncedSearch, appliedAmenities, appliedGameIds, companyFilters],
-  );
-
-  // The request takes the lists as chosen; only the key is sorted. They are
-  // read at fetch time from the latest arguments of this key.
-  const query = useInfiniteQuery({
+  const filters = buildLocationListFilters({
+    debouncedSearch,
+    appliedAmenities,
+    appliedGameIds,
+    companyFilters,
+  });
+  // The request takes the lists as chosen; only the key is sorted.
+  return infiniteQueryOptions({
     queryKey: queryKeys.locations.list(filters),
     initialPageParam: 1,
     queryFn: ({ pageParam }) =>
@@ -47,6 +42,16 @@ export function useLocationsInfiniteQuery({
       }),
     getNextPageParam: (last: LocationsPage) => (last.hasNext ? last.page + 1 : undefined),
   });
+}
+
+export function useLocationsInfiniteQuery(args: LocationsQueryArgs) {
+  const { debouncedSearch, appliedAmenities, appliedGameIds, companyFilters } = args;
+  const options = useMemo(
+    () =>
+      locationsQueryOptions({ debouncedSearch, appliedAmenities, appliedGameIds, companyFilters }),
+    [debouncedSearch, appliedAmenities, appliedGameIds, companyFilters],
+  );
+  const query = useInfiniteQuery(options);
 
   const pages = query.data?.pages;
   const locations = useMemo(() => mergeLocationPages(pages), [pages]);

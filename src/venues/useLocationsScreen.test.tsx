@@ -4,7 +4,7 @@ import { removeItem, setItem } from '../core/storage';
 import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
 import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 import { useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
-import { useLocationsScreen } from './useLocationsScreen';
+import { prefetchOpeningLocations, useLocationsScreen } from './useLocationsScreen';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -227,4 +227,26 @@ describe('useLocationsScreen search and brand', () => {
     await waitFor(() => expect(locationCalls(spy)).toHaveLength(2));
     expect(locationCalls(spy)[1].query.get('company')).toBe(company);
   });
+});
+
+describe('prefetchOpeningLocations', () => {
+  it.each([
+    ['customer', false],
+    ['manager', true],
+  ])(
+    'fetches what the %s screen opens with, so it draws the rows at once and asks for nothing more',
+    async (_name, manager) => {
+      mockConfig.manager = manager;
+      const spy = fakeBackend({ '1': { locations: [store(1), store(2)], total: 2, pages: 1 } });
+      const client = makeTestQueryClient();
+      prefetchOpeningLocations(client);
+      await settle();
+      const prefetched = locationCalls(spy).length;
+      expect(prefetched).toBeGreaterThan(0);
+      const { result } = renderHook(() => useLocationsScreen(), { wrapper: queryWrapper(client) });
+      expect(result.current.locations.map((l) => l._id)).toEqual(['loc-1', 'loc-2']);
+      await settle();
+      expect(locationCalls(spy)).toHaveLength(prefetched);
+    },
+  );
 });

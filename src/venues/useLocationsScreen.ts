@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { IS_MANAGER_APP } from '../core/config';
@@ -8,10 +9,36 @@ import { toggleBrandSelection } from './brandChoice';
 import { resolveCompany } from './locationCompany';
 import { SEARCH_DEBOUNCE_MS } from './locationList';
 import { useLocationFilters } from './useLocationFilters';
-import { useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
+import { locationsQueryOptions, useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
 import { usePagedList } from './usePagedList';
 
 export const LOCATIONS_FAILED_TEXT = 'Failed to load locations';
+
+/** The companies the list asks for: the manager's brand toggles, or the customer's store type. */
+export function companyFiltersOf(
+  isManagerApp: boolean,
+  selectedBrands: ReadonlySet<string>,
+  storeTypeFilter: string,
+): string[] {
+  if (isManagerApp) return resolveCompanyQueryValues(selectedBrands) as string[];
+  const company = resolveCompany(storeTypeFilter);
+  return company ? [company] : [];
+}
+
+/**
+ * Fetches the first page the screen asks for when it opens (no search, no
+ * filters, every brand), for a screen that is about to open.
+ */
+export function prefetchOpeningLocations(client: QueryClient): void {
+  void client.prefetchInfiniteQuery(
+    locationsQueryOptions({
+      debouncedSearch: '',
+      appliedAmenities: [],
+      appliedGameIds: [],
+      companyFilters: companyFiltersOf(IS_MANAGER_APP, new Set(), 'All'),
+    }),
+  );
+}
 
 /** State of the locations screen: search, brand choice, filters, the paged query and its paging rules. */
 export function useLocationsScreen() {
@@ -37,11 +64,10 @@ export function useLocationsScreen() {
     [],
   );
 
-  const companyFilters = useMemo(() => {
-    if (IS_MANAGER_APP) return resolveCompanyQueryValues(selectedBrands) as string[];
-    const company = resolveCompany(storeTypeFilter);
-    return company ? [company] : [];
-  }, [selectedBrands, storeTypeFilter]);
+  const companyFilters = useMemo(
+    () => companyFiltersOf(IS_MANAGER_APP, selectedBrands, storeTypeFilter),
+    [selectedBrands, storeTypeFilter],
+  );
 
   const onBrandToggle = useCallback((brand: string) => {
     setSelectedBrands((prev) => toggleBrandSelection(prev, brand));
