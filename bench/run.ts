@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startBackend } from '../e2e/backend/server';
 import { makeLocations } from '../e2e/backend/fixtures';
-import { buildPlans, exportWeb, ROOT } from '../e2e/builds';
+import { buildPlans, exportEnv, exportWeb, ROOT } from '../e2e/builds';
 import { launchBrowser } from '../e2e/harness';
 import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
 import { serveStatic } from '../e2e/static';
@@ -68,18 +68,10 @@ async function exportNative() {
               {
                 cwd: ROOT,
                 stdio: ['ignore', 'ignore', 'inherit'],
-                env: {
-                  ...process.env,
-                  EXPO_OFFLINE: '1',
-                  CI: '1',
+                env: exportEnv(path.join(DIST, '.metro-cache', `native-${variant}-${platform}`), {
                   APP_VARIANT: variant,
                   EXPO_PUBLIC_APP_VARIANT: variant,
-                  METRO_CACHE_ROOT: path.join(
-                    DIST,
-                    '.metro-cache',
-                    `native-${variant}-${platform}`,
-                  ),
-                },
+                }),
               },
             );
             child.on('error', reject);

@@ -39,6 +39,17 @@ export function outDir(name: string, dist = E2E_DIST) {
 
 const NATIVE_ONLY = ['react-native-maps', 'react-native-ble-manager', 'BleManagerModule'];
 
+/** The environment of one `expo export`: offline, non-interactive, with its own transform cache. */
+export function exportEnv(metroCacheRoot: string, settings: Record<string, string>) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    METRO_CACHE_ROOT: metroCacheRoot,
+    ...settings,
+  };
+}
+
 /**
  * Exports one web build and checks that its settings were inlined, no native-only module came
  * along and its start-up JavaScript keeps to its size budget.
@@ -49,15 +60,11 @@ export function exportWeb(plan: BuildPlan, dist = E2E_DIST) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
+    env: exportEnv(path.join(path.resolve(ROOT, dist), '.metro-cache', plan.name), {
       APP_STAGING: '',
       APP_VARIANT: '',
-      METRO_CACHE_ROOT: path.join(path.resolve(ROOT, dist), '.metro-cache', plan.name),
       ...plan.env,
-    },
+    }),
   });
   const jsDir = path.join(dir, '_expo/static/js/web');
   const bundle = fs
