@@ -58,7 +58,7 @@ export function pinsOfVisibleList(
   max: number,
 ): { pins: MapPin[]; withCoordinates: number } {
   if (!state.byDistance) return selectMapPins(state.visible, state.userLat, state.userLng, max);
-  const withCoordinates = insertionPoint(state.keys, Number.MAX_VALUE, 0);
+  const withCoordinates = insertionPoint(state.visible, state.keyOf, Number.MAX_VALUE, 0);
   const pins: MapPin[] = [];
   for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
     const c = storeCoordinates(state.visible[i]);

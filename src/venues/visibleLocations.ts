@@ -16,7 +16,10 @@ function compareKeys(a: SortKey, b: SortKey): number {
   return nameCollator.compare(a, b as string);
 }
 
-/** One step of the visible list: its inputs, the rows and their sort keys, row by row. */
+/** A store's sort key: its miles from the position, or its name. */
+export type KeyOf = (record: LocationRecord) => SortKey;
+
+/** One step of the visible list: its inputs, the rows, and the key they are sorted by. */
 export type VisibleListState = {
   source: readonly LocationRecord[];
   choiceKey: string;
@@ -25,8 +28,21 @@ export type VisibleListState = {
   userLng: number | null;
   byDistance: boolean;
   visible: LocationRecord[];
-  keys: SortKey[];
+  keyOf: KeyOf;
 };
+
+function nameOf(record: LocationRecord): string {
+  const name = record.name;
+  return typeof name === 'string' ? name : (textField(record, 'name') ?? '');
+}
+
+// The keys the sorts use, worked out again where a page is merged in: a row
+// array of keys beside the rows would be one more large array a step.
+function keyFunction(byDistance: boolean, userLat: number | null, userLng: number | null): KeyOf {
+  if (!byDistance) return nameOf;
+  const milesTo = milesFrom(userLat, userLng);
+  return (record) => milesTo(record) ?? Number.POSITIVE_INFINITY;
+}
 
 /** The whole source in sort order, and each source row's key by its place in the source. */
 type SourceOrder = { order: Int32Array; keys: ArrayLike<SortKey> };
@@ -122,10 +138,7 @@ function distanceOrder(
 
 function nameOrder(records: readonly LocationRecord[]): SourceOrder {
   const names: string[] = [];
-  for (const record of records) {
-    const name = record.name;
-    names.push(typeof name === 'string' ? name : (textField(record, 'name') ?? ''));
-  }
+  for (const record of records) names.push(nameOf(record));
   const order = indexOrder(
     records.length,
     (a, b) => nameCollator.compare(names[a], names[b]) || a - b,
@@ -157,8 +170,8 @@ function sortedRows(
   byDistance: boolean,
   userLat: number | null,
   userLng: number | null,
-): { visible: LocationRecord[]; keys: SortKey[] } {
-  const { order, keys: keyOf } = sourceOrder(records, byDistance, userLat, userLng);
+): LocationRecord[] {
+  const { order } = sourceOrder(records, byDistance, userLat, userLng);
   // The stores are read once, in the order they sit in the list; the sorted pass
   // then only looks up what that read found.
   const kept = keepsAll(choice) ? null : new Uint8Array(records.length);
@@ -166,23 +179,26 @@ function sortedRows(
     for (let i = 0; i < records.length; i += 1)
       kept[i] = matchesBrandChoice(records[i], choice) ? 1 : 0;
   const visible: LocationRecord[] = [];
-  const keys: SortKey[] = [];
   for (let k = 0; k < order.length; k += 1) {
     const i = order[k];
     if (kept && kept[i] === 0) continue;
     visible.push(records[i]);
-    keys.push(keyOf[i]);
   }
-  return { visible, keys };
+  return visible;
 }
 
-/** Where a key goes in an ascending list: after every equal key already there. */
-export function insertionPoint(keys: readonly SortKey[], key: SortKey, from: number): number {
+/** Where a key goes in rows sorted by `keyOf`: after every row with an equal key. */
+export function insertionPoint(
+  rows: readonly LocationRecord[],
+  keyOf: KeyOf,
+  key: SortKey,
+  from: number,
+): number {
   let lo = from;
-  let hi = keys.length;
+  let hi = rows.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (compareKeys(keys[mid], key) <= 0) lo = mid + 1;
+    if (compareKeys(keyOf(rows[mid]), key) <= 0) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -216,7 +232,11 @@ export function updateVisibleLocations(
     prev.byDistance === byDistance &&
     (!byDistance || (prev.userLat === userLat && prev.userLng === userLng));
   if (!sameView || !extendsList(prev.source, locations)) {
-    return { ...inputs, ...sortedRows(locations, choice, byDistance, userLat, userLng) };
+    return {
+      ...inputs,
+      visible: sortedRows(locations, choice, byDistance, userLat, userLng),
+      keyOf: keyFunction(byDistance, userLat, userLng),
+    };
   }
   if (prev.source.length === locations.length) return { ...prev, ...inputs };
   const added = sortedRows(
@@ -229,24 +249,18 @@ export function updateVisibleLocations(
   // The new stores go in after every store already shown with an equal key,
   // as they come later in the merged list.
   // Runs of the earlier rows are copied whole, between the new ones.
+  const { keyOf } = prev;
   const rowRuns: LocationRecord[][] = [];
-  const keyRuns: SortKey[][] = [];
   let from = 0;
-  for (let j = 0; j < added.visible.length; j += 1) {
-    const at = insertionPoint(prev.keys, added.keys[j], from);
-    if (at > from) {
-      rowRuns.push(prev.visible.slice(from, at));
-      keyRuns.push(prev.keys.slice(from, at));
-    }
-    rowRuns.push([added.visible[j]]);
-    keyRuns.push([added.keys[j]]);
+  for (const row of added) {
+    const at = insertionPoint(prev.visible, keyOf, keyOf(row), from);
+    if (at > from) rowRuns.push(prev.visible.slice(from, at));
+    rowRuns.push([row]);
     from = at;
   }
   rowRuns.push(prev.visible.slice(from));
-  keyRuns.push(prev.keys.slice(from));
   const visible = ([] as LocationRecord[]).concat(...rowRuns);
-  const keys = ([] as SortKey[]).concat(...keyRuns);
-  return { ...inputs, visible, keys };
+  return { ...inputs, visible, keyOf };
 }
 
 /** A visible-list builder that carries its last step over to the next call. */
