@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { GameTile } from './GameTile';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 const mockCard: { props: { cellWidth: number; cellHeight: number } | null } = { props: null };
 jest.mock('./GameCard', () => ({
   GameCard: (props: { cellWidth: number; cellHeight: number }) => {

@@ -23,7 +23,8 @@ jest.mock('../../core/config', () => {
   return mocked;
 });
 // Icon fonts load late and only add noise here.
-jest.mock('@expo/vector-icons', () => ({ Feather: () => null, Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Feather', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('./DateOfBirthPicker', () => ({
   DateOfBirthPicker: jest.requireActual('./registrationTestSupport').FakeDateOfBirthPicker,
 }));

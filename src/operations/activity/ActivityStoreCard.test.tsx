@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { VisitorsTodayBadge } from './ActivityStoreCard';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 describe('VisitorsTodayBadge', () => {
   it.each([
