@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
@@ -99,14 +100,14 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
       name: 'sort by name, whole list again (sort change)',
       make: (n) => {
         const stores = storesOf(n);
-        return () => buildVisibleLocations(stores, ALL, 'name', null, null);
+        return () => updateVisibleLocations(null, stores, ALL, 'name', null, null);
       },
     },
     {
       name: 'sort by distance, whole list again (sort change)',
       make: (n) => {
         const stores = storesOf(n);
-        return () => buildVisibleLocations(stores, ALL, 'distance', HERE.lat, HERE.lng);
+        return () => updateVisibleLocations(null, stores, ALL, 'distance', HERE.lat, HERE.lng);
       },
     },
     {
@@ -114,21 +115,22 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
       name: 'sort by name, a list not sorted before',
       make: (n) => {
         const stores = storesOf(n);
-        return () => buildVisibleLocations(stores.slice(), ALL, 'name', null, null);
+        return () => updateVisibleLocations(null, stores.slice(), ALL, 'name', null, null);
       },
     },
     {
       name: 'sort by distance, a list not sorted before',
       make: (n) => {
         const stores = storesOf(n);
-        return () => buildVisibleLocations(stores.slice(), ALL, 'distance', HERE.lat, HERE.lng);
+        return () =>
+          updateVisibleLocations(null, stores.slice(), ALL, 'distance', HERE.lat, HERE.lng);
       },
     },
     {
       name: 'filter: one brand (whole list, name order)',
       make: (n) => {
         const stores = storesOf(n);
-        return () => buildVisibleLocations(stores, FENWA, 'name', null, null);
+        return () => updateVisibleLocations(null, stores, FENWA, 'name', null, null);
       },
     },
     {
@@ -167,13 +169,29 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
   }));
 }
 
+/** The timings in a process of their own, so nothing else in the heap or on the CPU weighs on them. */
+export function measureListLogicApart(sizes: readonly number[]): ListLogicRow[] {
+  const out = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', __filename, '--json', sizes.join(',')],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return JSON.parse(out) as ListLogicRow[];
+}
+
 if (require.main === module) {
-  for (const row of measureListLogic([5000, 20000])) {
-    console.log(
-      row.name.padEnd(56),
-      row.ms[5000].toFixed(2),
-      row.ms[20000].toFixed(2),
-      (row.ms[20000] / row.ms[5000]).toFixed(1),
-    );
+  const json = process.argv.indexOf('--json');
+  if (json >= 0) {
+    const sizes = process.argv[json + 1].split(',').map(Number);
+    process.stdout.write(JSON.stringify(measureListLogic(sizes)));
+  } else {
+    for (const row of measureListLogic([5000, 20000])) {
+      console.log(
+        row.name.padEnd(56),
+        row.ms[5000].toFixed(2),
+        row.ms[20000].toFixed(2),
+        (row.ms[20000] / row.ms[5000]).toFixed(1),
+      );
+    }
   }
 }

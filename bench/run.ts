@@ -9,7 +9,7 @@ import { launchBrowser } from '../e2e/harness';
 import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
 import { serveStatic } from '../e2e/static';
 import { CPU_SLOWDOWN, locationsFigures, timeToFirstText } from './browser';
-import { measureListLogic } from './listLogic';
+import { measureListLogicApart } from './listLogic';
 
 // Start-up size and time against a blank Expo app, the locations screen with
 // thousands of stores, and the list logic, each beside its target. Builds what
@@ -226,7 +226,9 @@ async function main() {
       );
     }
 
-    const logic = measureListLogic(STORE_COUNTS);
+    // With the browser closed, in a process of its own.
+    await browser.close();
+    const logic = measureListLogicApart(STORE_COUNTS);
     const logicRows = logic.map((row) => {
       const [small, large] = STORE_COUNTS.map((n) => row.ms[n]);
       const growth = large / small;

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
@@ -25,7 +31,7 @@ import { useFitMapToPins } from './useFitMapToPins';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
 import type { VenueMapHandle } from './venueMap.types';
-import { createVisibleListBuilder } from './visibleLocations';
+import { createVisibleListBuilder, visibleRow, type VisibleListState } from './visibleLocations';
 
 export type LocationListMapProps = {
   locations?: LocationRecord[];
@@ -56,6 +62,13 @@ export type LocationListMapProps = {
 };
 
 export const DETAIL_PATH = '/main/locations/detail';
+
+type ListData = readonly ListItem[] | VisibleListState;
+
+const itemAt = (data: ListData, index: number): ListItem =>
+  Array.isArray(data) ? data[index] : visibleRow(data as VisibleListState, index);
+const itemCount = (data: ListData): number =>
+  Array.isArray(data) ? data.length : (data as VisibleListState).rows.length;
 
 // Every row, placeholder or store, is its 78-point picture with 13 above and
 // below; all but the first add a hairline. Known sizes spare measuring each row.
@@ -114,7 +127,7 @@ export function LocationListMap({
     () => buildVisible(locations, choice, sortBy, userLat, userLng),
     [buildVisible, locations, choice, sortBy, userLat, userLng],
   );
-  const visible = visibleState.visible;
+  const visibleCount = visibleState.rows.length;
 
   const { pins, withCoordinates } = useMemo(
     () => pinsOfVisibleList(visibleState, MAP_MARKER_MAX),
@@ -125,7 +138,7 @@ export function LocationListMap({
     if (withCoordinates > MAP_MARKER_MAX) {
       debug('LocationListMap:mapMarkersCapped', { total: withCoordinates, shown: MAP_MARKER_MAX });
     }
-  }, [visible, withCoordinates]);
+  }, [visibleState, withCoordinates]);
 
   const previewCount = useMemo(
     () => estimateDraftMatchCount(locations, draftAmenities, draftGameIds, choice),
@@ -198,12 +211,14 @@ export function LocationListMap({
 
   const handleEndReached = useCallback(() => {
     if (hasMore && !listLoadingMore && onLoadMore) {
-      debug('LocationListMap:endReached', { hasMore, listCount: visible.length });
+      debug('LocationListMap:endReached', { hasMore, listCount: visibleCount });
       onLoadMore();
     }
-  }, [hasMore, listLoadingMore, onLoadMore, visible.length]);
+  }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
 
-  const data: ListItem[] = listLoading ? SKELETON_ITEMS : visible;
+  // The list reads the stores through their places in the merged list, so a
+  // step of the list never builds an array of them.
+  const data: ListData = listLoading ? SKELETON_ITEMS : visibleState;
   // The map is drawn from the list's first answer on: the rows come first, and the
   // map (Leaflet, in the browser) loads behind them rather than in their way.
   const [mapDrawn, setMapDrawn] = useState(!listLoading);
@@ -211,7 +226,7 @@ export function LocationListMap({
 
   const [headerHeight, setHeaderHeight] = useState(0);
   const getItemLayout = useCallback(
-    (_items: ArrayLike<ListItem> | null | undefined, index: number) => ({
+    (_data: ListData, index: number) => ({
       index,
       length: ROW_HEIGHT + (index > 0 ? DIVIDER : 0),
       offset: headerHeight + index * ROW_HEIGHT + Math.max(0, index - 1) * DIVIDER,
@@ -278,9 +293,11 @@ export function LocationListMap({
         )}
         <MenuButton onPress={onMenuPress} backgroundColor="rgba(255,255,255,0.85)" />
       </View>
-      <FlatList<ListItem>
+      <VirtualizedList<ListItem>
         style={styles.list}
         data={data}
+        getItem={itemAt}
+        getItemCount={itemCount}
         keyExtractor={locationRowKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -5,7 +5,7 @@ import { resolveCompany } from './locationCompany';
 import { locationAddressLines, locationRowTitle } from './locationTitles';
 import { pinsOfVisibleList, selectMapPins } from './mapPins';
 import { distanceToStore, formatMiles, haversineDistanceMiles, milesFrom } from './storeDistance';
-import { buildVisibleLocations, updateVisibleLocations } from './visibleLocations';
+import { buildVisibleLocations, updateVisibleLocations, visibleRecords } from './visibleLocations';
 
 const all: BrandChoice = {
   multiBrandSelect: false,
@@ -125,7 +125,7 @@ describe('updateVisibleLocations', () => {
       for (let end = 10; end <= stores.length; end += 10) {
         state = updateVisibleLocations(state, stores.slice(0, end), choice, sortBy, lat, lng);
       }
-      expect(ids(state!.visible)).toEqual(
+      expect(ids(visibleRecords(state!))).toEqual(
         ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)),
       );
     },
@@ -135,7 +135,9 @@ describe('updateVisibleLocations', () => {
     const first = updateVisibleLocations(null, stores.slice(0, 20), all, 'name', null, null);
     const other = stores.slice(20);
     const next = updateVisibleLocations(first, other, all, 'name', null, null);
-    expect(ids(next.visible)).toEqual(ids(buildVisibleLocations(other, all, 'name', null, null)));
+    expect(ids(visibleRecords(next))).toEqual(
+      ids(buildVisibleLocations(other, all, 'name', null, null)),
+    );
   });
 
   it.each([
@@ -145,7 +147,9 @@ describe('updateVisibleLocations', () => {
   ] as const)('starts over when %s changes', (_l, choice, sortBy, lat, lng) => {
     const first = updateVisibleLocations(null, stores, all, 'distance', 40, -83);
     const next = updateVisibleLocations(first, stores, choice, sortBy, lat, lng);
-    expect(ids(next.visible)).toEqual(ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)));
+    expect(ids(visibleRecords(next))).toEqual(
+      ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)),
+    );
   });
 });
 
@@ -233,7 +237,9 @@ describe('selectMapPins', () => {
   ] as const)('pins of the visible list (%s, %p) are those of ranking it', (sortBy, lat, lng) => {
     const list = [...sixty, nowhere, { ...near, _id: 'near2' }];
     const state = updateVisibleLocations(null, list, all, sortBy, lat, lng);
-    expect(pinsOfVisibleList(state, 50)).toEqual(selectMapPins(state.visible, lat, lng, 50));
+    expect(pinsOfVisibleList(state, 50)).toEqual(
+      selectMapPins(visibleRecords(state), lat, lng, 50),
+    );
   });
 
   it('nearest pins at equal distance keep list order', () => {

@@ -1,6 +1,6 @@
 import type { LocationRecord } from './locationRecord';
 import { milesFrom, storeCoordinates } from './storeDistance';
-import { insertionPoint, type VisibleListState } from './visibleLocations';
+import { insertionPoint, visibleRow, type VisibleListState } from './visibleLocations';
 
 export type MapPin = {
   record: LocationRecord;
@@ -15,13 +15,24 @@ export function selectMapPins(
   userLng: number | null,
   max: number,
 ): { pins: MapPin[]; withCoordinates: number } {
+  return selectPins(visible.length, (i) => visible[i], userLat, userLng, max);
+}
+
+function selectPins(
+  count: number,
+  recordAt: (index: number) => LocationRecord,
+  userLat: number | null,
+  userLng: number | null,
+  max: number,
+): { pins: MapPin[]; withCoordinates: number } {
   const firstOnly = userLat == null || userLng == null;
   const pins: MapPin[] = [];
   // Nearest kept so far, ascending; ties stay in list order.
   const miles: number[] = [];
   let withCoordinates = 0;
   if (firstOnly) {
-    for (const record of visible) {
+    for (let i = 0; i < count; i += 1) {
+      const record = recordAt(i);
       const c = storeCoordinates(record);
       if (!c) continue;
       withCoordinates += 1;
@@ -31,7 +42,8 @@ export function selectMapPins(
   }
   // Null exactly when the store has no coordinates, as the position is known.
   const milesTo = milesFrom(userLat, userLng);
-  for (const record of visible) {
+  for (let i = 0; i < count; i += 1) {
+    const record = recordAt(i);
     const d = milesTo(record);
     if (d === null) continue;
     withCoordinates += 1;
@@ -57,12 +69,27 @@ export function pinsOfVisibleList(
   state: VisibleListState,
   max: number,
 ): { pins: MapPin[]; withCoordinates: number } {
-  if (!state.byDistance) return selectMapPins(state.visible, state.userLat, state.userLng, max);
-  const withCoordinates = insertionPoint(state.visible, state.keyOf, Number.MAX_VALUE, 0);
+  if (!state.byDistance) {
+    return selectPins(
+      state.rows.length,
+      (i) => visibleRow(state, i),
+      state.userLat,
+      state.userLng,
+      max,
+    );
+  }
+  const withCoordinates = insertionPoint(
+    state.source,
+    state.rows,
+    state.keyOf,
+    Number.MAX_VALUE,
+    0,
+  );
   const pins: MapPin[] = [];
   for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
-    const c = storeCoordinates(state.visible[i]);
-    if (c) pins.push({ record: state.visible[i], ...c });
+    const record = visibleRow(state, i);
+    const c = storeCoordinates(record);
+    if (c) pins.push({ record, ...c });
   }
   return { pins, withCoordinates };
 }

@@ -19,7 +19,12 @@ function compareKeys(a: SortKey, b: SortKey): number {
 /** A store's sort key: its miles from the position, or its name. */
 export type KeyOf = (record: LocationRecord) => SortKey;
 
-/** One step of the visible list: its inputs, the rows, and the key they are sorted by. */
+/**
+ * One step of the visible list: its inputs, the rows as places in `source` in
+ * the order shown, and the key they are sorted by. Places in a typed array cost
+ * the same per row at any length; an array of the stores themselves, past some
+ * 16,000 rows, is allocated the slow way each step.
+ */
 export type VisibleListState = {
   source: readonly LocationRecord[];
   choiceKey: string;
@@ -27,9 +32,21 @@ export type VisibleListState = {
   userLat: number | null;
   userLng: number | null;
   byDistance: boolean;
-  visible: LocationRecord[];
+  rows: Int32Array;
   keyOf: KeyOf;
 };
+
+/** The store shown at a row. */
+export function visibleRow(state: VisibleListState, index: number): LocationRecord {
+  return state.source[state.rows[index]];
+}
+
+/** The stores shown, in order. */
+export function visibleRecords(state: VisibleListState): LocationRecord[] {
+  const records: LocationRecord[] = [];
+  for (let k = 0; k < state.rows.length; k += 1) records.push(state.source[state.rows[k]]);
+  return records;
+}
 
 function nameOf(record: LocationRecord): string {
   const name = record.name;
@@ -163,33 +180,43 @@ function sourceOrder(
   return orders.byDistance;
 }
 
-/** The rows the choice keeps, sorted; filtering the sorted whole keeps the same order. */
+/**
+ * The rows the choice keeps, sorted, as places in `records`; filtering the
+ * sorted whole keeps the same order. A choice that keeps every store shares the
+ * kept order itself, which no one changes.
+ */
 function sortedRows(
   records: readonly LocationRecord[],
   choice: BrandChoice,
   byDistance: boolean,
   userLat: number | null,
   userLng: number | null,
-): LocationRecord[] {
+): Int32Array {
   const { order } = sourceOrder(records, byDistance, userLat, userLng);
+  if (keepsAll(choice)) return order;
   // The stores are read once, in the order they sit in the list; the sorted pass
   // then only looks up what that read found.
-  const kept = keepsAll(choice) ? null : new Uint8Array(records.length);
-  if (kept)
-    for (let i = 0; i < records.length; i += 1)
-      kept[i] = matchesBrandChoice(records[i], choice) ? 1 : 0;
-  const visible: LocationRecord[] = [];
+  const kept = new Uint8Array(records.length);
+  let count = 0;
+  for (let i = 0; i < records.length; i += 1) {
+    if (matchesBrandChoice(records[i], choice)) {
+      kept[i] = 1;
+      count += 1;
+    }
+  }
+  const rows = new Int32Array(count);
+  let at = 0;
   for (let k = 0; k < order.length; k += 1) {
     const i = order[k];
-    if (kept && kept[i] === 0) continue;
-    visible.push(records[i]);
+    if (kept[i] === 1) rows[at++] = i;
   }
-  return visible;
+  return rows;
 }
 
 /** Where a key goes in rows sorted by `keyOf`: after every row with an equal key. */
 export function insertionPoint(
-  rows: readonly LocationRecord[],
+  source: readonly LocationRecord[],
+  rows: Int32Array,
   keyOf: KeyOf,
   key: SortKey,
   from: number,
@@ -198,7 +225,7 @@ export function insertionPoint(
   let hi = rows.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (compareKeys(keyOf(rows[mid]), key) <= 0) lo = mid + 1;
+    if (compareKeys(keyOf(source[rows[mid]]), key) <= 0) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -234,33 +261,30 @@ export function updateVisibleLocations(
   if (!sameView || !extendsList(prev.source, locations)) {
     return {
       ...inputs,
-      visible: sortedRows(locations, choice, byDistance, userLat, userLng),
+      rows: sortedRows(locations, choice, byDistance, userLat, userLng),
       keyOf: keyFunction(byDistance, userLat, userLng),
     };
   }
   if (prev.source.length === locations.length) return { ...prev, ...inputs };
-  const added = sortedRows(
-    locations.slice(prev.source.length),
-    choice,
-    byDistance,
-    userLat,
-    userLng,
-  );
+  const offset = prev.source.length;
+  const added = sortedRows(locations.slice(offset), choice, byDistance, userLat, userLng);
   // The new stores go in after every store already shown with an equal key,
-  // as they come later in the merged list.
-  // Runs of the earlier rows are copied whole, between the new ones.
+  // as they come later in the merged list. Runs of the earlier rows are
+  // copied whole, between the new ones.
   const { keyOf } = prev;
-  const rowRuns: LocationRecord[][] = [];
+  const rows = new Int32Array(prev.rows.length + added.length);
   let from = 0;
-  for (const row of added) {
-    const at = insertionPoint(prev.visible, keyOf, keyOf(row), from);
-    if (at > from) rowRuns.push(prev.visible.slice(from, at));
-    rowRuns.push([row]);
-    from = at;
+  let at = 0;
+  for (let j = 0; j < added.length; j += 1) {
+    const place = added[j] + offset;
+    const to = insertionPoint(prev.source, prev.rows, keyOf, keyOf(locations[place]), from);
+    rows.set(prev.rows.subarray(from, to), at);
+    at += to - from;
+    rows[at++] = place;
+    from = to;
   }
-  rowRuns.push(prev.visible.slice(from));
-  const visible = ([] as LocationRecord[]).concat(...rowRuns);
-  return { ...inputs, visible, keyOf };
+  rows.set(prev.rows.subarray(from), at);
+  return { ...inputs, rows, keyOf };
 }
 
 /** A visible-list builder that carries its last step over to the next call. */
@@ -286,5 +310,5 @@ export function buildVisibleLocations(
   userLat: number | null,
   userLng: number | null,
 ): LocationRecord[] {
-  return updateVisibleLocations(null, locations, choice, sortBy, userLat, userLng).visible;
+  return visibleRecords(updateVisibleLocations(null, locations, choice, sortBy, userLat, userLng));
 }
