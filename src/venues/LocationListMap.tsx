@@ -12,6 +12,7 @@ import { useNavigate } from 'react-router';
 import { MAP_MARKER_MAX } from '../core/config';
 import { QOR_STORE_TYPES } from '../core/storeBrands';
 import { createTypographySheet } from '../ui';
+import { CLIPS_OFFSCREEN_ROWS } from '../ui/clipsOffscreenRows';
 import { brandChoiceKey, type BrandChoice } from './brandChoice';
 import { customerPillTypes } from './brandPills';
 import { estimateDraftMatchCount } from './locationAmenities';
@@ -298,6 +299,7 @@ export function LocationListMap({
         data={data}
         getItem={itemAt}
         getItemCount={itemCount}
+        removeClippedSubviews={CLIPS_OFFSCREEN_ROWS}
         keyExtractor={locationRowKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
