@@ -34,10 +34,10 @@ const watchFirstText = (wanted: string | null) => `(() => {
     const at = performance.now();
     const node = firstTextNode(root);
     const font = node && node.parentElement ? getComputedStyle(node.parentElement).fontFamily : '';
-    const spec = '16px ' + font;
+    const face = '16px ' + font;
     const report = (t) => window.${REPORT}(JSON.stringify({ kind: 'firstText', at: t }));
-    if (!font || document.fonts.check(spec)) report(at);
-    else document.fonts.load(spec).then(() => report(performance.now()), () => report(performance.now()));
+    if (!font || document.fonts.check(face)) report(at);
+    else document.fonts.load(face).then(() => report(performance.now()), () => report(performance.now()));
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 

@@ -7,7 +7,11 @@ import { type BrandChoice } from '../src/venues/brandChoice';
 import type { LocationRecord } from '../src/venues/locationRecord';
 import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
 import { pinsOfVisibleList, selectMapPins } from '../src/venues/mapPins';
-import { buildVisibleLocations, updateVisibleLocations } from '../src/venues/visibleLocations';
+import {
+  buildVisibleLocations,
+  updateVisibleLocations,
+  type VisibleListState,
+} from '../src/venues/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,
@@ -64,68 +68,59 @@ export function storesOf(count: number) {
   return parsed;
 }
 
-export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
-  const cases: { name: string; make: (n: number) => () => unknown }[] = [
+type Case = { name: string; make: (n: number) => () => unknown };
+
+const SORTS = [
+  { label: 'name', sortBy: 'name', lat: null, lng: null },
+  { label: 'distance', sortBy: 'distance', lat: HERE.lat, lng: HERE.lng },
+] as const;
+
+/** The sort passes the screen makes, each by name and by distance. */
+function sortCases(): Case[] {
+  const step = (
+    sort: (typeof SORTS)[number],
+    prev: VisibleListState | null,
+    stores: LocationRecord[],
+  ) => updateVisibleLocations(prev, stores, ALL, sort.sortBy, sort.lat, sort.lng);
+  const kinds: {
+    what: string;
+    make: (sort: (typeof SORTS)[number], n: number) => () => unknown;
+  }[] = [
     {
-      name: 'sort by name, a page arrives',
-      make: (n) => {
+      what: 'a page arrives',
+      make: (sort, n) => {
         const stores = storesOf(n);
-        const before = updateVisibleLocations(
-          null,
-          stores.slice(0, n - PAGE),
-          ALL,
-          'name',
-          null,
-          null,
-        );
-        return () => updateVisibleLocations(before, stores, ALL, 'name', null, null);
+        const before = step(sort, null, stores.slice(0, n - PAGE));
+        return () => step(sort, before, stores);
       },
     },
     {
-      name: 'sort by distance, a page arrives',
-      make: (n) => {
+      what: 'whole list again (sort change)',
+      make: (sort, n) => {
         const stores = storesOf(n);
-        const before = updateVisibleLocations(
-          null,
-          stores.slice(0, n - PAGE),
-          ALL,
-          'distance',
-          HERE.lat,
-          HERE.lng,
-        );
-        return () => updateVisibleLocations(before, stores, ALL, 'distance', HERE.lat, HERE.lng);
-      },
-    },
-    {
-      name: 'sort by name, whole list again (sort change)',
-      make: (n) => {
-        const stores = storesOf(n);
-        return () => updateVisibleLocations(null, stores, ALL, 'name', null, null);
-      },
-    },
-    {
-      name: 'sort by distance, whole list again (sort change)',
-      make: (n) => {
-        const stores = storesOf(n);
-        return () => updateVisibleLocations(null, stores, ALL, 'distance', HERE.lat, HERE.lng);
+        return () => step(sort, null, stores);
       },
     },
     {
       // A new array each pass: nothing kept from an earlier sort of it.
-      name: 'sort by name, a list not sorted before',
-      make: (n) => {
+      what: 'a list not sorted before',
+      make: (sort, n) => {
         const stores = storesOf(n);
-        return () => updateVisibleLocations(null, stores.slice(), ALL, 'name', null, null);
+        return () => step(sort, null, stores.slice());
       },
     },
-    {
-      name: 'sort by distance, a list not sorted before',
-      make: (n) => {
-        const stores = storesOf(n);
-        return () =>
-          updateVisibleLocations(null, stores.slice(), ALL, 'distance', HERE.lat, HERE.lng);
-      },
-    },
+  ];
+  return kinds.flatMap(({ what, make }) =>
+    SORTS.map((sort) => ({
+      name: `sort by ${sort.label}, ${what}`,
+      make: (n: number) => make(sort, n),
+    })),
+  );
+}
+
+export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
+  const cases: Case[] = [
+    ...sortCases(),
     {
       name: 'filter: one brand (whole list, name order)',
       make: (n) => {

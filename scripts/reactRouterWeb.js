@@ -34,9 +34,9 @@ function importedNames(sources, runtimeExports) {
     for (const match of text.matchAll(IMPORT_LIST)) {
       if (match[1]) continue;
       for (const raw of match[2].split(',')) {
-        const spec = raw.trim();
-        if (spec === '' || spec.startsWith('type ')) continue;
-        const name = spec.split(/\s+as\s+/)[0].trim();
+        const item = raw.trim();
+        if (item === '' || item.startsWith('type ')) continue;
+        const name = item.split(/\s+as\s+/)[0].trim();
         // Names that exist only as types vanish when the sources compile.
         if (runtimeExports.has(name)) names.add(name);
       }

@@ -27,9 +27,9 @@ function startLoad(load: () => Promise<unknown>): Loading {
   return entry;
 }
 
-/** Loads a module ahead of its first use. */
-export function preloadModule(load: () => Promise<unknown>): Promise<void> {
-  return startLoad(load).promise.then(() => undefined);
+/** Loads a module ahead of its first use (once, shared with `useLazyModule`). */
+export function preloadModule<M>(load: () => Promise<M>): Promise<M> {
+  return startLoad(load).promise as Promise<M>;
 }
 
 /**

@@ -21,10 +21,7 @@ export function lazyScreen(
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.displayName = name;
-  LazyScreen.preload = async () => {
-    await preloadModule(load);
-    return (await load())[name];
-  };
+  LazyScreen.preload = async () => (await preloadModule(load))[name];
   return LazyScreen;
 }
 

@@ -61,13 +61,11 @@ function keyFunction(byDistance: boolean, userLat: number | null, userLng: numbe
   return (record) => milesTo(record) ?? Number.POSITIVE_INFINITY;
 }
 
-/** The whole source in sort order, and each source row's key by its place in the source. */
-type SourceOrder = { order: Int32Array; keys: ArrayLike<SortKey> };
-
+/** Places in the source, in sort order. */
 type SourceOrders = {
   rows: readonly LocationRecord[];
-  byName?: SourceOrder;
-  byDistance?: SourceOrder & { userLat: number | null; userLng: number | null };
+  byName?: Int32Array;
+  byDistance?: { order: Int32Array; userLat: number | null; userLng: number | null };
 };
 
 // A change of sort, brand or position sorts the same merged list again; its
@@ -134,7 +132,7 @@ function distanceOrder(
   records: readonly LocationRecord[],
   userLat: number | null,
   userLng: number | null,
-): SourceOrder {
+): Int32Array {
   const miles = new Float64Array(records.length);
   const milesTo = milesFrom(userLat, userLng);
   let unordered = false;
@@ -145,22 +143,17 @@ function distanceOrder(
   }
   // Ties keep the order of the merged list. A distance that is not a number
   // has no rank, so such a list keeps the comparison it always had.
-  const order = unordered
+  return unordered
     ? indexOrder(records.length, (a, b) =>
         miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1,
       )
     : orderByNumber(miles);
-  return { order, keys: miles };
 }
 
-function nameOrder(records: readonly LocationRecord[]): SourceOrder {
+function nameOrder(records: readonly LocationRecord[]): Int32Array {
   const names: string[] = [];
   for (const record of records) names.push(nameOf(record));
-  const order = indexOrder(
-    records.length,
-    (a, b) => nameCollator.compare(names[a], names[b]) || a - b,
-  );
-  return { order, keys: names };
+  return indexOrder(records.length, (a, b) => nameCollator.compare(names[a], names[b]) || a - b);
 }
 
 function sourceOrder(
@@ -168,16 +161,17 @@ function sourceOrder(
   byDistance: boolean,
   userLat: number | null,
   userLng: number | null,
-): SourceOrder {
+): Int32Array {
   const orders = ordersOf(records);
   if (!byDistance) {
     orders.byName ??= nameOrder(records);
     return orders.byName;
   }
   const known = orders.byDistance;
-  if (known && known.userLat === userLat && known.userLng === userLng) return known;
-  orders.byDistance = { ...distanceOrder(records, userLat, userLng), userLat, userLng };
-  return orders.byDistance;
+  if (known && known.userLat === userLat && known.userLng === userLng) return known.order;
+  const order = distanceOrder(records, userLat, userLng);
+  orders.byDistance = { order, userLat, userLng };
+  return order;
 }
 
 /**
@@ -192,7 +186,7 @@ function sortedRows(
   userLat: number | null,
   userLng: number | null,
 ): Int32Array {
-  const { order } = sourceOrder(records, byDistance, userLat, userLng);
+  const order = sourceOrder(records, byDistance, userLat, userLng);
   if (keepsAll(choice)) return order;
   // The stores are read once, in the order they sit in the list; the sorted pass
   // then only looks up what that read found.

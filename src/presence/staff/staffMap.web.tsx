@@ -4,7 +4,7 @@ import { useLazyModule } from '../../core/useLazyModule';
 import { loadLeafletMaps } from '../../venues/leafletMapsLoader.web';
 import type { StaffMapMarkerProps, StaffMapPolylineProps, StaffMapProps } from './staffMap.types';
 
-// Loaded with the venue maps, so Leaflet stays one chunk.
+// Leaflet comes with the venue maps' loader, so it stays one chunk.
 
 /** Reports ready only once Leaflet has loaded and built its map. */
 export function StaffMap(props: StaffMapProps) {
