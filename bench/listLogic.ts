@@ -3,7 +3,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { makeLocations } from '../e2e/backend/fixtures';
-import { type BrandChoice } from '../src/venues/brandChoice';
+import { storesKeptBy, type BrandChoice } from '../src/venues/brandChoice';
 import type { LocationRecord } from '../src/venues/locationRecord';
 import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
 import { pinsOfVisibleList, selectMapPins } from '../src/venues/mapPins';
@@ -33,21 +33,35 @@ const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 const ROUNDS = 7;
 const PASSES_PER_ROUND = 15;
+// A pass far shorter than this is timed in batches, as one reading of the clock
+// is too coarse for it.
+const SAMPLE_MS = 0.5;
 
 /**
- * Milliseconds of one call: the fastest pass of each round (time the machine lent
- * to other work only ever adds), the median over the rounds.
+ * A pass to time. `prepare(calls)` readies that many calls off the clock (a
+ * pass that must meet a list it has not seen takes fresh ones from it).
  */
-function timePass(run: () => unknown): number {
+type Pass = { run: () => unknown; prepare?: (calls: number) => void };
+
+/**
+ * Milliseconds of one call: the fastest sample of each round (time the machine
+ * lent to other work only ever adds), the fastest of the rounds.
+ */
+function timePass({ run, prepare }: Pass): number {
+  prepare?.(3);
+  const warm = performance.now();
   for (let i = 0; i < 3; i += 1) run();
+  const once = (performance.now() - warm) / 3;
+  const batch = Math.max(1, Math.min(1000, Math.ceil(SAMPLE_MS / Math.max(once, 1e-4))));
   const best: number[] = [];
   for (let r = 0; r < ROUNDS; r += 1) {
     collectGarbage();
     let fastest = Number.POSITIVE_INFINITY;
     for (let i = 0; i < PASSES_PER_ROUND; i += 1) {
+      prepare?.(batch);
       const start = performance.now();
-      run();
-      fastest = Math.min(fastest, performance.now() - start);
+      for (let b = 0; b < batch; b += 1) run();
+      fastest = Math.min(fastest, (performance.now() - start) / batch);
     }
     best.push(fastest);
   }
@@ -68,7 +82,21 @@ export function storesOf(count: number) {
   return parsed;
 }
 
-type Case = { name: string; make: (n: number) => () => unknown };
+type Case = { name: string; make: (n: number) => Pass };
+
+/** Each call of the pass gets a copy of the list of its own, as each page gives the screen a new list. */
+function withNewLists(
+  list: readonly LocationRecord[],
+  run: (list: LocationRecord[]) => unknown,
+): Pass {
+  let lists: LocationRecord[][] = [];
+  return {
+    prepare: (calls) => {
+      lists = Array.from({ length: calls }, () => list.slice());
+    },
+    run: () => run(lists.pop()!),
+  };
+}
 
 const SORTS = [
   { label: 'name', sortBy: 'name', lat: null, lng: null },
@@ -80,42 +108,62 @@ function sortCases(): Case[] {
   const step = (
     sort: (typeof SORTS)[number],
     prev: VisibleListState | null,
-    stores: LocationRecord[],
+    stores: readonly LocationRecord[],
   ) => updateVisibleLocations(prev, stores, ALL, sort.sortBy, sort.lat, sort.lng);
   const kinds: {
     what: string;
-    make: (sort: (typeof SORTS)[number], n: number) => () => unknown;
+    make: (sort: (typeof SORTS)[number], n: number) => Pass;
   }[] = [
     {
       what: 'a page arrives',
       make: (sort, n) => {
         const stores = storesOf(n);
         const before = step(sort, null, stores.slice(0, n - PAGE));
-        return () => step(sort, before, stores);
+        return withNewLists(stores, (list) => step(sort, before, list));
       },
     },
     {
       what: 'whole list again (sort change)',
       make: (sort, n) => {
         const stores = storesOf(n);
-        return () => step(sort, null, stores);
+        return { run: () => step(sort, null, stores) };
       },
     },
     {
-      // A new array each pass: nothing kept from an earlier sort of it.
+      // Nothing kept from an earlier sort of the list.
       what: 'a list not sorted before',
-      make: (sort, n) => {
+      make: (sort, n) => withNewLists(storesOf(n), (list) => step(sort, null, list)),
+    },
+  ];
+  return [
+    ...kinds.flatMap(({ what, make }) =>
+      SORTS.map((sort) => ({
+        name: `sort by ${sort.label}, ${what}`,
+        make: (n: number) => make(sort, n),
+      })),
+    ),
+    {
+      // As a phone's position is updated: the same list, sorted from the next place.
+      name: 'sort by distance, the position moves',
+      make: (n) => {
         const stores = storesOf(n);
-        return () => step(sort, null, stores.slice());
+        let moves = 0;
+        return {
+          run: () => {
+            moves += 1;
+            return updateVisibleLocations(
+              null,
+              stores,
+              ALL,
+              'distance',
+              HERE.lat + (moves % 2) * 0.01,
+              HERE.lng,
+            );
+          },
+        };
       },
     },
   ];
-  return kinds.flatMap(({ what, make }) =>
-    SORTS.map((sort) => ({
-      name: `sort by ${sort.label}, ${what}`,
-      make: (n: number) => make(sort, n),
-    })),
-  );
 }
 
 export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
@@ -125,22 +173,32 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
       name: 'filter: one brand (whole list, name order)',
       make: (n) => {
         const stores = storesOf(n);
-        return () => updateVisibleLocations(null, stores, FENWA, 'name', null, null);
+        return { run: () => updateVisibleLocations(null, stores, FENWA, 'name', null, null) };
       },
     },
     {
-      name: 'filter: sheet preview count (games + amenity)',
-      make: (n) => {
+      // What the first tap on a brand adds: each store's brand read once.
+      name: 'filter: one brand, first time on a list',
+      make: (n) => withNewLists(storesOf(n), (list) => storesKeptBy(list, FENWA)),
+    },
+    ...[
+      ['filter: sheet preview count (games + amenity)', false],
+      ['filter: sheet preview count, first time on a list', true],
+    ].map(([name, fresh]) => ({
+      name: name as string,
+      make: (n: number) => {
         const stores = storesOf(n);
         const games = new Set([String((stores[0].games as { id?: unknown }[])[0]?.id ?? '')]);
-        return () => estimateDraftMatchCount(stores, new Set(['parking']), games, MANAGER_ALL);
+        const count = (list: readonly LocationRecord[]) =>
+          estimateDraftMatchCount(list, new Set(['parking']), games, MANAGER_ALL);
+        return fresh ? withNewLists(stores, count) : { run: () => count(stores) };
       },
-    },
+    })),
     {
       name: 'pins: 50 nearest of a name-ordered list',
       make: (n) => {
         const visible = buildVisibleLocations(storesOf(n), ALL, 'name', HERE.lat, HERE.lng);
-        return () => selectMapPins(visible, HERE.lat, HERE.lng, 50);
+        return { run: () => selectMapPins(visible, HERE.lat, HERE.lng, 50) };
       },
     },
     {
@@ -154,7 +212,7 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
           HERE.lat,
           HERE.lng,
         );
-        return () => pinsOfVisibleList(state, 50);
+        return { run: () => pinsOfVisibleList(state, 50) };
       },
     },
   ];

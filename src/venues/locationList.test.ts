@@ -165,6 +165,9 @@ describe('buildVisibleLocations against a plain stable sort', () => {
         ? { latitude: 'north', longitude: -83 }
         : { latitude: i % 6 === 0 ? '40' : 40 + (i % 4) * 0.25, longitude: -83 - (i % 3) * 0.5 }),
   }));
+  // Some stores at the device's position itself, 0 miles away.
+  stores[1] = { ...stores[1], latitude: 40, longitude: -83 };
+  stores[50] = { ...stores[50], latitude: '40', longitude: '-83' };
   const miles = (r: Record<string, unknown>) => {
     const lat = typeof r.latitude === 'number' ? r.latitude : Number(r.latitude);
     const lng = r.longitude as number;
@@ -195,6 +198,31 @@ describe('buildVisibleLocations against a plain stable sort', () => {
       expect(ids(buildVisibleLocations(stores, choice, sortBy, 40, -83))).toEqual(expected);
     }
   });
+
+  it.each([
+    ['name', 'distance'],
+    ['distance', 'name'],
+  ] as const)(
+    'after pages arrive sorted by %s, a change to %s and a move sort like a first pass',
+    (first, then) => {
+      let state = null as ReturnType<typeof updateVisibleLocations> | null;
+      for (let end = 30; end <= stores.length; end += 30) {
+        state = updateVisibleLocations(state, stores.slice(0, end), all, first, 40, -83);
+      }
+      const loaded = state!.source as Record<string, unknown>[];
+      for (const [choice, sortBy, lat, lng] of [
+        [all, then, 40, -83],
+        [fenwa, first, 40, -83],
+        [all, 'distance', 40.2, -83.4],
+        [fenwa, 'distance', 40.2, -83.4],
+      ] as const) {
+        state = updateVisibleLocations(state, loaded, choice, sortBy, lat, lng);
+        expect(ids(visibleRecords(state))).toEqual(
+          ids(buildVisibleLocations([...loaded], choice, sortBy, lat, lng)),
+        );
+      }
+    },
+  );
 
   it('sorts a list changed in place since its last sort afresh', () => {
     const list = stores.slice(0, 30);
@@ -328,6 +356,50 @@ describe('amenities and games', () => {
     ).toBe(1);
     expect(estimateDraftMatchCount(stores, new Set(), new Set(), fenwa)).toBe(2);
     expect(estimateDraftMatchCount(stores, new Set(['atm']), new Set(), all)).toBe(3);
+  });
+});
+
+describe('estimateDraftMatchCount over taps on one list', () => {
+  const games = ['g1', 'g2', 'g3'];
+  const stores: Record<string, unknown>[] = Array.from({ length: 60 }, (_, i) => ({
+    _id: `s${i}`,
+    storeType: ["Fenwa's", "Tamsey's", "Wrenna's"][i % 3],
+    ...(i % 2 === 0 ? { parking: true } : {}),
+    ...(i % 5 === 0 ? { atm: '1' } : {}),
+    games: [{ id: games[i % 3] }],
+    ...(i % 4 === 0 ? { featuredGames: [games[(i + 1) % 3]] } : {}),
+  }));
+  const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
+  const plain = (
+    list: Record<string, unknown>[],
+    amenities: string[],
+    gameIds: string[],
+    choice: BrandChoice,
+  ) =>
+    list.filter(
+      (r) =>
+        (choice.storeTypeFilter === 'All' || r.storeType === choice.storeTypeFilter) &&
+        amenities.every((a) => hasAmenity(r, a)) &&
+        locationHasAnyGameId(r, new Set(gameIds)),
+    ).length;
+  const taps: [string[], string[], BrandChoice][] = [
+    [['parking'], [], all],
+    [['parking', 'atm'], [], all],
+    [['parking', 'atm'], ['g2'], all],
+    [['parking'], ['g2', 'g3'], fenwa],
+    [[], ['g3'], fenwa],
+    [['atm'], ['g1', 'g2'], all],
+    [[], [], fenwa],
+  ];
+
+  it('counts each tap as a first count would, and counts a list changed in place afresh', () => {
+    const list = stores.slice();
+    const count = ([amenities, gameIds, choice]: (typeof taps)[number]) =>
+      estimateDraftMatchCount(list, new Set(amenities), new Set(gameIds), choice);
+    for (const tap of taps) expect(count(tap)).toBe(plain(list, ...tap));
+    list.reverse();
+    list.push({ _id: 'late', storeType: "Fenwa's", parking: true, atm: 1, games: ['g1'] });
+    for (const tap of taps) expect(count(tap)).toBe(plain(list, ...tap));
   });
 });
 

@@ -4,7 +4,6 @@ import {
   buildLocationListFilters,
   fetchLocationsPage,
   fetchLocationsQueryPage,
-  mergeLocationPages,
 } from './locationsQuery';
 import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
 import { jsonResponse, requestOf } from './testSupport';
@@ -173,22 +172,6 @@ describe('fetchLocationsQueryPage', () => {
       '?page=2&limit=50&search=abc&games=g2&games=g1&amenities=parking&amenities=atm',
       '?page=1&limit=50',
     ]);
-  });
-});
-
-describe('mergeLocationPages', () => {
-  it('keeps the first record of each id across pages and drops records without id', () => {
-    const pages = [
-      { docs: [{ _id: 'a', n: 1 }, { name: 'anon' }], hasNext: true, page: 1, total: 3, pages: 2 },
-      {
-        docs: [{ _id: 'a', n: 2 }, { id: 'b' }, { _id: '' }],
-        hasNext: false,
-        page: 2,
-        total: 3,
-        pages: 2,
-      },
-    ];
-    expect(mergeLocationPages(pages)).toEqual([{ _id: 'a', n: 1 }, { id: 'b' }]);
   });
 });
 

@@ -167,21 +167,3 @@ export async function fetchLocationsQueryPage(
     received,
   };
 }
-
-/** Pages in order; the first record of each id wins, records without id are dropped. */
-export function mergeLocationPages(
-  pages: readonly Pick<LocationsPage, 'docs'>[] | undefined,
-): LocationRecord[] {
-  const seen = new Set<unknown>();
-  const result: LocationRecord[] = [];
-  for (const page of pages ?? []) {
-    for (const record of page.docs) {
-      if (!hasLocationId(record)) continue;
-      const id = locationId(record);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      result.push(record);
-    }
-  }
-  return result;
-}

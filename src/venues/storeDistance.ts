@@ -13,35 +13,39 @@ export function haversineDistanceMiles(
   lng2: number | null | undefined,
 ): number | null {
   if (lat1 == null || lng1 == null || lat2 == null || lng2 == null) return null;
-  const dLat = toRadians(lat2 - lat1);
-  const dLng = toRadians(lng2 - lng1);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
-  return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  return milesFromPoint(lat1, lng1)(lat2, lng2);
 }
 
 /**
- * Miles from one point to each store, as `distanceToStore` gives them (the same
- * arithmetic in the same order), for passes over a whole list: the point's own
- * terms are worked out once and no coordinate pair is built per store.
+ * Miles from one point to any other, by the haversine formula, for passes over a
+ * whole list: the point's own terms are worked out once.
  */
-export function milesFrom(
-  userLat: number | null,
-  userLng: number | null,
-): (record: LocationRecord) => number | null {
-  if (userLat == null || userLng == null) return () => null;
+export function milesFromPoint(
+  userLat: number,
+  userLng: number,
+): (latitude: number, longitude: number) => number {
   const cosUserLat = Math.cos(toRadians(userLat));
-  return (record) => {
-    const latitude = numberField(record, 'latitude');
-    const longitude = numberField(record, 'longitude');
-    if (latitude === null || longitude === null) return null;
+  return (latitude, longitude) => {
     const dLat = toRadians(latitude - userLat);
     const dLng = toRadians(longitude - userLng);
     const a =
       Math.sin(dLat / 2) ** 2 +
       cosUserLat * Math.cos(toRadians(latitude)) * Math.sin(dLng / 2) ** 2;
     return EARTH_DIAMETER_MILES * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  };
+}
+
+/** Miles from one point to each store, as `distanceToStore` gives them. */
+export function milesFrom(
+  userLat: number | null,
+  userLng: number | null,
+): (record: LocationRecord) => number | null {
+  if (userLat == null || userLng == null) return () => null;
+  const milesTo = milesFromPoint(userLat, userLng);
+  return (record) => {
+    const latitude = numberField(record, 'latitude');
+    const longitude = numberField(record, 'longitude');
+    return latitude === null || longitude === null ? null : milesTo(latitude, longitude);
   };
 }
 

@@ -5,9 +5,9 @@ import { queryKeys } from '../shell/queryClient';
 import {
   buildLocationListFilters,
   fetchLocationsQueryPage,
-  mergeLocationPages,
   type LocationsPage,
 } from './locationsQuery';
+import { mergeLocationPages } from './locationPages';
 
 export type LocationsQueryArgs = {
   debouncedSearch: string;

@@ -1,6 +1,7 @@
-import { brandChoiceKey, keepsAll, matchesBrandChoice, type BrandChoice } from './brandChoice';
-import { textField, type LocationRecord } from './locationRecord';
-import { milesFrom } from './storeDistance';
+import { brandChoiceId, keepsAll, storesKeptBy, type BrandChoice } from './brandChoice';
+import { createListMemo } from './listMemo';
+import { numberField, textField, type LocationRecord } from './locationRecord';
+import { milesFrom, milesFromPoint } from './storeDistance';
 
 // The device locale's collation, as `localeCompare` without arguments uses;
 // one collator spares building a comparison per pair.
@@ -61,63 +62,71 @@ function keyFunction(byDistance: boolean, userLat: number | null, userLng: numbe
   return (record) => milesTo(record) ?? Number.POSITIVE_INFINITY;
 }
 
-/** Places in the source, in sort order. */
+/**
+ * What the sorts keep of a list: its orders (places in it, sorted) and the
+ * stores' coordinates side by side, so a position change reads no store.
+ */
 type SourceOrders = {
-  rows: readonly LocationRecord[];
   byName?: Int32Array;
+  coordinates?: Float64Array;
   byDistance?: { order: Int32Array; userLat: number | null; userLng: number | null };
 };
 
 // A change of sort, brand or position sorts the same merged list again; its
 // orders are kept with it, so a brand change filters one and a position
-// change reuses nothing but the list.
-const ordersOfSource = new WeakMap<readonly LocationRecord[], SourceOrders>();
-
-function sameRows(a: readonly LocationRecord[], b: readonly LocationRecord[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
+// change reuses the coordinates. A list that adds a page to one kept here
+// takes its orders over, the new stores merged in.
+const ordersOfSource = createListMemo<SourceOrders>();
 
 function ordersOf(records: readonly LocationRecord[]): SourceOrders {
-  const known = ordersOfSource.get(records);
-  // A list changed in place since is sorted afresh.
-  if (known && sameRows(known.rows, records)) return known;
-  const fresh: SourceOrders = { rows: records.slice() };
-  ordersOfSource.set(records, fresh);
-  return fresh;
+  return ordersOfSource.get(records) ?? ordersOfSource.set(records, {});
 }
 
+/** Latitude and longitude of each store in turn; NaN for a store without both. */
+function coordinatesOf(records: readonly LocationRecord[]): Float64Array {
+  const orders = ordersOf(records);
+  if (orders.coordinates) return orders.coordinates;
+  const coordinates = new Float64Array(records.length * 2);
+  for (let i = 0; i < records.length; i += 1) {
+    const latitude = numberField(records[i], 'latitude');
+    const longitude = numberField(records[i], 'longitude');
+    const known = latitude !== null && longitude !== null;
+    coordinates[2 * i] = known ? latitude : Number.NaN;
+    coordinates[2 * i + 1] = known ? longitude : Number.NaN;
+  }
+  orders.coordinates = coordinates;
+  return coordinates;
+}
+
+// Where a number's lowest byte sits in its eight: first on every phone and
+// desktop in use, last on a big-endian machine.
+const LOW_BYTE_FIRST = new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f;
+
 /**
- * Ascending order of the numbers, ties in index order: the numbers are sorted
- * natively, each index takes the rank of its number, and a counting pass over
- * the ranks places the indices.
+ * Ascending order of numbers that are all +0 or more (Infinity included), ties
+ * in index order: a stable counting pass per byte of the numbers, lowest byte
+ * first. Such numbers order as their bits do, so no two are ever compared.
  */
 function orderByNumber(values: Float64Array): Int32Array {
   const n = values.length;
-  const sorted = Float64Array.from(values).sort();
-  const distinct = new Float64Array(n);
-  let count = 0;
-  for (let i = 0; i < n; i += 1) {
-    if (count === 0 || sorted[i] !== distinct[count - 1]) distinct[count++] = sorted[i];
-  }
-  const ranks = new Int32Array(n);
-  const starts = new Int32Array(count + 1);
-  for (let i = 0; i < n; i += 1) {
-    const v = values[i];
-    let lo = 0;
-    let hi = count - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (distinct[mid] < v) lo = mid + 1;
-      else hi = mid;
+  const bytes = new Uint8Array(values.buffer, values.byteOffset, n * 8);
+  let order = new Int32Array(n);
+  for (let i = 0; i < n; i += 1) order[i] = i;
+  let next = new Int32Array(n);
+  const starts = new Int32Array(257);
+  for (let significance = 0; significance < 8; significance += 1) {
+    const b = LOW_BYTE_FIRST ? significance : 7 - significance;
+    starts.fill(0);
+    for (let i = 0; i < n; i += 1) starts[bytes[8 * i + b] + 1] += 1;
+    // A byte every number shares leaves the order as it is.
+    if (starts[bytes[b] + 1] === n) continue;
+    for (let d = 0; d < 256; d += 1) starts[d + 1] += starts[d];
+    for (let k = 0; k < n; k += 1) {
+      const i = order[k];
+      next[starts[bytes[8 * i + b]]++] = i;
     }
-    ranks[i] = lo;
-    starts[lo + 1] += 1;
+    [order, next] = [next, order];
   }
-  for (let r = 0; r < count; r += 1) starts[r + 1] += starts[r];
-  const order = new Int32Array(n);
-  for (let i = 0; i < n; i += 1) order[starts[ranks[i]]++] = i;
   return order;
 }
 
@@ -128,26 +137,24 @@ function indexOrder(n: number, compare: (a: number, b: number) => number): Int32
   return Int32Array.from(order);
 }
 
-function distanceOrder(
-  records: readonly LocationRecord[],
-  userLat: number | null,
-  userLng: number | null,
-): Int32Array {
-  const miles = new Float64Array(records.length);
-  const milesTo = milesFrom(userLat, userLng);
-  let unordered = false;
-  for (let i = 0; i < records.length; i += 1) {
-    const d = milesTo(records[i]) ?? Number.POSITIVE_INFINITY;
-    miles[i] = d;
-    if (d !== d) unordered = true;
+function distanceOrder(coordinates: Float64Array, userLat: number, userLng: number): Int32Array {
+  const n = coordinates.length / 2;
+  const miles = new Float64Array(n);
+  const milesTo = milesFromPoint(userLat, userLng);
+  let ranked = true;
+  for (let i = 0; i < n; i += 1) {
+    const latitude = coordinates[2 * i];
+    const d =
+      latitude === latitude ? milesTo(latitude, coordinates[2 * i + 1]) : Number.POSITIVE_INFINITY;
+    if (!(d >= 0)) ranked = false;
+    // -0 has its sign bit set, which would put it after every other number.
+    miles[i] = d === 0 ? 0 : d;
   }
   // Ties keep the order of the merged list. A distance that is not a number
   // has no rank, so such a list keeps the comparison it always had.
-  return unordered
-    ? indexOrder(records.length, (a, b) =>
-        miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1,
-      )
-    : orderByNumber(miles);
+  return ranked
+    ? orderByNumber(miles)
+    : indexOrder(n, (a, b) => (miles[a] === miles[b] ? a - b : miles[a] < miles[b] ? -1 : 1));
 }
 
 function nameOrder(records: readonly LocationRecord[]): Int32Array {
@@ -163,13 +170,13 @@ function sourceOrder(
   userLng: number | null,
 ): Int32Array {
   const orders = ordersOf(records);
-  if (!byDistance) {
+  if (!byDistance || userLat === null || userLng === null) {
     orders.byName ??= nameOrder(records);
     return orders.byName;
   }
   const known = orders.byDistance;
   if (known && known.userLat === userLat && known.userLng === userLng) return known.order;
-  const order = distanceOrder(records, userLat, userLng);
+  const order = distanceOrder(coordinatesOf(records), userLat, userLng);
   orders.byDistance = { order, userLat, userLng };
   return order;
 }
@@ -188,16 +195,9 @@ function sortedRows(
 ): Int32Array {
   const order = sourceOrder(records, byDistance, userLat, userLng);
   if (keepsAll(choice)) return order;
-  // The stores are read once, in the order they sit in the list; the sorted pass
-  // then only looks up what that read found.
-  const kept = new Uint8Array(records.length);
+  const kept = storesKeptBy(records, choice);
   let count = 0;
-  for (let i = 0; i < records.length; i += 1) {
-    if (matchesBrandChoice(records[i], choice)) {
-      kept[i] = 1;
-      count += 1;
-    }
-  }
+  for (let i = 0; i < kept.length; i += 1) count += kept[i];
   const rows = new Int32Array(count);
   let at = 0;
   for (let k = 0; k < order.length; k += 1) {
@@ -225,6 +225,63 @@ export function insertionPoint(
   return lo;
 }
 
+/**
+ * Sorted rows of `source` with the rows of the stores from `offset` on merged
+ * in (`added`, sorted, counted from `offset`). The new stores go in after every
+ * earlier one with an equal key, as they come later in the list; runs of the
+ * earlier rows are copied whole, between the new ones.
+ */
+function mergeRows(
+  source: readonly LocationRecord[],
+  rows: Int32Array,
+  keyOf: KeyOf,
+  added: Int32Array,
+  offset: number,
+): Int32Array {
+  const merged = new Int32Array(rows.length + added.length);
+  let from = 0;
+  let at = 0;
+  for (let j = 0; j < added.length; j += 1) {
+    const place = added[j] + offset;
+    const to = insertionPoint(source, rows, keyOf, keyOf(source[place]), from);
+    merged.set(rows.subarray(from, to), at);
+    at += to - from;
+    merged[at++] = place;
+    from = to;
+  }
+  merged.set(rows.subarray(from), at);
+  return merged;
+}
+
+/** The orders kept with `prev`, taken over by `next`, which adds `tail` to it. */
+function carryOrders(
+  prev: readonly LocationRecord[],
+  next: readonly LocationRecord[],
+  tail: readonly LocationRecord[],
+): void {
+  const known = ordersOfSource.get(prev);
+  if (!known || ordersOfSource.get(next)) return;
+  const offset = prev.length;
+  const carried: SourceOrders = {};
+  if (known.coordinates) {
+    const coordinates = new Float64Array(next.length * 2);
+    coordinates.set(known.coordinates);
+    coordinates.set(coordinatesOf(tail), offset * 2);
+    carried.coordinates = coordinates;
+  }
+  if (known.byName) {
+    const added = sourceOrder(tail, false, null, null);
+    carried.byName = mergeRows(next, known.byName, nameOf, added, offset);
+  }
+  if (known.byDistance) {
+    const { order, userLat, userLng } = known.byDistance;
+    const added = sourceOrder(tail, true, userLat, userLng);
+    const keyOf = keyFunction(true, userLat, userLng);
+    carried.byDistance = { order: mergeRows(next, order, keyOf, added, offset), userLat, userLng };
+  }
+  ordersOfSource.set(next, carried);
+}
+
 function extendsList(prev: readonly LocationRecord[], next: readonly LocationRecord[]): boolean {
   if (next.length < prev.length) return false;
   for (let i = 0; i < prev.length; i += 1) if (prev[i] !== next[i]) return false;
@@ -244,41 +301,26 @@ export function updateVisibleLocations(
   userLat: number | null,
   userLng: number | null,
 ): VisibleListState {
-  const choiceKey = `${choice.multiBrandSelect ? 'brands' : 'type'}:${brandChoiceKey(choice)}`;
+  const choiceKey = brandChoiceId(choice);
   const byDistance = sortBy === 'distance' && userLat != null && userLng != null;
   const inputs = { source: locations, choiceKey, sortBy, userLat, userLng, byDistance };
+  const keyOf = keyFunction(byDistance, userLat, userLng);
+  const grows = prev !== null && extendsList(prev.source, locations);
+  const offset = prev?.source.length ?? 0;
+  const tail = grows && locations.length > offset ? locations.slice(offset) : null;
+  if (tail) carryOrders(prev!.source, locations, tail);
   const sameView =
     prev !== null &&
     prev.choiceKey === choiceKey &&
     prev.byDistance === byDistance &&
     (!byDistance || (prev.userLat === userLat && prev.userLng === userLng));
-  if (!sameView || !extendsList(prev.source, locations)) {
-    return {
-      ...inputs,
-      rows: sortedRows(locations, choice, byDistance, userLat, userLng),
-      keyOf: keyFunction(byDistance, userLat, userLng),
-    };
+  if (!sameView || !grows || keepsAll(choice)) {
+    // A view that keeps every store is its list's order, merged above.
+    return { ...inputs, rows: sortedRows(locations, choice, byDistance, userLat, userLng), keyOf };
   }
-  if (prev.source.length === locations.length) return { ...prev, ...inputs };
-  const offset = prev.source.length;
-  const added = sortedRows(locations.slice(offset), choice, byDistance, userLat, userLng);
-  // The new stores go in after every store already shown with an equal key,
-  // as they come later in the merged list. Runs of the earlier rows are
-  // copied whole, between the new ones.
-  const { keyOf } = prev;
-  const rows = new Int32Array(prev.rows.length + added.length);
-  let from = 0;
-  let at = 0;
-  for (let j = 0; j < added.length; j += 1) {
-    const place = added[j] + offset;
-    const to = insertionPoint(prev.source, prev.rows, keyOf, keyOf(locations[place]), from);
-    rows.set(prev.rows.subarray(from, to), at);
-    at += to - from;
-    rows[at++] = place;
-    from = to;
-  }
-  rows.set(prev.rows.subarray(from), at);
-  return { ...inputs, rows, keyOf };
+  if (!tail) return { ...prev, ...inputs };
+  const added = sortedRows(tail, choice, byDistance, userLat, userLng);
+  return { ...inputs, rows: mergeRows(locations, prev.rows, prev.keyOf, added, offset), keyOf };
 }
 
 /** A visible-list builder that carries its last step over to the next call. */
