@@ -69,7 +69,8 @@ function timePass({ run, prepare }: Pass): number {
   return best[0];
 }
 
-export type ListLogicRow = { name: string; ms: Record<number, number> };
+/** A yardstick has no target: it shows what the machine itself gives for a plain pass. */
+export type ListLogicRow = { name: string; ms: Record<number, number>; yardstick?: boolean };
 
 /** Stores named and placed like the contract backend's, in server order. */
 export function storesOf(count: number) {
@@ -82,7 +83,7 @@ export function storesOf(count: number) {
   return parsed;
 }
 
-type Case = { name: string; make: (n: number) => Pass };
+type Case = { name: string; make: (n: number) => Pass; yardstick?: boolean };
 
 /** Each call of the pass gets a copy of the list of its own, as each page gives the screen a new list. */
 function withNewLists(
@@ -215,9 +216,22 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
         return { run: () => pinsOfVisibleList(state, 50) };
       },
     },
+    {
+      // The least a pass over a list it has not seen does: at 20,000 the stores
+      // no longer fit the processor's caches, and the growth shows it.
+      name: "reading each store's name once",
+      yardstick: true,
+      make: (n) =>
+        withNewLists(storesOf(n), (list) => {
+          const names: unknown[] = [];
+          for (const record of list) names.push(record.name);
+          return names;
+        }),
+    },
   ];
-  return cases.map(({ name, make }) => ({
+  return cases.map(({ name, make, yardstick }) => ({
     name,
+    yardstick,
     ms: Object.fromEntries(sizes.map((n) => [n, timePass(make(n))])),
   }));
 }

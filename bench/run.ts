@@ -237,8 +237,8 @@ async function main() {
         `${small.toFixed(2)} ms`,
         `${large.toFixed(2)} ms`,
         `x${growth.toFixed(1)}`,
-        'target < 5 ms, <= x4.5',
-        mark(large < 5 && growth <= 4.5),
+        row.yardstick ? 'yardstick' : 'target < 5 ms, <= x4.5',
+        row.yardstick ? '' : mark(large < 5 && growth <= 4.5),
       ];
     });
 

@@ -1,4 +1,4 @@
-import { keepsAll, storesKeptBy, type BrandChoice } from './brandChoice';
+import { brandChoiceId, keepsAll, matchesBrandChoice, type BrandChoice } from './brandChoice';
 import { createListMemo } from './listMemo';
 import type { LocationRecord } from './locationRecord';
 
@@ -56,22 +56,13 @@ const UNREAD = 0;
 const YES = 1;
 const NO = 2;
 
-/** What the count has learnt of a list: for each amenity and each game asked, a store's answer. */
-type MatchAnswers = { amenities: Map<string, Uint8Array>; games: Map<string, Uint8Array> };
+/** A test of the count, and each store's answer to it so far. */
+type MatchTest = { answers: Uint8Array; ask: (record: LocationRecord) => boolean };
 
 // The sheet counts again on every tap over the same loaded list, so each
-// store's answer to each test is kept with the list: a tap reads only the
-// stores no earlier tap had to, and the tests run in the cheap order still.
-const answersOfList = createListMemo<MatchAnswers>();
-
-function answersFor(kept: Map<string, Uint8Array>, key: string, n: number): Uint8Array {
-  let answers = kept.get(key);
-  if (!answers) {
-    answers = new Uint8Array(n);
-    kept.set(key, answers);
-  }
-  return answers;
-}
+// store's answer to each test (by brand choice, amenity or game) is kept with
+// the list: a tap reads only the stores no earlier tap had to.
+const answersOfList = createListMemo<Map<string, Uint8Array>>();
 
 /** How many loaded stores the pending selections would keep. */
 export function estimateDraftMatchCount(
@@ -81,31 +72,36 @@ export function estimateDraftMatchCount(
   choice: BrandChoice,
 ): number {
   const n = locations.length;
-  const known =
-    answersOfList.get(locations) ??
-    answersOfList.set(locations, { amenities: new Map(), games: new Map() });
-  const brand = keepsAll(choice) ? null : storesKeptBy(locations, choice);
-  const amenities = [...draftAmenities].map((key) => ({
-    answers: answersFor(known.amenities, key, n),
-    ask: (record: LocationRecord) => hasAmenity(record, key),
-  }));
+  const known = answersOfList.get(locations) ?? answersOfList.set(locations, new Map());
+  const test = (key: string, ask: MatchTest['ask']): MatchTest => {
+    let answers = known.get(key);
+    if (!answers) {
+      answers = new Uint8Array(n);
+      known.set(key, answers);
+    }
+    return { answers, ask };
+  };
+  const brand = keepsAll(choice)
+    ? null
+    : test(`brand ${brandChoiceId(choice)}`, (record) => matchesBrandChoice(record, choice));
+  const amenities = [...draftAmenities].map((key) =>
+    test(`amenity ${key}`, (record) => hasAmenity(record, key)),
+  );
   const games = [...draftGameIds].map((id) => {
     const isId = (listed: string) => listed === id;
-    return {
-      answers: answersFor(known.games, id, n),
-      ask: (record: LocationRecord) => listsGameWhere(record, isId),
-    };
+    return test(`game ${id}`, (record) => listsGameWhere(record, isId));
   });
-  const holds = ({ answers, ask }: (typeof amenities)[number], i: number) => {
+  const holds = ({ answers, ask }: MatchTest, i: number) => {
     if (answers[i] === UNREAD) answers[i] = ask(locations[i]) ? YES : NO;
     return answers[i] === YES;
   };
-  // Every test must hold, so the cheap amenity flags go before the game lists.
+  // Every test must hold, so the brand and the cheap amenity flags go before
+  // the game lists, and a store is read only for the tests it gets to.
   let count = 0;
   for (let i = 0; i < n; i += 1) {
-    if (brand !== null && brand[i] === 0) continue;
-    if (!amenities.every((test) => holds(test, i))) continue;
-    if (games.length > 0 && !games.some((test) => holds(test, i))) continue;
+    if (brand !== null && !holds(brand, i)) continue;
+    if (!amenities.every((t) => holds(t, i))) continue;
+    if (games.length > 0 && !games.some((t) => holds(t, i))) continue;
     count += 1;
   }
   return count;
