@@ -223,9 +223,9 @@ export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
       yardstick: true,
       make: (n) =>
         withNewLists(storesOf(n), (list) => {
-          const names: unknown[] = [];
-          for (const record of list) names.push(record.name);
-          return names;
+          let letters = 0;
+          for (const record of list) letters += String(record.name).length;
+          return letters;
         }),
     },
   ];
