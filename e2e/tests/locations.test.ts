@@ -13,6 +13,7 @@ import {
   retype,
   typeInto,
 } from '../harness';
+import { makeLocations } from '../backend/fixtures';
 import type { RecordedRequest } from '../backend/types';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
@@ -175,6 +176,54 @@ describe('locations', () => {
     await page.getByRole('button', { name: '055 - Fenwa Cincinnati 55', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/main/locations/detail');
     await page.getByRole('heading', { name: "Fenwa's | Cincinnati" }).waitFor();
+
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps paging when a fling lands at the very end of the list', async () => {
+    // 31 pages (the last holds the two extra stores); on a slow phone a fling
+    // reaches the end before the rows there are drawn.
+    await backend.seed({ locations: makeLocations(1500) });
+    context = await newContext(browser, CUSTOMER);
+    // With a position the list is in distance order, and each page lands all along it.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.96, longitude: -83.0 });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(pageUrl('customer', '/main/locations'));
+
+    const firstRow = page.getByRole('button', { name: /^(Fenwa|Tamsey|Wrenna)'s - / }).first();
+    await firstRow.waitFor();
+    // A fling or the End key puts the list at its very end at once, before the rows
+    // there are drawn. (Wheel steps scroll smoothly, and the list gets a scroll
+    // event after those rows are drawn.)
+    const scroller = await firstRow.evaluateHandle((row) => {
+      let el: Element | null = row;
+      while (
+        el &&
+        !(
+          el.scrollHeight > el.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(el).overflowY)
+        )
+      ) {
+        el = el.parentElement;
+      }
+      return el ?? document.scrollingElement!;
+    });
+    const asked = async () => new Set((await locationRequests()).map((r) => r.query.page)).size;
+    // Each page takes a few hundred milliseconds at this speed; a list that stops
+    // asking stays short of the last page however long this goes on.
+    const until = Date.now() + 60_000;
+    while (Date.now() < until && (await asked()) < 31) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(50);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.equal(await asked(), 31);
 
     assert.deepEqual(errors, []);
   });
