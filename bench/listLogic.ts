@@ -53,7 +53,7 @@ function timePass({ run, prepare }: Pass): number {
   for (let i = 0; i < 3; i += 1) run();
   const once = (performance.now() - warm) / 3;
   const batch = Math.max(1, Math.min(1000, Math.ceil(SAMPLE_MS / Math.max(once, 1e-4))));
-  const best: number[] = [];
+  let best = Number.POSITIVE_INFINITY;
   for (let r = 0; r < ROUNDS; r += 1) {
     collectGarbage();
     let fastest = Number.POSITIVE_INFINITY;
@@ -63,10 +63,9 @@ function timePass({ run, prepare }: Pass): number {
       for (let b = 0; b < batch; b += 1) run();
       fastest = Math.min(fastest, (performance.now() - start) / batch);
     }
-    best.push(fastest);
+    best = Math.min(best, fastest);
   }
-  best.sort((a, b) => a - b);
-  return best[0];
+  return best;
 }
 
 /** A yardstick has no target: it shows what the machine itself gives for a plain pass. */

@@ -1,4 +1,4 @@
-import { brandChoiceId, keepsAll, matchesBrandChoice, type BrandChoice } from './brandChoice';
+import { keepsAll, storesKeptBy, type BrandChoice } from './brandChoice';
 import { createListMemo } from './listMemo';
 import type { LocationRecord } from './locationRecord';
 
@@ -60,8 +60,8 @@ const NO = 2;
 type MatchTest = { answers: Uint8Array; ask: (record: LocationRecord) => boolean };
 
 // The sheet counts again on every tap over the same loaded list, so each
-// store's answer to each test (by brand choice, amenity or game) is kept with
-// the list: a tap reads only the stores no earlier tap had to.
+// store's answer to each test (by amenity or game) is kept with the list: a tap
+// reads only the stores no earlier tap had to.
 const answersOfList = createListMemo<Map<string, Uint8Array>>();
 
 /** How many loaded stores the pending selections would keep. */
@@ -81,9 +81,8 @@ export function estimateDraftMatchCount(
     }
     return { answers, ask };
   };
-  const brand = keepsAll(choice)
-    ? null
-    : test(`brand ${brandChoiceId(choice)}`, (record) => matchesBrandChoice(record, choice));
+  // The brand's stores are the ones the list itself keeps for the choice.
+  const brand = keepsAll(choice) ? null : storesKeptBy(locations, choice);
   const amenities = [...draftAmenities].map((key) =>
     test(`amenity ${key}`, (record) => hasAmenity(record, key)),
   );
@@ -95,11 +94,11 @@ export function estimateDraftMatchCount(
     if (answers[i] === UNREAD) answers[i] = ask(locations[i]) ? YES : NO;
     return answers[i] === YES;
   };
-  // Every test must hold, so the brand and the cheap amenity flags go before
-  // the game lists, and a store is read only for the tests it gets to.
+  // Every test must hold, so the cheap amenity flags go before the game lists,
+  // and a store is read only for the tests it gets to.
   let count = 0;
   for (let i = 0; i < n; i += 1) {
-    if (brand !== null && !holds(brand, i)) continue;
+    if (brand !== null && brand[i] === 0) continue;
     if (!amenities.every((t) => holds(t, i))) continue;
     if (games.length > 0 && !games.some((t) => holds(t, i))) continue;
     count += 1;

@@ -55,6 +55,20 @@ export function storeCoordinates(record: LocationRecord) {
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
+/**
+ * Latitude and longitude of each store in turn, read as `storeCoordinates` reads
+ * them, side by side; NaN for a store without both.
+ */
+export function storeCoordinatesColumn(records: readonly LocationRecord[]): Float64Array {
+  const column = new Float64Array(records.length * 2);
+  for (let i = 0; i < records.length; i += 1) {
+    const c = storeCoordinates(records[i]);
+    column[2 * i] = c ? c.latitude : Number.NaN;
+    column[2 * i + 1] = c ? c.longitude : Number.NaN;
+  }
+  return column;
+}
+
 export function distanceToStore(
   record: LocationRecord,
   userLat: number | null,

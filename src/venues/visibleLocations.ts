@@ -1,7 +1,7 @@
 import { brandChoiceId, keepsAll, storesKeptBy, type BrandChoice } from './brandChoice';
 import { createListMemo } from './listMemo';
-import { numberField, textField, type LocationRecord } from './locationRecord';
-import { milesFrom, milesFromPoint } from './storeDistance';
+import { textField, type LocationRecord } from './locationRecord';
+import { milesFrom, milesFromPoint, storeCoordinatesColumn } from './storeDistance';
 
 // The device locale's collation, as `localeCompare` without arguments uses;
 // one collator spares building a comparison per pair.
@@ -82,20 +82,11 @@ function ordersOf(records: readonly LocationRecord[]): SourceOrders {
   return ordersOfSource.get(records) ?? ordersOfSource.set(records, {});
 }
 
-/** Latitude and longitude of each store in turn; NaN for a store without both. */
+/** The stores' coordinates, kept with the list. */
 function coordinatesOf(records: readonly LocationRecord[]): Float64Array {
   const orders = ordersOf(records);
-  if (orders.coordinates) return orders.coordinates;
-  const coordinates = new Float64Array(records.length * 2);
-  for (let i = 0; i < records.length; i += 1) {
-    const latitude = numberField(records[i], 'latitude');
-    const longitude = numberField(records[i], 'longitude');
-    const known = latitude !== null && longitude !== null;
-    coordinates[2 * i] = known ? latitude : Number.NaN;
-    coordinates[2 * i + 1] = known ? longitude : Number.NaN;
-  }
-  orders.coordinates = coordinates;
-  return coordinates;
+  orders.coordinates ??= storeCoordinatesColumn(records);
+  return orders.coordinates;
 }
 
 // Where a number's lowest byte sits in its eight: first on every phone and
@@ -320,7 +311,7 @@ export function updateVisibleLocations(
   }
   if (!tail) return { ...prev, ...inputs };
   const added = sortedRows(tail, choice, byDistance, userLat, userLng);
-  return { ...inputs, rows: mergeRows(locations, prev.rows, prev.keyOf, added, offset), keyOf };
+  return { ...inputs, rows: mergeRows(locations, prev.rows, keyOf, added, offset), keyOf };
 }
 
 /** A visible-list builder that carries its last step over to the next call. */
