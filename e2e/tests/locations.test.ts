@@ -228,6 +228,31 @@ describe('locations', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('goes on past pages that bring no row while the end of the list is in view', async () => {
+    // Stores 900-999 are the hidden test series: pages 2 and 3 hold only them.
+    const stores = makeLocations(1000);
+    await backend.seed({
+      locations: [...stores.slice(0, 50), ...stores.slice(899, 999), ...stores.slice(50, 100)],
+    });
+    const app = await openApp(browser, 'customer', CUSTOMER, '/main/locations');
+    context = app.context;
+    const { page, errors } = app;
+
+    await page.getByRole('button', { name: "Fenwa's - Fenwa Columbus 1", exact: true }).waitFor();
+    await page.getByRole('button', { name: "Fenwa's - Fenwa Columbus 1", exact: true }).hover();
+    const last = page.getByRole('button', { name: "Fenwa's - Fenwa Toledo 100", exact: true });
+    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(250);
+    }
+    await last.waitFor();
+    const pages = (await locationRequests()).map((r) => r.query.page);
+    assert.deepEqual(pages, ['1', '2', '3', '4']);
+    assert.ok(!(await rowTitles(page)).some((t) => / 9\d\d$/.test(t)));
+
+    assert.deepEqual(errors, []);
+  });
+
   it('applies a game filter from the filter sheet', async () => {
     const app = await openApp(browser, 'customer', CUSTOMER, '/main/locations');
     context = app.context;

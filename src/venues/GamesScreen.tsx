@@ -53,7 +53,7 @@ export function GamesScreen() {
   const query = useGamesInfiniteQuery();
   const { games, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = query;
   // The grid asks for more only at its end: no walk of its own.
-  const { onEndReached, retry } = usePagedList(query, false);
+  const { onEndReached, retry, lastPageBlank } = usePagedList(query, false);
 
   const open = useCallback(
     (game: GameRecord) => {
@@ -65,7 +65,8 @@ export function GamesScreen() {
 
   const heroUri = games.length > 0 ? getCardImageUri(games[0]) : null;
   const hero = heroUri ? games[0] : null;
-  const gridGames = hero ? games.slice(1) : games;
+  // One grid list per merged list: the grid tells a landed page by a new one.
+  const gridGames = useMemo(() => (hero ? games.slice(1) : games), [hero, games]);
 
   if (isLoading) {
     return (
@@ -102,6 +103,7 @@ export function GamesScreen() {
       moreFailedText={isFetchNextPageError ? 'Failed to load more games.' : null}
       onRetryMore={retry}
       onEndReached={onEndReached}
+      lastPageBlank={lastPageBlank}
       bottomPadding={IS_MANAGER_APP ? 32 : 100}
       backgroundColor="#000000"
     />

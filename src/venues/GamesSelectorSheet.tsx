@@ -13,6 +13,7 @@ import { AppText, createTypographySheet } from '../ui';
 import { getFilterGameTileSize, getGameId, type GameRecord } from './gameRecords';
 import { GameTile } from './GameTile';
 import { gamesHeading, toggledSet } from './locationFilters';
+import { useListEnd } from './usePagedList';
 import { readText } from '../core/readers';
 
 export type GamesSelectorSheetProps = {
@@ -65,6 +66,11 @@ export function GamesSelectorSheet({
   const handleEndReached = useCallback(() => {
     if (hasNextPage && !loading && !loadingMore) onEndReached?.();
   }, [hasNextPage, loading, loadingMore, onEndReached]);
+  const reachEnd = useListEnd(handleEndReached, {
+    list: games,
+    rows: games.length,
+    loadingMore,
+  });
 
   const title = gamesHeading(selectedGameIds.size);
 
@@ -116,7 +122,7 @@ export function GamesSelectorSheet({
               );
             }}
             onEndReachedThreshold={0.35}
-            onEndReached={handleEndReached}
+            onEndReached={reachEnd}
             ListEmptyComponent={
               loading ? null : <AppText style={styles.empty}>No games available.</AppText>
             }

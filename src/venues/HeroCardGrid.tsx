@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { AppText, createTypographySheet, FailedRetry } from '../ui';
 import type { CardVariant } from './CardImageSkeleton';
 import { ImageWithSkeleton } from './ImageWithSkeleton';
+import { useListEnd } from './usePagedList';
 
 /** W is the window width less 40 points; cells sit two to a row with 12 points between them. */
 export function cardGridGeometry(windowWidth: number) {
@@ -29,6 +30,8 @@ export type HeroCardGridProps<T> = {
   moreFailedText: string | null;
   onRetryMore: () => void;
   onEndReached: () => void;
+  /** The last page came without records: the next waits for the end to be reached anew. */
+  lastPageBlank?: boolean;
   bottomPadding: number;
   backgroundColor: string;
 };
@@ -46,9 +49,16 @@ export function HeroCardGrid<T>({
   moreFailedText,
   onRetryMore,
   onEndReached,
+  lastPageBlank = false,
   bottomPadding,
   backgroundColor,
 }: HeroCardGridProps<T>) {
+  const reachEnd = useListEnd(onEndReached, {
+    list: cells,
+    rows: cells.length,
+    loadingMore,
+    lastPageBlank,
+  });
   const header = hero ? (
     <Pressable
       accessibilityRole="button"
@@ -86,7 +96,7 @@ export function HeroCardGrid<T>({
       ListEmptyComponent={hero ? null : <AppText style={styles.empty}>{emptyText}</AppText>}
       renderItem={({ item }) => renderCell(item)}
       onEndReachedThreshold={0.35}
-      onEndReached={onEndReached}
+      onEndReached={reachEnd}
     />
   );
 }

@@ -30,6 +30,7 @@ import { pinsOfVisibleList } from './mapPins';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';
+import { useListEnd } from './usePagedList';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
 import type { VenueMapHandle } from './venueMap.types';
@@ -53,6 +54,8 @@ export type LocationListMapProps = {
   loadMoreFailed?: boolean;
   /** The walk through pages stopped at a page without stores: its end offers "Retry". */
   morePaused?: boolean;
+  /** The last page came without stores: the next waits for the end to be reached anew. */
+  lastPageBlank?: boolean;
   onRetryLoadMore?: () => void;
   userLat?: number | null;
   userLng?: number | null;
@@ -97,6 +100,7 @@ export function LocationListMap({
   listLoadingMore = false,
   loadMoreFailed = false,
   morePaused = false,
+  lastPageBlank = false,
   onRetryLoadMore,
   userLat = null,
   userLng = null,
@@ -217,6 +221,12 @@ export function LocationListMap({
       onLoadMore();
     }
   }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
+  const reachEnd = useListEnd(handleEndReached, {
+    list: locations,
+    rows: visibleCount,
+    loadingMore: listLoadingMore,
+    lastPageBlank,
+  });
 
   // A jump to the very end (a fling, the End key) lands before the rows there
   // are drawn, and the list looks for its end again only on a scroll, a layout
@@ -224,7 +234,7 @@ export function LocationListMap({
   // would never be asked for. The last row coming into view asks as well.
   const end = useRef({ reach: handleEndReached, lastRow: -1 });
   useLayoutEffect(() => {
-    end.current = { reach: handleEndReached, lastRow: listLoading ? -1 : visibleCount - 1 };
+    end.current = { reach: reachEnd, lastRow: listLoading ? -1 : visibleCount - 1 };
   });
   // One handler for the list's life: the list does not take another.
   const onViewableItemsChanged = useCallback(
@@ -324,7 +334,7 @@ export function LocationListMap({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
-        onEndReached={handleEndReached}
+        onEndReached={reachEnd}
         onViewableItemsChanged={onViewableItemsChanged}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}

@@ -46,6 +46,7 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
       listLoadingMore={s.listLoadingMore}
       loadMoreFailed={s.loadMoreFailed}
       morePaused={s.morePaused}
+      lastPageBlank={s.lastPageBlank}
       onRetryLoadMore={s.retry}
       userLat={s.userLat}
       userLng={s.userLng}

@@ -115,6 +115,21 @@ describe('PromotionsScreen', () => {
     expect(pages).toEqual(['1', '2', '2']);
   });
 
+  it('goes on past a page of repeats once the end is reached', async () => {
+    const spy = fakePromotions({
+      '1': { body: { docs: [promo('1'), promo('2')], hasNextPage: true } },
+      '2': { body: { docs: [promo('2')], hasNextPage: true } },
+      '3': { body: { docs: [promo('3')], hasNextPage: false } },
+    });
+    renderPromotions();
+    await screen.findByLabelText('Open Promo 2');
+    // Page 2 adds no card: the end of the grid is still in view.
+    await reachEnd();
+    await screen.findByLabelText('Open Promo 3');
+    const pages = spy.mock.calls.map(requestOf).map((r) => r.query.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
   it('asks for the next page once while it loads', async () => {
     let release: (r: Response) => void = () => undefined;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {

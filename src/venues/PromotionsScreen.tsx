@@ -60,6 +60,11 @@ export function PromotionsScreen() {
     [navigate],
   );
 
+  // One grid list per list of cards: the grid tells a landed page by a new one.
+  const first = cards[0];
+  const hero = first && first.imageUrl ? first : null;
+  const cells = useMemo(() => (hero ? cards.slice(1) : cards), [hero, cards]);
+
   if (loading) {
     return (
       <ScreenStatus
@@ -72,10 +77,6 @@ export function PromotionsScreen() {
   }
   if (error)
     return <ScreenStatus backgroundColor={NAVY} text={error} textStyle={styles.statusText} />;
-
-  const first = cards[0];
-  const hero = first && first.imageUrl ? first : null;
-  const cells = hero ? cards.slice(1) : cards;
 
   return (
     <View style={styles.root}>

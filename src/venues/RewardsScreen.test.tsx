@@ -176,6 +176,21 @@ describe('RewardsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('goes on past a page that adds nothing to the tab once its end is reached', async () => {
+    const spy = fakeRewards({
+      '1': { body: { docs: [reward('a')], hasNextPage: true } },
+      '2': { body: { docs: [reward('c', { redeemed: true })], hasNextPage: true } },
+      '3': { body: { docs: [reward('b')], hasNextPage: false } },
+    });
+    renderRewards();
+    await screen.findByLabelText('Open Reward a');
+    expect(pagesAsked(spy)).toEqual(['1']);
+    // Page 2 holds only a claimed reward: the Unclaimed tab's end is still in view.
+    await reachEnd();
+    await screen.findByLabelText('Open Reward b');
+    expect(pagesAsked(spy)).toEqual(['1', '2', '3']);
+  });
+
   it('keeps the shown rewards when a later page fails and asks for it again only on "Retry"', async () => {
     const spy = fakeRewards({
       '1': { body: { docs: [reward('a')], hasNextPage: true } },

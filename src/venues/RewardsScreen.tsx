@@ -16,6 +16,7 @@ import {
   rewardsLogoGeometry,
 } from './rewardsList';
 import { ScratchRewardBanner } from './ScratchRewardBanner';
+import { useListEnd } from './usePagedList';
 import { useRewardsScreen } from './useRewardsScreen';
 
 const ESTIMATED_ROW_HEIGHT = 120;
@@ -59,6 +60,13 @@ export function RewardsScreen() {
     [tab, open],
   );
 
+  const reachEnd = useListEnd(s.onEndReached, {
+    list: s.items,
+    rows: s.shown.length,
+    loadingMore: s.loadingMore,
+    lastPageBlank: s.lastPageBlank,
+  });
+
   let content;
   if (s.loading) {
     content = (
@@ -98,7 +106,7 @@ export function RewardsScreen() {
         contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM + insets.bottom + 24 }}
         initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT)}
         onEndReachedThreshold={0.35}
-        onEndReached={s.onEndReached}
+        onEndReached={reachEnd}
       />
     );
   }

@@ -93,7 +93,7 @@ export function useLocationsScreen() {
   // one at a time; a page without any stores stops the walk until the end of
   // the list is reached or "Retry" is pressed.
   const empty = locations.length === 0;
-  const { onEndReached: onLoadMore, retry, walkPaused } = usePagedList(query, empty);
+  const { onEndReached: onLoadMore, retry, walkPaused, lastPageBlank } = usePagedList(query, empty);
 
   const listLoading =
     empty &&
@@ -121,6 +121,7 @@ export function useLocationsScreen() {
     listLoadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError,
     morePaused: walkPaused,
+    lastPageBlank,
     onLoadMore,
     retry,
     showError,

@@ -72,5 +72,43 @@ export function usePagedList(query: PagedQueryState, walkWhileEmpty: boolean) {
     retry,
     /** Nothing to show and the walk stopped at a page without records: "Retry" goes on. */
     walkPaused: walkWhileEmpty && canFetchNext && lastBlank,
+    /** The last page came without records: the list waits for its end to be reached anew. */
+    lastPageBlank: lastBlank,
   };
+}
+
+/**
+ * The end-of-list handler of a paged list. A list reports its end once for
+ * each length of its content, and a page that lands without adding a row (the
+ * screen's filters dropped all it held) leaves that length as it was: the list
+ * would sit at its end with more pages behind it. Such a page asks for the next
+ * one here, as the end is still in view; a page without records waits for the
+ * end to be reached anew, as the walk of an empty list does.
+ *
+ * `list` is the merged list, a new one each time a page lands; `rows` is how
+ * many rows are on show.
+ */
+export function useListEnd(
+  onEndReached: () => void,
+  {
+    list,
+    rows,
+    loadingMore,
+    lastPageBlank = false,
+  }: { list: unknown; rows: number; loadingMore: boolean; lastPageBlank?: boolean },
+): () => void {
+  // The rows on show when the end was reached, until the list shows others.
+  const endAt = useRef<number | null>(null);
+  const listSeen = useRef(list);
+  const reached = useCallback(() => {
+    endAt.current = rows;
+    onEndReached();
+  }, [rows, onEndReached]);
+  useEffect(() => {
+    const landed = listSeen.current !== list;
+    listSeen.current = list;
+    if (endAt.current !== rows) endAt.current = null;
+    else if (landed && !loadingMore && !lastPageBlank) onEndReached();
+  }, [list, rows, loadingMore, lastPageBlank, onEndReached]);
+  return reached;
 }

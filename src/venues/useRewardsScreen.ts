@@ -19,7 +19,10 @@ export function useRewardsScreen() {
 
   // An empty tab has its end in view: pages that hold none of the user's
   // rewards are walked through, one at a time.
-  const { pageCount, onEndReached, retry, walkPaused } = usePagedList(query, shown.length === 0);
+  const { pageCount, onEndReached, retry, walkPaused, lastPageBlank } = usePagedList(
+    query,
+    shown.length === 0,
+  );
 
   const open = useCallback(
     (reward: RewardRecord) => {
@@ -35,6 +38,7 @@ export function useRewardsScreen() {
   return {
     tab,
     setTab,
+    items,
     shown,
     bannerReward,
     loading: authLoading || isLoading,
@@ -43,6 +47,7 @@ export function useRewardsScreen() {
     loadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError && pageCount > 0,
     walkPaused,
+    lastPageBlank,
     onEndReached,
     retry,
     open,
