@@ -232,7 +232,7 @@ export function LocationListMap({
   // are drawn, and the list looks for its end again only on a scroll, a layout
   // or a change of its length: none comes once they are drawn, and the next page
   // would never be asked for. The last row coming into view asks as well.
-  const end = useRef({ reach: handleEndReached, lastRow: -1 });
+  const end = useRef({ reach: reachEnd, lastRow: -1 });
   useLayoutEffect(() => {
     end.current = { reach: reachEnd, lastRow: listLoading ? -1 : visibleCount - 1 };
   });
