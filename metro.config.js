@@ -2,7 +2,7 @@ const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { reactRouterWebModule } = require('./scripts/reactRouterWeb');
+const { missingNames, reactRouterWebModule } = require('./scripts/reactRouterWeb');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,17 +17,24 @@ config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
 // Production web builds take react-router cut down to what the app imports
-// (scripts/reactRouterWeb.js); worked out once, on the first request for it.
-let reactRouterWeb;
+// (scripts/reactRouterWeb.js). Written now, while the configuration loads:
+// Metro refuses a file that appears after its crawl of the project.
+const reactRouterWeb = reactRouterWebModule(__dirname);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === 'react-router' && fs.existsSync(reactRouterCjs)) {
     return { type: 'sourceFile', filePath: reactRouterCjs };
   }
-  if (platform === 'web' && !context.dev && moduleName === 'react-router') {
-    if (reactRouterWeb === undefined) reactRouterWeb = reactRouterWebModule(__dirname);
-    if (reactRouterWeb) return { type: 'sourceFile', filePath: reactRouterWeb };
+  if (platform === 'web' && !context.dev && moduleName === 'react-router' && reactRouterWeb) {
+    const missing = missingNames(reactRouterWeb, fs.readFileSync(context.originModulePath, 'utf8'));
+    if (missing.length > 0) {
+      throw new Error(
+        `${context.originModulePath} imports ${missing.join(', ')} from react-router, which the ` +
+          'cut-down copy made when the bundler started lacks: restart the bundler.',
+      );
+    }
+    return { type: 'sourceFile', filePath: reactRouterWeb.file };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

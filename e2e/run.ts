@@ -8,10 +8,12 @@ import { E2E_API_URL, E2E_BACKEND_PORT, E2E_PAGE_PORTS } from './ports';
 import { serveStatic } from './static';
 
 // Exports the web builds, serves them with the contract backend on 127.0.0.1 and
-// runs the browser tests. E2E_SKIP_EXPORT=1 reuses the builds already in dist/.
+// runs the browser tests. E2E_SKIP_EXPORT=1 or --reuse-builds reuses the builds already in dist/.
 async function main() {
   const plans = buildPlans(E2E_API_URL);
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  const args = process.argv.slice(2);
+  const reuse = process.env.E2E_SKIP_EXPORT === '1' || args.includes('--reuse-builds');
+  if (!reuse) {
     for (const plan of plans) {
       const started = Date.now();
       exportWeb(plan);
@@ -22,7 +24,7 @@ async function main() {
   const pages = await Promise.all(
     plans.map((plan) => serveStatic(outDir(plan.name), E2E_PAGE_PORTS[plan.name])),
   );
-  const only = process.argv.slice(2);
+  const only = args.filter((a) => !a.startsWith('--'));
   const testDir = path.join(ROOT, 'e2e/tests');
   const files = fs
     .readdirSync(testDir)

@@ -6,6 +6,9 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+// Where generated build inputs live; the clean-state export check removes it.
+const GENERATED_DIR = 'node_modules/.cache/orvanta-web';
+
 const IMPORT_LIST = /\b(?:import|export)\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]react-router['"]/g;
 const OTHER_USE =
   /\bimport\s+(?!type\b)[\w$*][^;]*?from\s*['"]react-router['"]|\brequire\(\s*['"]react-router['"]\s*\)|\bimport\(\s*['"]react-router['"]\s*\)/;
@@ -47,11 +50,14 @@ function importedNames(sources, runtimeExports) {
 
 /**
  * Writes (once per name list and version) the cut-down module and returns its
- * path, or null when the whole package must be used.
+ * path with the names it exports, or null when the whole package must be used.
+ * Called when the bundler configuration loads: the file must exist before the
+ * bundler crawls the project, which refuses files written after the crawl.
  */
 function reactRouterWebModule(projectRoot) {
   const srcDir = path.join(projectRoot, 'src');
   const pkgDir = path.join(projectRoot, 'node_modules/react-router');
+  if (!fs.existsSync(pkgDir)) return null;
   const runtimeExports = new Set(Object.keys(require(pkgDir)));
   const sources = sourceFiles(srcDir).map((f) => fs.readFileSync(f, 'utf8'));
   const names = importedNames(sources, runtimeExports);
@@ -65,9 +71,10 @@ function reactRouterWebModule(projectRoot) {
     .update([entry, version, esbuild.version].join('\n'))
     .digest('hex')
     .slice(0, 12);
-  const outDir = path.join(projectRoot, 'node_modules/.cache/orvanta-web');
+  const outDir = path.join(projectRoot, GENERATED_DIR);
   const outFile = path.join(outDir, `react-router.${key}.mjs`);
-  if (fs.existsSync(outFile)) return outFile;
+  const result = { file: outFile, names, runtimeExports };
+  if (fs.existsSync(outFile)) return result;
 
   fs.mkdirSync(outDir, { recursive: true });
   const built = esbuild.buildSync({
@@ -85,7 +92,18 @@ function reactRouterWebModule(projectRoot) {
   const temp = `${outFile}.${process.pid}.tmp`;
   fs.writeFileSync(temp, built.outputFiles[0].text);
   fs.renameSync(temp, outFile);
-  return outFile;
+  return result;
 }
 
-module.exports = { importedNames, reactRouterWebModule };
+/**
+ * The names one importing file takes from react-router that the cut-down copy
+ * lacks: a file edited while a bundler runs must not get an undefined import.
+ */
+function missingNames(cut, importerText) {
+  const wanted = importedNames([importerText], cut.runtimeExports);
+  if (wanted === null) return ['(the whole package)'];
+  const have = new Set(cut.names);
+  return wanted.filter((name) => !have.has(name));
+}
+
+module.exports = { GENERATED_DIR, importedNames, missingNames, reactRouterWebModule };

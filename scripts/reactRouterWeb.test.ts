@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { importedNames, reactRouterWebModule } from './reactRouterWeb';
+import { importedNames, missingNames, reactRouterWebModule } from './reactRouterWeb';
 
 const RUNTIME = new Set(['MemoryRouter', 'Routes', 'useNavigate', 'useParams']);
 
@@ -64,7 +64,7 @@ describe('importedNames', () => {
 
 describe('reactRouterWebModule', () => {
   it('exports every name the app imports and leaves the server parts out', () => {
-    const file = reactRouterWebModule(path.resolve(__dirname, '..'))!;
+    const { file } = reactRouterWebModule(path.resolve(__dirname, '..'))!;
     const text = fs.readFileSync(file, 'utf8');
     const exported = /export \{([^}]*)\};/
       .exec(text)![1]
@@ -75,5 +75,22 @@ describe('reactRouterWebModule', () => {
     );
     expect(text).not.toContain('createStaticHandler');
     expect(text).toContain('@license MIT');
+  });
+
+  it.each([
+    ['a file that imports what the copy holds', `import { Routes } from 'react-router';`, []],
+    [
+      'a name added after the copy was made',
+      `import { Routes, useMatch } from 'react-router';`,
+      ['useMatch'],
+    ],
+    [
+      'a use a name list cannot serve',
+      `import * as R from 'react-router';`,
+      ['(the whole package)'],
+    ],
+  ])('tells what %s lacks', (_, source, expected) => {
+    const cut = { names: ['Routes'], runtimeExports: new Set(['Routes', 'useMatch']) };
+    expect(missingNames(cut, source)).toEqual(expected);
   });
 });
