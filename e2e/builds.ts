@@ -11,16 +11,35 @@ export type BuildName = 'customer' | 'manager' | 'staging';
 
 export type BuildPlan = { name: BuildName; env: Record<string, string> };
 
+/**
+ * The settings that point a build at the contract backend: its API and, so no picture of the
+ * app depends on an outside host, the placeholder image service it serves under "/placeholder".
+ */
+export function backendSettings(apiUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${new URL(apiUrl).origin}/placeholder`,
+  };
+}
+
 /** The web builds the browser tests run against, all pointing at one backend address. */
 export function buildPlans(apiUrl: string): BuildPlan[] {
+  const backend = backendSettings(apiUrl);
   return [
     {
       name: 'customer',
-      env: { EXPO_PUBLIC_APP_VARIANT: 'customer', EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl },
+      env: {
+        EXPO_PUBLIC_APP_VARIANT: 'customer',
+        EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl,
+        ...backend,
+      },
     },
     {
       name: 'manager',
-      env: { EXPO_PUBLIC_APP_VARIANT: 'manager', EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl },
+      env: {
+        EXPO_PUBLIC_APP_VARIANT: 'manager',
+        EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl,
+        ...backend,
+      },
     },
     {
       name: 'staging',
@@ -28,6 +47,7 @@ export function buildPlans(apiUrl: string): BuildPlan[] {
         EXPO_PUBLIC_APP_VARIANT: 'customer',
         APP_STAGING: 'true',
         EXPO_PUBLIC_API_URL_STAGING: apiUrl,
+        ...backend,
       },
     },
   ];

@@ -1,5 +1,5 @@
 import { startBackend } from './backend/server';
-import { exportWeb } from './builds';
+import { backendSettings, exportWeb } from './builds';
 import { serveStatic } from './static';
 
 // Exports the web app against the bundled contract backend and serves both on 127.0.0.1.
@@ -16,6 +16,7 @@ async function main() {
       env: {
         EXPO_PUBLIC_APP_VARIANT: VARIANT,
         EXPO_PUBLIC_API_URL_PRODUCTION: apiUrl,
+        ...backendSettings(apiUrl),
         ...(process.env.APP_STAGING === 'true'
           ? { APP_STAGING: 'true', EXPO_PUBLIC_API_URL_STAGING: apiUrl }
           : {}),

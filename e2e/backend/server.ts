@@ -1,9 +1,15 @@
 import http from 'node:http';
 
 import { makeFixtures, type Fixtures } from './fixtures';
-import { renderPicture, setPictureOrigin } from './pictures';
+import {
+  clearUploads,
+  renderPicture,
+  renderPlaceholder,
+  setPictureOrigin,
+  uploadedFile,
+} from './pictures';
 import { allRoutes } from './routes';
-import type { CannedFailure, RecordedRequest, Reply, RouteDef } from './types';
+import type { CannedFailure, RecordedRequest, Reply, RouteDef, UploadedFile } from './types';
 
 export type Backend = {
   url: string;
@@ -34,32 +40,38 @@ function parseQuery(raw: string): Record<string, string | string[]> {
   return out;
 }
 
-function parseMultipart(text: string, contentType: string) {
+// Split as latin1 text, which keeps every byte, so file parts keep their bytes.
+function parseMultipart(raw: Buffer, contentType: string) {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return { fields: {}, parts: [] };
+  if (!boundary) return { fields: {}, parts: [], files: [] };
   const marker = `--${boundary[1] ?? boundary[2]}`;
+  const utf8 = (latin1: string) => Buffer.from(latin1, 'latin1').toString('utf8');
   const fields: Record<string, string> = {};
   const parts: { name: string; filename?: string; contentType?: string }[] = [];
-  for (const chunk of text.split(marker)) {
+  const files: UploadedFile[] = [];
+  for (const chunk of raw.toString('latin1').split(marker)) {
     const sep = chunk.indexOf('\r\n\r\n');
     if (sep < 0) continue;
-    const head = chunk.slice(0, sep);
+    const head = utf8(chunk.slice(0, sep));
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
     parts.push({ name, filename, contentType: type });
-    if (filename === undefined) fields[name] = chunk.slice(sep + 4).replace(/\r\n$/, '');
+    const content = chunk.slice(sep + 4).replace(/\r\n$/, '');
+    if (filename === undefined) fields[name] = utf8(content);
+    else files.push({ name, filename, contentType: type, data: Buffer.from(content, 'latin1') });
   }
-  return { fields, parts };
+  return { fields, parts, files };
 }
 
-function parseBody(text: string, contentType: string) {
-  if (!text) return { body: null };
+function parseBody(raw: Buffer, contentType: string) {
+  if (raw.length === 0) return { body: null };
   if (/multipart\/form-data/i.test(contentType)) {
-    const { fields, parts } = parseMultipart(text, contentType);
-    return { body: fields, parts };
+    const { fields, parts, files } = parseMultipart(raw, contentType);
+    return { body: fields, parts, files };
   }
+  const text = raw.toString('utf8');
   if (/application\/x-www-form-urlencoded/i.test(contentType)) {
     return { body: Object.fromEntries(new URLSearchParams(text)) };
   }
@@ -110,6 +122,7 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
       db = makeFixtures();
       log = [];
       failures = [];
+      clearUploads();
       return { status: 200, body: {} };
     }
     if (path === 'seed' && method === 'POST') {
@@ -131,14 +144,15 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
       const url = new URL(req.url ?? '/', 'http://backend');
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') return send(res, { status: 204 });
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
       const contentType = String(req.headers['content-type'] ?? '');
 
       if (url.pathname.startsWith('/__admin/')) {
-        const parsed = parseBody(text, 'application/json');
+        const parsed = parseBody(raw, 'application/json');
         return send(res, admin(method, url.pathname.slice('/__admin/'.length), parsed.body));
       }
-      const svg = method === 'GET' ? renderPicture(url.pathname) : null;
+      const svg =
+        method === 'GET' ? (renderPicture(url.pathname) ?? renderPlaceholder(url.pathname)) : null;
       if (svg !== null) {
         return send(res, {
           status: 200,
@@ -146,11 +160,21 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
           headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
         });
       }
+      const upload = method === 'GET' ? uploadedFile(url.pathname) : null;
+      if (upload) {
+        res.writeHead(200, {
+          ...CORS,
+          'Content-Type': upload.contentType,
+          'Content-Length': upload.data.length,
+          'X-Content-Type-Options': 'nosniff',
+        });
+        return res.end(upload.data);
+      }
       if (!url.pathname.startsWith('/api/')) return send(res, { status: 404, body: 'Not found' });
 
       const path = url.pathname.slice('/api/'.length);
       const rawQuery = url.search.replace(/^\?/, '');
-      const parsed = parseBody(text, contentType);
+      const parsed = parseBody(raw, contentType);
       const recorded: RecordedRequest = {
         method,
         path,
@@ -186,7 +210,10 @@ export function startBackend(port: number, host = '127.0.0.1', routes: RouteDef[
         const userId = token ? db.sessions[token] : undefined;
         const user = userId ? (db.users.find((u) => u._id === userId) ?? null) : null;
         try {
-          return send(res, await route.handler({ req: recorded, params, db, user }));
+          return send(
+            res,
+            await route.handler({ req: recorded, params, db, user, files: parsed.files ?? [] }),
+          );
         } catch (error) {
           return send(res, { status: 500, body: { error: { messages: [String(error)] } } });
         }

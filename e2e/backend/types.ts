@@ -15,6 +15,9 @@ export type RecordedRequest = {
   time: string;
 };
 
+/** A file part of a multipart body, with its bytes (kept out of the request log). */
+export type UploadedFile = { name: string; filename: string; contentType?: string; data: Buffer };
+
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
 
 export type RouteContext = {
@@ -23,6 +26,8 @@ export type RouteContext = {
   db: Fixtures;
   /** the stored user whose token came in `Authorization`, if any */
   user: Record<string, unknown> | null;
+  /** the file parts of a multipart body */
+  files: UploadedFile[];
 };
 
 export type RouteHandler = (ctx: RouteContext) => Reply | Promise<Reply>;

@@ -9,12 +9,12 @@ import { backend, openApp, useBrowser, typeInto } from '../harness';
 const MANAGER = { userToken: 'token-manager-1', permissions_requested: true };
 
 const STORE_TITLES_A_TO_Z = [
-  '007 - Lakeside',
-  '012 - Riverside',
-  '023 - Hilltop',
-  '031 - Maple Grove',
-  '045 - Northgate',
-  '058 - Eastwood',
+  '007 - Fenwa Cincinnati 7',
+  '012 - Wrenna Toledo 12',
+  '023 - Tamsey Cincinnati 23',
+  '031 - Fenwa Cincinnati 31',
+  '045 - Wrenna Columbus 45',
+  '058 - Fenwa Dayton 58',
 ];
 
 /** The titles of the store cards, in list order. */
@@ -63,7 +63,7 @@ describe('staff activity overview', () => {
 
     // Two stores have a tablet down, so the overview moves there from A-Z; the
     // training store (950) is never listed in a production build.
-    await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '023 - Tamsey Cincinnati 23']);
     assert.equal(await tab(page, 'Offline Devices').getAttribute('aria-selected'), 'true');
     await page
       .getByText(
@@ -75,9 +75,9 @@ describe('staff activity overview', () => {
     assert.equal((await tab(page, 'Unassigned Guests').innerText()).trim(), '3');
     assert.equal((await tab(page, 'Sorted A-Z').innerText()).trim(), '');
 
-    const hilltop = page.getByRole('button', { name: '023 - Hilltop' });
+    const tamsey23 = page.getByRole('button', { name: '023 - Tamsey Cincinnati 23' });
     for (const text of ['30 today', 'Online', 'Inactive', 'Not confirmed 25m', 'Unassigned']) {
-      await hilltop.getByText(text, { exact: true }).waitFor();
+      await tamsey23.getByText(text, { exact: true }).waitFor();
     }
 
     const requests = await overviewRequests();
@@ -107,7 +107,7 @@ describe('staff activity overview', () => {
       '/main/activity',
       MANAGER,
     );
-    await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '023 - Tamsey Cincinnati 23']);
 
     const before = (await overviewRequests()).length;
     await openOverview(page, 'Sorted A-Z');
@@ -117,36 +117,36 @@ describe('staff activity overview', () => {
 
     await openOverview(page, 'Total Visitors Today');
     await waitForCards(page, [
-      '023 - Hilltop',
-      '007 - Lakeside',
-      '045 - Northgate',
-      '012 - Riverside',
-      '031 - Maple Grove',
-      '058 - Eastwood',
+      '023 - Tamsey Cincinnati 23',
+      '007 - Fenwa Cincinnati 7',
+      '045 - Wrenna Columbus 45',
+      '012 - Wrenna Toledo 12',
+      '031 - Fenwa Cincinnati 31',
+      '058 - Fenwa Dayton 58',
     ]);
-    await page.getByRole('button', { name: '058 - Eastwood' }).getByText('—').waitFor();
+    await page.getByRole('button', { name: '058 - Fenwa Dayton 58' }).getByText('—').waitFor();
 
     await page.getByRole('button', { name: 'Filters' }).click();
     const search = page.getByPlaceholder('Search');
-    await typeInto(search, 'lake');
+    await typeInto(search, 'dayt');
     await page.getByText('1 of 6 locations').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Apply filters to lists').waitFor({ state: 'hidden' });
     // The search stays in force after Cancel, and never reached the backend.
-    await waitForCards(page, ['007 - Lakeside']);
+    await waitForCards(page, ['058 - Fenwa Dayton 58']);
     for (const request of await overviewRequests()) assert.equal(request.rawQuery, '');
 
     await page.getByRole('button', { name: 'Filters' }).click();
-    assert.equal(await page.getByPlaceholder('Search').inputValue(), 'lake');
+    assert.equal(await page.getByPlaceholder('Search').inputValue(), 'dayt');
     await page.getByRole('button', { name: 'Reset' }).click();
     await page.getByText('Apply filters to lists').waitFor({ state: 'hidden' });
     await waitForCards(page, [
-      '023 - Hilltop',
-      '007 - Lakeside',
-      '045 - Northgate',
-      '012 - Riverside',
-      '031 - Maple Grove',
-      '058 - Eastwood',
+      '023 - Tamsey Cincinnati 23',
+      '007 - Fenwa Cincinnati 7',
+      '045 - Wrenna Columbus 45',
+      '012 - Wrenna Toledo 12',
+      '031 - Fenwa Cincinnati 31',
+      '058 - Fenwa Dayton 58',
     ]);
     assert.deepEqual(errors, []);
     await context.close();
@@ -159,7 +159,7 @@ describe('staff activity overview', () => {
       '/main/activity',
       MANAGER,
     );
-    await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '023 - Tamsey Cincinnati 23']);
     await openOverview(page, 'Sorted A-Z');
     await waitForCards(page, STORE_TITLES_A_TO_Z);
 
@@ -190,7 +190,7 @@ describe('staff activity overview', () => {
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Apply filters to lists').waitFor({ state: 'hidden' });
     await waitForOverviewRequest((r) => r.rawQuery === 'storeType=Wrenna%27s');
-    await waitForCards(page, ['012 - Riverside', '045 - Northgate']);
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '045 - Wrenna Columbus 45']);
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByText('2 of 6 locations').waitFor();
@@ -206,8 +206,8 @@ describe('staff activity overview', () => {
       '/main/activity',
       MANAGER,
     );
-    await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
-    await page.getByRole('button', { name: '023 - Hilltop' }).click();
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '023 - Tamsey Cincinnati 23']);
+    await page.getByRole('button', { name: '023 - Tamsey Cincinnati 23' }).click();
     await page.waitForURL(
       (url) => url.pathname === '/main/activity/location/64c000000000000000000023',
     );
@@ -218,7 +218,7 @@ describe('staff activity overview', () => {
     await page.getByText('Store Activity', { exact: true }).waitFor({ state: 'detached' });
     // Back on the overview the same scope and list show at once.
     await page.goBack();
-    await waitForCards(page, ['012 - Riverside', '023 - Hilltop']);
+    await waitForCards(page, ['012 - Wrenna Toledo 12', '023 - Tamsey Cincinnati 23']);
     assert.equal(await tab(page, 'Offline Devices').getAttribute('aria-selected'), 'true');
     assert.deepEqual(errors, []);
     await context.close();

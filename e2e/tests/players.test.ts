@@ -38,7 +38,7 @@ describe('players', () => {
     await page.waitForURL((url) => url.pathname === '/main/players');
 
     for (const name of ['Ana Lopez', 'Ben Carter', 'Cara Lopez']) await row(page, name).waitFor();
-    await page.getByText('012 - Riverside | 03/13/2026').waitFor();
+    await page.getByText('012 - Wrenna Toledo 12 | 03/13/2026').waitFor();
     assert.deepEqual(await searchesSent(), ['search=&limit=50&page=1']);
 
     await page.getByRole('textbox', { name: 'Search' }).pressSequentially(' lopez', { delay: 60 });
@@ -79,7 +79,7 @@ describe('players', () => {
 
     await page.getByRole('tab', { name: 'Gaming Activity' }).click();
     await page.getByText('135 min').waitFor();
-    await page.getByText('Riverside', { exact: true }).waitFor();
+    await page.getByText('Wrenna Toledo 12', { exact: true }).waitFor();
     // The browser's own time zone decides the hours.
     await page.getByText(/^\d{1,2}:03[ap]m - \d{1,2}:33[ap]m$/).waitFor();
     await page.getByText('Absent').waitFor();

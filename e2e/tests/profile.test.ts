@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backend, newContext, pageUrl, useBrowser, watchErrors, retype } from '../harness';
+import { E2E_API_URL } from '../ports';
 
 const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
 const QR_HOST = 'api.qrserver.com';
@@ -12,6 +13,26 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+const BACKEND = new URL(E2E_API_URL).origin;
+
+/** Waits until the picture shows `src` and has loaded; a picture that failed to load fails. */
+async function pictureLoaded(image: Locator, src: (value: string) => boolean) {
+  await image.waitFor();
+  for (let i = 0; i < 100 && !src((await image.getAttribute('src')) ?? ''); i++) {
+    await image.page().waitForTimeout(100);
+  }
+  const shown = (await image.getAttribute('src')) ?? '';
+  assert.ok(src(shown), shown);
+  const handle = await image.elementHandle();
+  await image.page().waitForFunction((img) => {
+    const picture = img as HTMLImageElement;
+    if (!picture.complete) return false;
+    if (picture.naturalWidth === 0) throw new Error(`the picture ${picture.src} did not load`);
+    return true;
+  }, handle);
+  return shown;
+}
 
 async function openProfile(browser: Browser) {
   const context = await newContext(browser, CUSTOMER);
@@ -103,6 +124,56 @@ describe('profile', () => {
       .getByRole('button', { name: 'Close membership card' })
       .click({ position: { x: 200, y: 20 } });
     await image.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the placeholder avatar and an uploaded picture load from the contract backend', async () => {
+    const { context, page, errors, outside } = await openProfile(browser());
+    const closeCard = () =>
+      page
+        .getByRole('button', { name: 'Close membership card' })
+        .click({ position: { x: 200, y: 20 } });
+
+    // No picture yet: the card shows the placeholder service's avatar.
+    await page.getByRole('button', { name: 'My QR Code' }).click();
+    await pictureLoaded(
+      page.getByAltText('Member picture'),
+      (src) => src === `${BACKEND}/placeholder/100`,
+    );
+    await closeCard();
+    await page.getByAltText('Member picture').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.getByAltText('Profile picture').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Success' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The saved profile's picture is an address of the backend, and it loads.
+    const uploaded = (src: string) =>
+      src.startsWith(`${BACKEND}/uploads/profiles/user-customer-1/`) &&
+      src.endsWith('profile_picture.jpg');
+    const shown = await pictureLoaded(page.getByAltText('Profile picture'), uploaded);
+    const db = await backend.db();
+    const users = db.users as { _id: string; profilePicture?: string }[];
+    assert.equal(users.find((u) => u._id === 'user-customer-1')?.profilePicture, shown);
+    const served = await fetch(shown);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PIXEL);
+
+    await page.getByRole('button', { name: 'My QR Code' }).click();
+    await pictureLoaded(page.getByAltText('Member picture'), (src) => src === shown);
+    await closeCard();
+    assert.deepEqual(
+      outside.filter((url) => new URL(url).hostname !== QR_HOST),
+      [],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,19 +1,20 @@
 import { fail, ok } from '../http';
 import type { RouteContext, RouteDef } from '../types';
-import { publicUser, queryList, queryText, signedIn, type Doc } from './common';
+import { makeLocations } from '../fixtures';
+import { idOf, publicUser, queryList, queryText, signedIn, type Doc } from './common';
 
 // The staff activity overview and what hangs off it: the overview rows, the two
 // filter lists, one store's half-hour presence and one-time redemption codes.
-// Tests may replace the stores or staff with /__admin/seed ("activityStores",
-// "activityStaff").
+// The overview's stores are catalog stores: id, number, name, brand and address
+// come from the locations fixtures, and each has its live activity
+// (storeActivity.ts), stock (inventory.ts) and a presence that agrees with the
+// counts here. Tests may replace the stores or staff with /__admin/seed
+// ("activityStores", "activityStaff").
 
-export type ActivityStoreFixture = {
-  _id: string;
-  storeNumber: number;
-  name: string;
-  storeType: string;
-  company: string;
+/** What the overview knows of a store beyond the catalog's own fields. */
+type ActivityState = {
   managerId: string;
+  /** guests playing, guests not at a position and those of them waiting for the host */
   counts: { playing: number; unassigned: number; waiting: number };
   hostOnline: boolean;
   promotionOnline: boolean;
@@ -23,6 +24,18 @@ export type ActivityStoreFixture = {
   todayVisitCount?: number;
   guestActivity?: { status: string; minutesAgo?: number; overdueMinutes?: number };
   alert?: string;
+};
+
+export type ActivityStoreFixture = ActivityState & {
+  _id: string;
+  storeNumber: number;
+  name: string;
+  storeType: string;
+  company: string;
+  address1: string;
+  city: string;
+  state: string;
+  zip: string;
 };
 
 export const ACTIVITY_MANAGER_ID = 'user-manager-1';
@@ -54,38 +67,55 @@ export function makeActivityStaff(): Doc[] {
   ];
 }
 
+const CATALOG_FIELDS = [
+  '_id',
+  'storeNumber',
+  'name',
+  'storeType',
+  'company',
+  'address1',
+  'city',
+  'state',
+  'zip',
+] as const;
+
+/** The catalog's own fields of a store, so every screen names it the same way. */
+function catalogFields(store: Doc): Omit<ActivityStoreFixture, keyof ActivityState> {
+  return Object.fromEntries(CATALOG_FIELDS.map((key) => [key, store[key]])) as Omit<
+    ActivityStoreFixture,
+    keyof ActivityState
+  >;
+}
+
 export function makeActivityStores(): ActivityStoreFixture[] {
+  const catalog = makeLocations();
   const store = (
     n: number,
-    rest: Omit<
-      ActivityStoreFixture,
-      '_id' | 'storeNumber' | 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'
-    > &
-      Partial<Pick<ActivityStoreFixture, 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'>>,
-  ): ActivityStoreFixture => ({
-    // The store catalog's id of the same store number (GET locations/:id).
-    _id: `64c000000000000000000${String(n).padStart(3, '0')}`,
-    storeNumber: n,
-    hostSeenMinutesAgo: 1,
-    promotionSeenMinutesAgo: 1,
-    ...rest,
-  });
+    rest: Omit<ActivityState, 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'> &
+      Partial<Pick<ActivityState, 'hostSeenMinutesAgo' | 'promotionSeenMinutesAgo'>>,
+  ): ActivityStoreFixture => {
+    const listed = catalog.find((s) => s.storeNumber === n);
+    if (!listed) throw new Error(`store ${n} is not in the catalog`);
+    return {
+      ...catalogFields(listed),
+      hostSeenMinutesAgo: 1,
+      promotionSeenMinutesAgo: 1,
+      ...rest,
+    };
+  };
   return [
+    // The store whose live activity storeActivity.ts spells out guest by guest.
     store(7, {
-      name: 'Lakeside',
-      storeType: "Fenwa's",
-      company: 'fenwa',
       managerId: ACTIVITY_REGIONAL_ID,
-      counts: { playing: 3, unassigned: 2, waiting: 1 },
+      counts: { playing: 2, unassigned: 2, waiting: 1 },
       hostOnline: true,
+      hostSeenMinutesAgo: 3,
       promotionOnline: true,
+      promotionSeenMinutesAgo: 8,
       todayVisitCount: 14,
-      guestActivity: { status: 'CONFIRMED', minutesAgo: 5 },
+      guestActivity: { status: 'CONFIRMED', minutesAgo: 2 },
     }),
     store(12, {
-      name: '012 - Riverside',
-      storeType: "Wrenna's",
-      company: 'wrenna',
       managerId: ACTIVITY_REGIONAL_ID,
       counts: { playing: 1, unassigned: 0, waiting: 0 },
       hostOnline: false,
@@ -96,9 +126,6 @@ export function makeActivityStores(): ActivityStoreFixture[] {
       alert: 'yellow',
     }),
     store(23, {
-      name: 'Hilltop',
-      storeType: "Tamsey's",
-      company: 'tamsey',
       managerId: ACTIVITY_MANAGER_ID,
       counts: { playing: 2, unassigned: 5, waiting: 3 },
       hostOnline: true,
@@ -109,9 +136,6 @@ export function makeActivityStores(): ActivityStoreFixture[] {
       alert: 'red',
     }),
     store(31, {
-      name: 'Maple Grove',
-      storeType: "Fenwa's",
-      company: 'fenwa',
       managerId: ACTIVITY_MANAGER_ID,
       counts: { playing: 0, unassigned: 0, waiting: 0 },
       hostOnline: true,
@@ -119,11 +143,8 @@ export function makeActivityStores(): ActivityStoreFixture[] {
       todayVisitCount: 0,
     }),
     store(45, {
-      name: 'Northgate',
-      storeType: "Wrenna's",
-      company: 'wrenna',
       managerId: ACTIVITY_MANAGER_ID,
-      counts: { playing: 4, unassigned: 1, waiting: 2 },
+      counts: { playing: 4, unassigned: 1, waiting: 1 },
       hostOnline: true,
       promotionOnline: true,
       todayVisitCount: 9,
@@ -131,20 +152,14 @@ export function makeActivityStores(): ActivityStoreFixture[] {
       alert: 'red',
     }),
     store(58, {
-      name: 'Eastwood',
-      storeType: "Fenwa's",
-      company: 'fenwa',
       managerId: ACTIVITY_REGIONAL_ID,
       counts: { playing: 2, unassigned: 0, waiting: 0 },
       hostOnline: true,
       promotionOnline: true,
       guestActivity: { status: 'CONFIRMED', minutesAgo: 2 },
     }),
-    // A training store: production builds leave the 900 series out.
+    // The catalog's test store: production builds leave the 900 series out.
     store(950, {
-      name: 'Training Floor',
-      storeType: "Fenwa's",
-      company: 'fenwa',
       managerId: ACTIVITY_MANAGER_ID,
       counts: { playing: 0, unassigned: 9, waiting: 0 },
       hostOnline: false,
@@ -154,19 +169,18 @@ export function makeActivityStores(): ActivityStoreFixture[] {
   ];
 }
 
-const storesOf = (ctx: RouteContext) =>
+export const storesOf = (ctx: RouteContext) =>
   (ctx.db.activityStores as ActivityStoreFixture[] | undefined) ?? makeActivityStores();
 const staffOf = (ctx: RouteContext) =>
   (ctx.db.activityStaff as Doc[] | undefined) ?? makeActivityStaff();
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
-function overviewRow(store: ActivityStoreFixture): Doc {
+/** A row of the overview; the store's own fields as the catalog holds them now. */
+function overviewRow(store: ActivityStoreFixture, catalog: Doc[]): Doc {
+  const listed = catalog.find((s) => idOf(s) === store._id);
   return {
-    _id: store._id,
-    storeNumber: store.storeNumber,
-    name: store.name,
-    storeType: store.storeType,
+    ...(listed ? catalogFields(listed) : catalogFields(store)),
     counts: store.counts,
     host: { online: store.hostOnline, lastSeen: minutesAgo(store.hostSeenMinutesAgo) },
     promotion: {
@@ -186,15 +200,36 @@ function roleSlugs(user: Doc): string[] {
     .map((r) => String(r).toUpperCase());
 }
 
-/** Half-hour presence of one store: a busy lunch for the listed stores, nothing elsewhere. */
-function presenceSlots(store: ActivityStoreFixture | undefined) {
-  if (!store) return [];
-  const busy = store.counts.playing + store.counts.unassigned;
-  return ['10:00', '10:30', '11:00', '11:30', '12:00', '12:30'].map((start, i) => {
-    const known = Math.max(0, busy - Math.abs(3 - i));
-    const anonymous = i % 2;
-    return { start, known, anonymous, total: known + anonymous };
-  });
+/** `total` split over `weights` in whole numbers that add up to it. */
+function spread(total: number, weights: number[]): number[] {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const parts = weights.map((w) => Math.floor((total * w) / sum));
+  for (let i = 0, left = total - parts.reduce((a, b) => a + b, 0); left > 0; i++, left--) {
+    parts[(i * 2 + 2) % parts.length] += 1;
+  }
+  return parts;
+}
+
+const LUNCH = ['10:00', '10:30', '11:00', '11:30', '12:00', '12:30'];
+const LUNCH_WEIGHTS = [1, 2, 3, 3, 2, 1];
+
+/**
+ * Half-hour presence of one store: its visitors of the day (the overview's "today", else
+ * the guests there now) over a busy lunch, about one in four anonymous; nothing elsewhere.
+ */
+function presenceOf(store: ActivityStoreFixture | undefined) {
+  if (!store) return { slots: [], summary: { known: 0, anonymous: 0, total: 0 } };
+  const total = store.todayVisitCount ?? store.counts.playing + store.counts.unassigned;
+  const anonymousTotal = Math.floor(total / 4);
+  const known = spread(total - anonymousTotal, LUNCH_WEIGHTS);
+  const anonymous = spread(anonymousTotal, LUNCH_WEIGHTS);
+  const slots = LUNCH.map((start, i) => ({
+    start,
+    known: known[i],
+    anonymous: anonymous[i],
+    total: known[i] + anonymous[i],
+  }));
+  return { slots, summary: { known: total - anonymousTotal, anonymous: anonymousTotal, total } };
 }
 
 function codeFor(prizeId: string): string {
@@ -213,7 +248,7 @@ export const activityRoutes: RouteDef[] = [
       let stores = storesOf(ctx);
       if (manager) stores = stores.filter((s) => s.managerId === manager);
       if (storeType) stores = stores.filter((s) => s.storeType.toLowerCase() === storeType);
-      return ok({ stores: stores.map(overviewRow) });
+      return ok({ stores: stores.map((store) => overviewRow(store, ctx.db.locations)) });
     }),
   },
   {
@@ -243,15 +278,12 @@ export const activityRoutes: RouteDef[] = [
     handler: signedIn((ctx) => {
       const location = queryText(ctx, 'location')?.trim();
       if (!location) return fail(400, 'location is required');
-      const store = storesOf(ctx).find((s) => s._id === location);
-      const slots = presenceSlots(store);
-      const sum = (key: 'known' | 'anonymous' | 'total') =>
-        slots.reduce((total, slot) => total + slot[key], 0);
+      const { slots, summary } = presenceOf(storesOf(ctx).find((s) => s._id === location));
       return ok({
         date: queryText(ctx, 'date') ?? new Date().toISOString().slice(0, 10),
         mode: queryText(ctx, 'mode') ?? 'presence',
         slots,
-        summary: { known: sum('known'), anonymous: sum('anonymous'), total: sum('total') },
+        summary,
       });
     }),
   },

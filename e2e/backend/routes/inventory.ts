@@ -1,6 +1,7 @@
 import { fail, ok, paged } from '../http';
 import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
+import { makeActivityStores } from './activity';
 import { body, idOf, newId, pageParams, queryText, signedIn, type Doc } from './common';
 
 // Prize stock per store: rows of { location, prize, counts, last confirmation }.
@@ -15,7 +16,7 @@ const prizes = () => [
   { _id: 'prize-card', name: '$5 Gift Card' },
 ];
 
-/** Stock rows of the first few fixture stores; the counts differ per store so mix-ups show. */
+/** Stock rows of the given stores; the counts differ per store so mix-ups show. */
 export function makeLocationInventory(locationIds: string[]): Doc[] {
   const rows: Doc[] = [];
   locationIds.forEach((locationId, storeIndex) => {
@@ -41,15 +42,19 @@ export function makeLocationInventory(locationIds: string[]): Doc[] {
   return rows;
 }
 
-const STOCKED_STORES = [
-  '64c000000000000000000001',
-  '64c000000000000000000002',
-  '64c000000000000000000003',
-];
+/** The first three catalog stores, then every store of the activity overview. */
+export function stockedStores(): string[] {
+  const first = [
+    '64c000000000000000000001',
+    '64c000000000000000000002',
+    '64c000000000000000000003',
+  ];
+  return [...first, ...makeActivityStores().map((store) => store._id)];
+}
 
 function inventoryOf(ctx: RouteContext): Doc[] {
   if (!Array.isArray(ctx.db.locationInventory)) {
-    ctx.db.locationInventory = makeLocationInventory(STOCKED_STORES);
+    ctx.db.locationInventory = makeLocationInventory(stockedStores());
   }
   return ctx.db.locationInventory as Doc[];
 }

@@ -1,3 +1,4 @@
+import { makeLocations } from '../fixtures';
 import { fail, ok, paged } from '../http';
 import type { Reply, RouteContext, RouteDef } from '../types';
 import { idOf, pageParams, publicUser, queryText, signedIn, type Doc } from './common';
@@ -11,10 +12,18 @@ export const PLAYER_IDS = {
   cara: 'guest 3/c',
 } as const;
 
-const RIVERSIDE = { _id: '64c000000000000000000012', storeNumber: 12, name: '012 - Riverside' };
-const DOWNTOWN = { _id: '64c000000000000000000007', code: '7', name: 'Downtown' };
+/** A catalog store as a guest's visit names it. */
+function visitedStore(storeNumber: number) {
+  const store = makeLocations().find((s) => s.storeNumber === storeNumber);
+  if (!store) throw new Error(`store ${storeNumber} is not in the catalog`);
+  return { _id: String(store._id), storeNumber, name: String(store.name) };
+}
 
 export function makePlayerFixtures() {
+  // Stores of the activity overview; the second as an older record names it, by code.
+  const lastStore = visitedStore(12);
+  const { storeNumber: _number, ...earlier } = visitedStore(7);
+  const earlierStore = { ...earlier, code: '7' };
   const players: Doc[] = [
     {
       _id: PLAYER_IDS.ana,
@@ -36,7 +45,7 @@ export function makePlayerFixtures() {
       suspended: false,
       ineligibleForPrizes: false,
       role: 'USER',
-      lastVisited: { location: RIVERSIDE, date: '2026-03-13T15:00:00.000Z' },
+      lastVisited: { location: lastStore, date: '2026-03-13T15:00:00.000Z' },
     },
     {
       _id: PLAYER_IDS.ben,
@@ -46,7 +55,7 @@ export function makePlayerFixtures() {
       cell: '+1 614 555 0102',
       createdAt: '2023-05-20T12:00:00.000Z',
       role: 'USER',
-      lastLocation: DOWNTOWN,
+      lastLocation: earlierStore,
       lastCheckIn: '2026-02-01T18:00:00.000Z',
     },
     {
@@ -64,7 +73,7 @@ export function makePlayerFixtures() {
       _id: 'act-1',
       user: PLAYER_IDS.ana,
       type: 'LOCATION',
-      location: RIVERSIDE,
+      location: lastStore,
       start: '2026-01-02T18:03:00.000Z',
       end: '2026-01-02T19:33:00.000Z',
       gamingActivities: [
@@ -77,7 +86,7 @@ export function makePlayerFixtures() {
       _id: 'act-2',
       user: PLAYER_IDS.ana,
       type: 'LOCATION',
-      location: DOWNTOWN,
+      location: earlierStore,
       start: '2025-12-30T15:00:00.000Z',
       end: '2025-12-30T15:45:00.000Z',
       isAbsent: true,

@@ -1,11 +1,15 @@
+import { makeLocations } from '../fixtures';
 import { intParam, ok } from '../http';
 import { picture } from '../pictures';
 import type { RouteContext, RouteDef } from '../types';
 import { idOf, queryText, signedIn, type Doc } from './common';
+import { makeActivityStores, type ActivityStoreFixture } from './activity';
 import { playerActivitiesReply } from './players';
 
 // One store's live activity: its open visits and plays, its beacons with their
 // games, the guests holding pending prizes and the host and promotion tablets.
+// Every store of the activity overview has one, agreeing with its overview row:
+// store 7 is spelt out guest by guest, the others are made from their row's counts.
 // Fixture times are minutes before the request, so waits always read the same.
 // Tests may replace the data with /__admin/seed ("storeActivity"), times then as
 // stored.
@@ -32,7 +36,111 @@ const games = () => ({
   buffalo: { _id: 'game-buffalo', title: 'Buffalo Run' },
 });
 
+const FIRST_NAMES = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley', 'Gray', 'Harper'];
+const LAST_NAMES = ['Brooks', 'Cole', 'Dunn', 'Ellis', 'Frost', 'Grant', 'Hayes', 'Irwin'];
+
+/**
+ * The live activity of one overview store from its row: `playing` guests each at a gaming
+ * position (the second one anonymous), `unassigned` guests without one, the first `waiting`
+ * of them waiting for the host and the rest visiting, one spare position, and the two
+ * tablets last seen when the row says. Positions play the catalog's games of the store.
+ */
+function activityFromRow(row: ActivityStoreFixture, storeGames: Doc[]): StoreActivityFixtures {
+  const store = row._id;
+  const tag = String(row.storeNumber).padStart(3, '0');
+  const guest = (k: number): Doc => {
+    const firstName = FIRST_NAMES[(row.storeNumber + k) % FIRST_NAMES.length];
+    const lastName = LAST_NAMES[(row.storeNumber * 3 + k) % LAST_NAMES.length];
+    return {
+      _id: `user-sa-${tag}-${k + 1}`,
+      firstName,
+      lastName,
+      fullName: `${firstName} ${lastName}`,
+    };
+  };
+  const { playing, unassigned, waiting } = row.counts;
+  const confirmed =
+    row.guestActivity?.status === 'CONFIRMED' ? (row.guestActivity.minutesAgo ?? 0) : null;
+  const activities: Doc[] = [];
+  const beacons: Doc[] = [
+    { _id: `beacon-${tag}-host`, location: store, beaconType: 'HOST', minor: 9 },
+  ];
+  for (let k = 0; k < playing + 1; k++) {
+    const game = storeGames.length ? storeGames[k % storeGames.length] : undefined;
+    beacons.push({
+      _id: `beacon-${tag}-${k + 1}`,
+      location: store,
+      beaconType: 'GAMING',
+      minor: k + 1,
+      ...(game ? { game: { _id: game.id, name: game.name, imageUrl: game.imageUrl } } : {}),
+      ...(k === 0 && confirmed !== null && playing > 0
+        ? { hostLastSeenAt: minutesAgo(confirmed) }
+        : {}),
+    });
+  }
+  for (let k = 0; k < playing; k++) {
+    const user =
+      k === 1 ? { _id: `user-sa-${tag}-anon`, anonymous: true, alias: 'Lucky Guest' } : guest(k);
+    const visit = { type: 'LOCATION', location: store, user, start: minutesAgo(40 + 7 * k) };
+    activities.push({ _id: `act-${tag}-visit-${k + 1}`, ...visit });
+    activities.push({
+      _id: `act-${tag}-play-${k + 1}`,
+      type: 'GAMING',
+      location: store,
+      user,
+      beacon: `beacon-${tag}-${k + 1}`,
+      start: minutesAgo(25 + 4 * k),
+    });
+  }
+  for (let k = 0; k < unassigned; k++) {
+    const isWaiting = k < waiting;
+    activities.push({
+      _id: `act-${tag}-wait-${k + 1}`,
+      type: 'LOCATION',
+      location: store,
+      user: guest(playing + k),
+      start: minutesAgo(isWaiting ? 18 - 3 * k : 4 + k),
+      ...(isWaiting ? { isWaiting: true } : { isVisiting: true }),
+    });
+  }
+  return {
+    activities,
+    beacons,
+    usersWithPrizes: [],
+    promotionDevices: [
+      {
+        _id: `dev-${tag}-host`,
+        location: store,
+        type: 'HOST',
+        lastSeen: minutesAgo(row.hostSeenMinutesAgo),
+      },
+      {
+        _id: `dev-${tag}-promo`,
+        location: store,
+        type: 'promotion',
+        lastSeen: minutesAgo(row.promotionSeenMinutesAgo),
+      },
+    ],
+  };
+}
+
 export function makeStoreActivityFixtures(): StoreActivityFixtures {
+  const made = makeStore7Fixtures();
+  const catalog = makeLocations();
+  for (const row of makeActivityStores()) {
+    if (row._id === STORE_ACTIVITY_LOCATION_ID) continue;
+    const listed = catalog.find((s) => idOf(s) === row._id);
+    const storeGames = (Array.isArray(listed?.games) ? listed.games : []) as Doc[];
+    const one = activityFromRow(row, storeGames);
+    made.activities.push(...one.activities);
+    made.beacons.push(...one.beacons);
+    made.usersWithPrizes.push(...one.usersWithPrizes);
+    made.promotionDevices.push(...one.promotionDevices);
+  }
+  return made;
+}
+
+function makeStore7Fixtures(): StoreActivityFixtures {
   const game = games();
   const store = STORE_ACTIVITY_LOCATION_ID;
   const dana = { _id: 'user-sa-dana', firstName: 'Dana', lastName: 'Lee', fullName: 'Dana Lee' };

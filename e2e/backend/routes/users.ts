@@ -1,5 +1,6 @@
 import { VERIFICATION_CODE } from '../fixtures';
 import { fail, ok } from '../http';
+import { keepUpload } from '../pictures';
 import type { RouteDef } from '../types';
 import { body, newId, publicUser, signedIn, type Doc } from './common';
 
@@ -174,10 +175,16 @@ export const userRoutes: RouteDef[] = [
   {
     method: 'POST',
     pattern: 'users/profilePicture',
-    handler: signedIn(({ req, user }) => {
-      const part = req.parts?.find((p) => p.name === 'profilePicture' && p.filename);
-      if (!part) return fail(400, 'profilePicture file is required');
-      user.profilePicture = `https://images.example.test/profiles/${String(user._id)}/${part.filename}`;
+    // The picture is kept here and served from this backend's own address.
+    handler: signedIn(({ files, user }) => {
+      const file = files.find((f) => f.name === 'profilePicture' && f.filename);
+      if (!file) return fail(400, 'profilePicture file is required');
+      user.profilePicture = keepUpload(
+        ['profiles', String(user._id)],
+        file.filename,
+        file.contentType,
+        file.data,
+      );
       return ok(publicUser(user));
     }),
   },
