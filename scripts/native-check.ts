@@ -123,7 +123,7 @@ async function prebuildCase(buildCase: BuildCase, scratch: string, template: str
   return [...checkAndroid(project, buildCase), ...checkIos(project, buildCase)];
 }
 
-async function exportBundle(variant: string, platform: string, scratch: string) {
+async function exportBundle(variant: BuildCase['variant'], platform: string, scratch: string) {
   const out = path.join(scratch, `export-${variant}-${platform}`);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -143,13 +143,16 @@ async function exportBundle(variant: string, platform: string, scratch: string) 
       '--output-dir',
       out,
       '--dump-assetmap',
+      '--source-maps',
       '--max-workers',
       '2',
     ],
     ROOT,
     env,
   );
-  return checkExport(out, platform).map((problem) => `${variant} ${platform} bundle: ${problem}`);
+  return checkExport(out, platform, variant).map(
+    (problem) => `${variant} ${platform} bundle: ${problem}`,
+  );
 }
 
 /** Runs the jobs with at most `limit` at once, in order of start. */
@@ -179,7 +182,7 @@ async function main() {
     console.log(`native: prebuilt and checked ${CASES.length} builds`);
 
     if (process.env.NATIVE_CHECK_SKIP_EXPORT !== '1') {
-      const jobs = ['customer', 'manager'].flatMap((variant) =>
+      const jobs = (['customer', 'manager'] as const).flatMap((variant) =>
         ['android', 'ios'].map((platform) => () => exportBundle(variant, platform, scratch)),
       );
       const limit = Number(process.env.NATIVE_CHECK_JOBS) || 4;

@@ -1,4 +1,4 @@
-import { mergedPermissions, plistEntries } from './nativeChecks';
+import { mergedPermissions, plistEntries, staffSources } from './nativeChecks';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="a" xmlns:tools="t">${body}<application/></manifest>`;
@@ -42,5 +42,25 @@ describe('Info.plist entries', () => {
     expect(entries.get('NSCameraUsageDescription')).toBe('Camera text');
     expect(entries.get('UIBackgroundModes')).toEqual(['location']);
     expect(entries.get('LSRequiresIPhoneOS')).toBe('true');
+  });
+});
+
+describe('staff sources in a bundle', () => {
+  it.each([
+    ['/src/shell/staffScreens.tsx', true],
+    ['/src/operations/activity/ManagerActivityScreen.tsx', true],
+    ['/src/operations/inventory/inventoryClient.ts', true],
+    ['/src/players/PlayersListScreen.tsx', true],
+    ['/src/players/award/AwardSuccessScreen.tsx', true],
+    ['/src/presence/staff/AdminManagersMapScreen.tsx', true],
+    ['/src/presence/managerLocationTask.ts', true],
+    // Both apps' support form reads the store catalog.
+    ['/src/players/managerLocationCatalog.ts', false],
+    ['/src/operations/support/SupportSheetProvider.tsx', false],
+    ['/src/presence/beacons/BeaconProximityProvider.tsx', false],
+    ['/src/shell/staffBuild.ts', false],
+    ['/node_modules/react-native/index.js', false],
+  ])('%s is staff code: %s', (source, staff) => {
+    expect(staffSources([source])).toEqual(staff ? [source.slice(1)] : []);
   });
 });

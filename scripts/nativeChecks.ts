@@ -291,7 +291,28 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 /** Icon fonts the app draws with; any other family's font in a bundle is dead weight. */
 export const USED_ICON_FONTS = ['Ionicons', 'Feather', 'MaterialCommunityIcons'];
 
-export function checkExport(out: string, platform: string): string[] {
+// Project sources only the staff app runs. The players folder's store catalog
+// is not one of them: the support form, which both apps show, reads it too.
+const STAFF_SOURCES = [
+  /^src\/operations\/(activity|inventory)\//,
+  /^src\/players\/(?!managerLocationCatalog\.)/,
+  /^src\/presence\/staff\//,
+  /^src\/presence\/managerLocationTask\./,
+  /^src\/shell\/staffScreens\./,
+];
+
+/** The staff app's own sources among a bundle's source map sources (project-relative, as Metro writes them). */
+export function staffSources(sources: string[]): string[] {
+  return sources
+    .map((source) => source.replace(/^\/+/, ''))
+    .filter((source) => STAFF_SOURCES.some((pattern) => pattern.test(source)));
+}
+
+export function checkExport(
+  out: string,
+  platform: string,
+  variant: BuildCase['variant'],
+): string[] {
   const problems: string[] = [];
   const bundleDir = path.join(out, '_expo/static/js', platform);
   const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir) : [];
@@ -300,6 +321,20 @@ export function checkExport(out: string, platform: string): string[] {
   for (const file of hbc) {
     const head = fs.readFileSync(path.join(bundleDir, file)).subarray(0, 8);
     if (!head.equals(HERMES_MAGIC)) problems.push(`${file} is not Hermes bytecode`);
+    const map = path.join(bundleDir, `${file}.map`);
+    if (!fs.existsSync(map)) {
+      problems.push(`${file} has no source map`);
+      continue;
+    }
+    const staff = staffSources((JSON.parse(read(map)) as { sources: string[] }).sources);
+    if (variant === 'customer' && staff.length > 0) {
+      problems.push(
+        `carries ${staff.length} staff module(s), among them ${staff.slice(0, 3).join(', ')}`,
+      );
+    }
+    if (variant === 'manager' && staff.length === 0) {
+      problems.push('carries none of the staff screens');
+    }
   }
   const metadata = JSON.parse(read(path.join(out, 'metadata.json'))) as {
     fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
