@@ -29,3 +29,10 @@ convert "$logo" -resize 96x96 \( +clone -colorspace gray -threshold 25% \) \
   \( -clone 0 -alpha extract \) \( -clone 1 -clone 2 -compose multiply -composite \) \
   -delete 0-2 -background white -alpha shape -depth 8 -strip -define png:compression-level=9 \
   "$out/notification-icon.png"
+
+# The reward banner's tap glyph, at the three screen densities (needs rsvg-convert, from librsvg2-bin).
+for scale in 1 2 3; do
+  suffix=$([ "$scale" = 1 ] && echo "" || echo "@${scale}x")
+  rsvg-convert -w $((28 * scale)) -h $((28 * scale)) assets/gesture-tap.svg \
+    -o "src/assets/images/gesture-tap$suffix.png"
+done

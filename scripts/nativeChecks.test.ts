@@ -1,4 +1,10 @@
-import { mergedPermissions, plistEntries, staffSources } from './nativeChecks';
+import {
+  fontProblems,
+  mergedPermissions,
+  plistEntries,
+  SHIPPED_FONTS,
+  staffSources,
+} from './nativeChecks';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="a" xmlns:tools="t">${body}<application/></manifest>`;
@@ -62,5 +68,24 @@ describe('staff sources in a bundle', () => {
     ['/node_modules/react-native/index.js', false],
   ])('%s is staff code: %s', (source, staff) => {
     expect(staffSources([source])).toEqual(staff ? [source.slice(1)] : []);
+  });
+});
+
+describe('fonts in a bundle', () => {
+  it('nine fonts, each family once, pass', () => {
+    expect(SHIPPED_FONTS).toHaveLength(9);
+    expect(fontProblems([...SHIPPED_FONTS].reverse())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a whole icon family for one glyph',
+      [...SHIPPED_FONTS, 'MaterialCommunityIcons'],
+      ['ships the unused font MaterialCommunityIcons'],
+    ],
+    ['a face left out', SHIPPED_FONTS.slice(1), ['lacks the font(s) Ionicons']],
+    ['a family twice', [...SHIPPED_FONTS, 'Feather'], ['ships 10 fonts for 9 families']],
+  ])('%s', (_name, fonts, problems) => {
+    expect(fontProblems(fonts)).toEqual(problems);
   });
 });

@@ -288,8 +288,34 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
 // Hermes bytecode files start with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** Icon fonts the app draws with; any other family's font in a bundle is dead weight. */
-export const USED_ICON_FONTS = ['Ionicons', 'Feather', 'MaterialCommunityIcons'];
+/**
+ * The fonts a bundle ships, each once: the icon families the app draws with and
+ * the Outfit faces. Any other font is dead weight.
+ */
+export const SHIPPED_FONTS = [
+  'Ionicons',
+  'Feather',
+  'Outfit_300Light',
+  'Outfit_400Regular',
+  'Outfit_500Medium',
+  'Outfit_600SemiBold',
+  'Outfit_700Bold',
+  'Outfit_800ExtraBold',
+  'Outfit_900Black',
+];
+
+/** What is wrong with a bundle's fonts, by family name. */
+export function fontProblems(fontNames: string[]): string[] {
+  const problems = fontNames
+    .filter((name) => !SHIPPED_FONTS.includes(name))
+    .map((name) => `ships the unused font ${name}`);
+  const missing = SHIPPED_FONTS.filter((name) => !fontNames.includes(name));
+  if (missing.length) problems.push(`lacks the font(s) ${missing.join(', ')}`);
+  if (fontNames.length !== new Set(fontNames).size) {
+    problems.push(`ships ${fontNames.length} fonts for ${new Set(fontNames).size} families`);
+  }
+  return problems;
+}
 
 // Project sources only the staff app runs. The players folder's store catalog
 // is not one of them: the support form, which both apps show, reads it too.
@@ -341,12 +367,7 @@ export function checkExport(
   };
   const assets = metadata.fileMetadata[platform]?.assets ?? [];
   const fonts = assets.filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf');
-  const fontNames = fonts.map((font) => fontName(out, font.path));
-  for (const name of fontNames) {
-    if (!USED_ICON_FONTS.includes(name) && !name.startsWith('Outfit')) {
-      problems.push(`ships the unused font ${name}`);
-    }
-  }
+  problems.push(...fontProblems(fonts.map((font) => fontName(out, font.path))));
   return problems;
 }
 
