@@ -6,6 +6,7 @@ import appConfig, {
 } from './app.config';
 import appJson from './app.json';
 import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
+import { declareOptionalFeatures } from './plugins/withOptionalFeatures';
 import { getAppVariantResolved } from './src/core/config';
 
 describe('buildExtra', () => {
@@ -168,5 +169,35 @@ describe('Bluetooth scan permission', () => {
       kept ? `${kept},android:usesPermissionFlags` : 'android:usesPermissionFlags',
     );
     expect(result.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+});
+
+describe('optional hardware', () => {
+  const declared = (features: { $: Record<string, string> }[]) =>
+    declareOptionalFeatures({ manifest: { $: {}, 'uses-feature': features } }).manifest[
+      'uses-feature'
+    ]!.map((entry) => entry.$);
+
+  it.each([
+    ['declares each when the app declares none', []],
+    [
+      'makes a required one optional, once',
+      [{ $: { 'android:name': 'android.hardware.camera', 'android:required': 'true' } }],
+    ],
+  ])('%s', (_name, features) => {
+    expect(declared(features)).toEqual(
+      expect.arrayContaining(
+        ['camera', 'camera.autofocus', 'bluetooth', 'bluetooth_le'].map((name) => ({
+          'android:name': `android.hardware.${name}`,
+          'android:required': 'false',
+        })),
+      ),
+    );
+    expect(declared(features)).toHaveLength(4);
+  });
+
+  it('keeps features of its own', () => {
+    const other = { 'android:name': 'android.hardware.nfc', 'android:required': 'true' };
+    expect(declared([{ $: { ...other } }])).toContainEqual(other);
   });
 });

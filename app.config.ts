@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
+import withOptionalFeatures from './plugins/withOptionalFeatures';
 import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
 import {
   buildVariantSetting,
@@ -210,7 +211,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   // Applied here rather than listed: mods registered first run last, so these
   // have the final word over what the listed plugins add.
-  return withBackgroundModes(withBeaconScanPermission(expoConfig), {
+  return withBackgroundModes(withBeaconScanPermission(withOptionalFeatures(expoConfig)), {
     modes: iosBackgroundModes(settings),
   });
 };

@@ -143,6 +143,15 @@ export function missingResources(androidRoot: string): string[] {
   return [...new Set(problems)];
 }
 
+// Hardware the permissions imply; Play hides the app from devices without a
+// feature unless the manifest says it is not required.
+const OPTIONAL_HARDWARE = [
+  'android.hardware.camera',
+  'android.hardware.camera.autofocus',
+  'android.hardware.bluetooth',
+  'android.hardware.bluetooth_le',
+];
+
 export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   const android = path.join(project, 'android');
   const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
@@ -154,6 +163,18 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   problems.push(
     ...sameSet(`${label} permissions`, permissions.keys(), expectedAndroidPermissions(buildCase)),
   );
+  const features = [manifest, ...libraries].flatMap((xml) => tags(xml, 'uses-feature'));
+  for (const name of OPTIONAL_HARDWARE) {
+    if (!features.some((feature) => feature['android:name'] === name)) {
+      problems.push(`${label}: no uses-feature ${name}, so Play requires it`);
+    }
+  }
+  for (const feature of features) {
+    if (feature['android:required'] !== 'false') {
+      problems.push(`${label}: ${feature['android:name']} is a required feature`);
+    }
+  }
+
   const scan = permissions.get('android.permission.BLUETOOTH_SCAN');
   if (scan?.['android:usesPermissionFlags']) {
     problems.push(
