@@ -7,6 +7,7 @@ import appConfig, {
 import appJson from './app.json';
 import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
 import { declareOptionalFeatures } from './plugins/withOptionalFeatures';
+import { uniqueUrlSchemes } from './plugins/withUniqueUrlSchemes';
 import { getAppVariantResolved } from './src/core/config';
 
 describe('buildExtra', () => {
@@ -199,5 +200,29 @@ describe('optional hardware', () => {
   it('keeps features of its own', () => {
     const other = { 'android:name': 'android.hardware.nfc', 'android:required': 'true' };
     expect(declared([{ $: { ...other } }])).toContainEqual(other);
+  });
+});
+
+describe('iOS URL schemes', () => {
+  const schemes = (...lists: string[][]) =>
+    uniqueUrlSchemes({
+      CFBundleURLTypes: lists.map((list) => ({ CFBundleURLSchemes: list })),
+    }).CFBundleURLTypes!.map((type) => type.CFBundleURLSchemes);
+
+  it.each([
+    [
+      'the bundle identifier prebuild adds to the configured one',
+      [['orvanta', 'com.orvanta.app', 'com.orvanta.app']],
+      [['orvanta', 'com.orvanta.app']],
+    ],
+    ['a scheme of another URL type', [['orvanta'], ['orvanta', 'x']], [['orvanta'], ['x']]],
+    ['a type left with none', [['orvanta'], ['orvanta']], [['orvanta']]],
+    ['distinct schemes', [['a', 'b']], [['a', 'b']]],
+  ])('lists each once: %s', (_name, given, listed) => {
+    expect(schemes(...given)).toEqual(listed);
+  });
+
+  it('leaves a list without URL types alone', () => {
+    expect(uniqueUrlSchemes({ CFBundleName: 'Orvanta' })).toEqual({ CFBundleName: 'Orvanta' });
   });
 });

@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
 import withOptionalFeatures from './plugins/withOptionalFeatures';
+import withUniqueUrlSchemes from './plugins/withUniqueUrlSchemes';
 import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
 import {
   buildVariantSetting,
@@ -211,9 +212,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   // Applied here rather than listed: mods registered first run last, so these
   // have the final word over what the listed plugins add.
-  return withBackgroundModes(withBeaconScanPermission(withOptionalFeatures(expoConfig)), {
-    modes: iosBackgroundModes(settings),
-  });
+  return withBackgroundModes(
+    withBeaconScanPermission(withOptionalFeatures(withUniqueUrlSchemes(expoConfig))),
+    {
+      modes: iosBackgroundModes(settings),
+    },
+  );
 };
 
 export { buildExtra, iosBackgroundModes, mergePlugins, nativeSettings };

@@ -290,6 +290,12 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
     [...block.matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]),
   );
   problems.push(...sameSet(`${label} schemes`, allSchemes, ['orvanta', appId(buildCase)]));
+  const repeated = allSchemes.filter((scheme, index) => allSchemes.indexOf(scheme) !== index);
+  if (repeated.length) {
+    problems.push(
+      `${label}: CFBundleURLSchemes lists ${[...new Set(repeated)].join(', ')} more than once`,
+    );
+  }
 
   const pbxproj = read(path.join(ios, `${appName}.xcodeproj`, 'project.pbxproj'));
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
