@@ -3,6 +3,7 @@ import appConfig, {
   iosBackgroundModes,
   mergePlugins,
   nativeSettings,
+  releaseVersion,
 } from './app.config';
 import appJson from './app.json';
 import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
@@ -122,6 +123,28 @@ describe('app configuration', () => {
     ]);
     expect(config.android?.googleServicesFile).toBe('./google-services.json');
     expect(config.name).toBe('Orvanta Manager');
+  });
+
+  it.each([
+    ['unset', {}, '1.0.0', 1],
+    ['blank', { APP_VERSION: ' ', APP_BUILD_NUMBER: '' }, '1.0.0', 1],
+    ['given', { APP_VERSION: '2.3.0', APP_BUILD_NUMBER: ' 417 ' }, '2.3.0', 417],
+  ])('takes the version and build number from the build settings: %s', (_name, env, version, n) => {
+    const config = configFor({ APP_VARIANT: 'customer', ...env });
+    expect(config.version).toBe(version);
+    expect(config.android?.versionCode).toBe(n);
+    expect(config.ios?.buildNumber).toBe(String(n));
+  });
+
+  it.each([
+    [{ APP_BUILD_NUMBER: '0' }, /APP_BUILD_NUMBER "0"/],
+    [{ APP_BUILD_NUMBER: '12a' }, /APP_BUILD_NUMBER "12a"/],
+    [{ APP_BUILD_NUMBER: '1.5' }, /APP_BUILD_NUMBER "1.5"/],
+    [{ APP_BUILD_NUMBER: '2100000001' }, /from 1 to 2100000000/],
+    [{ APP_VERSION: 'v2' }, /APP_VERSION "v2"/],
+    [{ APP_VERSION: '1.2' }, /APP_VERSION "1.2"/],
+  ])('stops a build on a malformed release setting %j', (env, message) => {
+    expect(() => releaseVersion(asEnv(env))).toThrow(message);
   });
 
   it('merges our options into a plugin of the same name in place', () => {

@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkAndroid, checkExport, checkIos, type BuildCase } from './nativeChecks';
+import { CHECK_RELEASE, checkAndroid, checkExport, checkIos, type BuildCase } from './nativeChecks';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'web-build']);
@@ -81,12 +81,16 @@ function caseEnv(buildCase: BuildCase, project: string): NodeJS.ProcessEnv {
   delete env.GOOGLE_MAPS_ANDROID_API_KEY;
   delete env.GOOGLE_SERVICES_JSON;
   delete env.EXPO_PUBLIC_BEACON_UUID_WHITELIST;
+  delete env.APP_VERSION;
+  delete env.APP_BUILD_NUMBER;
   if (buildCase.settings) {
     const credentials = path.join(project, 'google-services.json');
     fs.writeFileSync(credentials, JSON.stringify(stubGoogleServices(buildCase)));
     env.GOOGLE_MAPS_ANDROID_API_KEY = 'check-maps-key';
     env.GOOGLE_SERVICES_JSON = './google-services.json';
     env.EXPO_PUBLIC_BEACON_UUID_WHITELIST = 'e2c56db5-dffb-48d2-b060-d0f5a71096e0';
+    env.APP_VERSION = CHECK_RELEASE.version;
+    env.APP_BUILD_NUMBER = String(CHECK_RELEASE.buildNumber);
   }
   return env;
 }

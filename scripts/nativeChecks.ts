@@ -16,6 +16,13 @@ function read(file: string): string {
   return fs.readFileSync(file, 'utf8');
 }
 
+/** The release version the builds with settings are made with; the others take the defaults. */
+export const CHECK_RELEASE = { version: '2.3.4', buildNumber: 42 };
+
+function releaseOf(buildCase: BuildCase) {
+  return buildCase.settings ? CHECK_RELEASE : { version: '1.0.0', buildNumber: 1 };
+}
+
 function appId(buildCase: BuildCase) {
   return buildCase.variant === 'manager' ? 'com.orvanta.manager' : 'com.orvanta.app';
 }
@@ -211,6 +218,13 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   if (!gradle.includes(`applicationId '${appId(buildCase)}'`)) {
     problems.push(`${label}: applicationId is not ${appId(buildCase)}`);
   }
+  const release = releaseOf(buildCase);
+  if (!new RegExp(`versionCode ${release.buildNumber}\\s`).test(gradle)) {
+    problems.push(`${label}: versionCode is not the build number ${release.buildNumber}`);
+  }
+  if (!gradle.includes(`versionName "${release.version}"`)) {
+    problems.push(`${label}: versionName is not ${release.version}`);
+  }
   const credentials = fs.existsSync(path.join(android, 'app/google-services.json'));
   if (credentials !== buildCase.settings) {
     problems.push(`${label}: google-services.json ${credentials ? 'present' : 'missing'}`);
@@ -277,6 +291,14 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
     if (text.includes('$(PRODUCT_NAME)') || !text.includes('Orvanta')) {
       problems.push(`${label}: ${key} is not in the product's words: "${text}"`);
     }
+  }
+
+  const release = releaseOf(buildCase);
+  if (plist.get('CFBundleVersion') !== String(release.buildNumber)) {
+    problems.push(`${label}: CFBundleVersion is not the build number ${release.buildNumber}`);
+  }
+  if (plist.get('CFBundleShortVersionString') !== release.version) {
+    problems.push(`${label}: CFBundleShortVersionString is not ${release.version}`);
   }
 
   const modes = plist.get('UIBackgroundModes') ?? [];
