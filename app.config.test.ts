@@ -3,9 +3,12 @@ import appConfig, {
   iosBackgroundModes,
   mergePlugins,
   nativeSettings,
+  releaseVersion,
 } from './app.config';
 import appJson from './app.json';
 import { keepBluetoothScanForLocation } from './plugins/withBeaconScanPermission';
+import { declareOptionalFeatures } from './plugins/withOptionalFeatures';
+import { uniqueUrlSchemes } from './plugins/withUniqueUrlSchemes';
 import { getAppVariantResolved } from './src/core/config';
 
 describe('buildExtra', () => {
@@ -122,6 +125,28 @@ describe('app configuration', () => {
     expect(config.name).toBe('Orvanta Manager');
   });
 
+  it.each([
+    ['unset', {}, '1.0.0', 1],
+    ['blank', { APP_VERSION: ' ', APP_BUILD_NUMBER: '' }, '1.0.0', 1],
+    ['given', { APP_VERSION: '2.3.0', APP_BUILD_NUMBER: ' 417 ' }, '2.3.0', 417],
+  ])('takes the version and build number from the build settings: %s', (_name, env, version, n) => {
+    const config = configFor({ APP_VARIANT: 'customer', ...env });
+    expect(config.version).toBe(version);
+    expect(config.android?.versionCode).toBe(n);
+    expect(config.ios?.buildNumber).toBe(String(n));
+  });
+
+  it.each([
+    [{ APP_BUILD_NUMBER: '0' }, /APP_BUILD_NUMBER "0"/],
+    [{ APP_BUILD_NUMBER: '12a' }, /APP_BUILD_NUMBER "12a"/],
+    [{ APP_BUILD_NUMBER: '1.5' }, /APP_BUILD_NUMBER "1.5"/],
+    [{ APP_BUILD_NUMBER: '2100000001' }, /from 1 to 2100000000/],
+    [{ APP_VERSION: 'v2' }, /APP_VERSION "v2"/],
+    [{ APP_VERSION: '1.2' }, /APP_VERSION "1.2"/],
+  ])('stops a build on a malformed release setting %j', (env, message) => {
+    expect(() => releaseVersion(asEnv(env))).toThrow(message);
+  });
+
   it('merges our options into a plugin of the same name in place', () => {
     expect(mergePlugins(['a', 'b', ['c', { x: 1 }]], [['b', { y: 2 }], 'd', 'c'])).toEqual([
       'a',
@@ -168,5 +193,59 @@ describe('Bluetooth scan permission', () => {
       kept ? `${kept},android:usesPermissionFlags` : 'android:usesPermissionFlags',
     );
     expect(result.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+});
+
+describe('optional hardware', () => {
+  const declared = (features: { $: Record<string, string> }[]) =>
+    declareOptionalFeatures({ manifest: { $: {}, 'uses-feature': features } }).manifest[
+      'uses-feature'
+    ]!.map((entry) => entry.$);
+
+  it.each([
+    ['declares each when the app declares none', []],
+    [
+      'makes a required one optional, once',
+      [{ $: { 'android:name': 'android.hardware.camera', 'android:required': 'true' } }],
+    ],
+  ])('%s', (_name, features) => {
+    expect(declared(features)).toEqual(
+      expect.arrayContaining(
+        ['camera', 'camera.autofocus', 'bluetooth', 'bluetooth_le'].map((name) => ({
+          'android:name': `android.hardware.${name}`,
+          'android:required': 'false',
+        })),
+      ),
+    );
+    expect(declared(features)).toHaveLength(4);
+  });
+
+  it('keeps features of its own', () => {
+    const other = { 'android:name': 'android.hardware.nfc', 'android:required': 'true' };
+    expect(declared([{ $: { ...other } }])).toContainEqual(other);
+  });
+});
+
+describe('iOS URL schemes', () => {
+  const schemes = (...lists: string[][]) =>
+    uniqueUrlSchemes({
+      CFBundleURLTypes: lists.map((list) => ({ CFBundleURLSchemes: list })),
+    }).CFBundleURLTypes!.map((type) => type.CFBundleURLSchemes);
+
+  it.each([
+    [
+      'the bundle identifier prebuild adds to the configured one',
+      [['orvanta', 'com.orvanta.app', 'com.orvanta.app']],
+      [['orvanta', 'com.orvanta.app']],
+    ],
+    ['a scheme of another URL type', [['orvanta'], ['orvanta', 'x']], [['orvanta'], ['x']]],
+    ['a type left with none', [['orvanta'], ['orvanta']], [['orvanta']]],
+    ['distinct schemes', [['a', 'b']], [['a', 'b']]],
+  ])('lists each once: %s', (_name, given, listed) => {
+    expect(schemes(...given)).toEqual(listed);
+  });
+
+  it('leaves a list without URL types alone', () => {
+    expect(uniqueUrlSchemes({ CFBundleName: 'Orvanta' })).toEqual({ CFBundleName: 'Orvanta' });
   });
 });

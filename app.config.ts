@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
+import withOptionalFeatures from './plugins/withOptionalFeatures';
+import withUniqueUrlSchemes from './plugins/withUniqueUrlSchemes';
 import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
 import {
   buildVariantSetting,
@@ -70,6 +72,31 @@ function nativeSettings(env: Env) {
 }
 
 type NativeSettings = ReturnType<typeof nativeSettings>;
+
+// Google Play takes no version code above this.
+const MAX_BUILD_NUMBER = 2100000000;
+
+/**
+ * The version people see and the build number every store upload raises: the
+ * Android version code and the iOS build number. Unset, a build is 1.0.0 (1).
+ */
+function releaseVersion(env: Env): { version: string; buildNumber: number } {
+  const version = filled(env.APP_VERSION) ?? '1.0.0';
+  if (!/^\d+\.\d+\.\d+$/.test(version)) {
+    throw new Error(`APP_VERSION "${version}" is not three numbers such as 1.4.0.`);
+  }
+  const given = filled(env.APP_BUILD_NUMBER);
+  const buildNumber = given === undefined ? 1 : Number(given);
+  if (
+    given !== undefined &&
+    !(/^\d+$/.test(given) && buildNumber >= 1 && buildNumber <= MAX_BUILD_NUMBER)
+  ) {
+    throw new Error(
+      `APP_BUILD_NUMBER "${given}" is not a whole number from 1 to ${MAX_BUILD_NUMBER}.`,
+    );
+  }
+  return { version, buildNumber };
+}
 
 const TEXTS = {
   location: 'Orvanta needs your location to show you nearby locations and relevant offers.',
@@ -170,6 +197,7 @@ function blockedAndroidPermissions(settings: NativeSettings): string[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = nativeSettings(process.env);
   const { isManager, appId } = settings;
+  const { version, buildNumber } = releaseVersion(process.env);
   const groundColor = isManager ? '#FFFFFF' : '#000000';
   const expoConfig: ExpoConfig = {
     ...config,
@@ -177,18 +205,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'orvanta',
     // The package id scheme carries the sign-in redirect "<package id>:/auth" back to the app.
     scheme: ['orvanta', appId],
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: isManager ? './assets/native/icon-manager.png' : './assets/native/icon-customer.png',
     ios: {
       bundleIdentifier: appId,
+      buildNumber: String(buildNumber),
       supportsTablet: false,
       usesAppleSignIn: true,
       infoPlist: { NSBluetoothAlwaysUsageDescription: TEXTS.bluetooth },
     },
     android: {
       package: appId,
+      versionCode: buildNumber,
       adaptiveIcon: {
         foregroundImage: './assets/native/adaptive-foreground.png',
         backgroundColor: groundColor,
@@ -210,9 +240,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   // Applied here rather than listed: mods registered first run last, so these
   // have the final word over what the listed plugins add.
-  return withBackgroundModes(withBeaconScanPermission(expoConfig), {
-    modes: iosBackgroundModes(settings),
-  });
+  return withBackgroundModes(
+    withBeaconScanPermission(withOptionalFeatures(withUniqueUrlSchemes(expoConfig))),
+    {
+      modes: iosBackgroundModes(settings),
+    },
+  );
 };
 
-export { buildExtra, iosBackgroundModes, mergePlugins, nativeSettings };
+export { buildExtra, iosBackgroundModes, mergePlugins, nativeSettings, releaseVersion };

@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkAndroid, checkExport, checkIos, type BuildCase } from './nativeChecks';
+import { CHECK_RELEASE, checkAndroid, checkExport, checkIos, type BuildCase } from './nativeChecks';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'web-build']);
@@ -81,12 +81,16 @@ function caseEnv(buildCase: BuildCase, project: string): NodeJS.ProcessEnv {
   delete env.GOOGLE_MAPS_ANDROID_API_KEY;
   delete env.GOOGLE_SERVICES_JSON;
   delete env.EXPO_PUBLIC_BEACON_UUID_WHITELIST;
+  delete env.APP_VERSION;
+  delete env.APP_BUILD_NUMBER;
   if (buildCase.settings) {
     const credentials = path.join(project, 'google-services.json');
     fs.writeFileSync(credentials, JSON.stringify(stubGoogleServices(buildCase)));
     env.GOOGLE_MAPS_ANDROID_API_KEY = 'check-maps-key';
     env.GOOGLE_SERVICES_JSON = './google-services.json';
     env.EXPO_PUBLIC_BEACON_UUID_WHITELIST = 'e2c56db5-dffb-48d2-b060-d0f5a71096e0';
+    env.APP_VERSION = CHECK_RELEASE.version;
+    env.APP_BUILD_NUMBER = String(CHECK_RELEASE.buildNumber);
   }
   return env;
 }
@@ -123,7 +127,7 @@ async function prebuildCase(buildCase: BuildCase, scratch: string, template: str
   return [...checkAndroid(project, buildCase), ...checkIos(project, buildCase)];
 }
 
-async function exportBundle(variant: string, platform: string, scratch: string) {
+async function exportBundle(variant: BuildCase['variant'], platform: string, scratch: string) {
   const out = path.join(scratch, `export-${variant}-${platform}`);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -143,13 +147,16 @@ async function exportBundle(variant: string, platform: string, scratch: string) 
       '--output-dir',
       out,
       '--dump-assetmap',
+      '--source-maps',
       '--max-workers',
       '2',
     ],
     ROOT,
     env,
   );
-  return checkExport(out, platform).map((problem) => `${variant} ${platform} bundle: ${problem}`);
+  return checkExport(out, platform, variant).map(
+    (problem) => `${variant} ${platform} bundle: ${problem}`,
+  );
 }
 
 /** Runs the jobs with at most `limit` at once, in order of start. */
@@ -179,7 +186,7 @@ async function main() {
     console.log(`native: prebuilt and checked ${CASES.length} builds`);
 
     if (process.env.NATIVE_CHECK_SKIP_EXPORT !== '1') {
-      const jobs = ['customer', 'manager'].flatMap((variant) =>
+      const jobs = (['customer', 'manager'] as const).flatMap((variant) =>
         ['android', 'ios'].map((platform) => () => exportBundle(variant, platform, scratch)),
       );
       const limit = Number(process.env.NATIVE_CHECK_JOBS) || 4;

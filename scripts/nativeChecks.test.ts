@@ -1,4 +1,10 @@
-import { mergedPermissions, plistEntries } from './nativeChecks';
+import {
+  fontProblems,
+  mergedPermissions,
+  plistEntries,
+  SHIPPED_FONTS,
+  staffSources,
+} from './nativeChecks';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="a" xmlns:tools="t">${body}<application/></manifest>`;
@@ -42,5 +48,44 @@ describe('Info.plist entries', () => {
     expect(entries.get('NSCameraUsageDescription')).toBe('Camera text');
     expect(entries.get('UIBackgroundModes')).toEqual(['location']);
     expect(entries.get('LSRequiresIPhoneOS')).toBe('true');
+  });
+});
+
+describe('staff sources in a bundle', () => {
+  it.each([
+    ['/src/shell/staffScreens.tsx', true],
+    ['/src/operations/activity/ManagerActivityScreen.tsx', true],
+    ['/src/operations/inventory/inventoryClient.ts', true],
+    ['/src/players/PlayersListScreen.tsx', true],
+    ['/src/players/award/AwardSuccessScreen.tsx', true],
+    ['/src/presence/staff/AdminManagersMapScreen.tsx', true],
+    ['/src/presence/managerLocationTask.ts', true],
+    // Both apps' support form reads the store catalog.
+    ['/src/players/managerLocationCatalog.ts', false],
+    ['/src/operations/support/SupportSheetProvider.tsx', false],
+    ['/src/presence/beacons/BeaconProximityProvider.tsx', false],
+    ['/src/shell/staffBuild.ts', false],
+    ['/node_modules/react-native/index.js', false],
+  ])('%s is staff code: %s', (source, staff) => {
+    expect(staffSources([source])).toEqual(staff ? [source.slice(1)] : []);
+  });
+});
+
+describe('fonts in a bundle', () => {
+  it('nine fonts, each family once, pass', () => {
+    expect(SHIPPED_FONTS).toHaveLength(9);
+    expect(fontProblems([...SHIPPED_FONTS].reverse())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a whole icon family for one glyph',
+      [...SHIPPED_FONTS, 'MaterialCommunityIcons'],
+      ['ships the unused font MaterialCommunityIcons'],
+    ],
+    ['a face left out', SHIPPED_FONTS.slice(1), ['lacks the font(s) Ionicons']],
+    ['a family twice', [...SHIPPED_FONTS, 'Feather'], ['ships 10 fonts for 9 families']],
+  ])('%s', (_name, fonts, problems) => {
+    expect(fontProblems(fonts)).toEqual(problems);
   });
 });

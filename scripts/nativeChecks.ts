@@ -16,6 +16,13 @@ function read(file: string): string {
   return fs.readFileSync(file, 'utf8');
 }
 
+/** The release version the builds with settings are made with; the others take the defaults. */
+export const CHECK_RELEASE = { version: '2.3.4', buildNumber: 42 };
+
+function releaseOf(buildCase: BuildCase) {
+  return buildCase.settings ? CHECK_RELEASE : { version: '1.0.0', buildNumber: 1 };
+}
+
 function appId(buildCase: BuildCase) {
   return buildCase.variant === 'manager' ? 'com.orvanta.manager' : 'com.orvanta.app';
 }
@@ -143,6 +150,15 @@ export function missingResources(androidRoot: string): string[] {
   return [...new Set(problems)];
 }
 
+// Hardware the permissions imply; Play hides the app from devices without a
+// feature unless the manifest says it is not required.
+const OPTIONAL_HARDWARE = [
+  'android.hardware.camera',
+  'android.hardware.camera.autofocus',
+  'android.hardware.bluetooth',
+  'android.hardware.bluetooth_le',
+];
+
 export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   const android = path.join(project, 'android');
   const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
@@ -154,6 +170,18 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   problems.push(
     ...sameSet(`${label} permissions`, permissions.keys(), expectedAndroidPermissions(buildCase)),
   );
+  const features = [manifest, ...libraries].flatMap((xml) => tags(xml, 'uses-feature'));
+  for (const name of OPTIONAL_HARDWARE) {
+    if (!features.some((feature) => feature['android:name'] === name)) {
+      problems.push(`${label}: no uses-feature ${name}, so Play requires it`);
+    }
+  }
+  for (const feature of features) {
+    if (feature['android:required'] !== 'false') {
+      problems.push(`${label}: ${feature['android:name']} is a required feature`);
+    }
+  }
+
   const scan = permissions.get('android.permission.BLUETOOTH_SCAN');
   if (scan?.['android:usesPermissionFlags']) {
     problems.push(
@@ -189,6 +217,13 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   const gradle = read(path.join(android, 'app/build.gradle'));
   if (!gradle.includes(`applicationId '${appId(buildCase)}'`)) {
     problems.push(`${label}: applicationId is not ${appId(buildCase)}`);
+  }
+  const release = releaseOf(buildCase);
+  if (!new RegExp(`versionCode ${release.buildNumber}\\s`).test(gradle)) {
+    problems.push(`${label}: versionCode is not the build number ${release.buildNumber}`);
+  }
+  if (!gradle.includes(`versionName "${release.version}"`)) {
+    problems.push(`${label}: versionName is not ${release.version}`);
   }
   const credentials = fs.existsSync(path.join(android, 'app/google-services.json'));
   if (credentials !== buildCase.settings) {
@@ -258,6 +293,14 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
     }
   }
 
+  const release = releaseOf(buildCase);
+  if (plist.get('CFBundleVersion') !== String(release.buildNumber)) {
+    problems.push(`${label}: CFBundleVersion is not the build number ${release.buildNumber}`);
+  }
+  if (plist.get('CFBundleShortVersionString') !== release.version) {
+    problems.push(`${label}: CFBundleShortVersionString is not ${release.version}`);
+  }
+
   const modes = plist.get('UIBackgroundModes') ?? [];
   const expectedModes = buildCase.settings ? ['bluetooth-central'] : [];
   problems.push(...sameSet(`${label} background modes`, [modes].flat(), expectedModes));
@@ -269,6 +312,12 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
     [...block.matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]),
   );
   problems.push(...sameSet(`${label} schemes`, allSchemes, ['orvanta', appId(buildCase)]));
+  const repeated = allSchemes.filter((scheme, index) => allSchemes.indexOf(scheme) !== index);
+  if (repeated.length) {
+    problems.push(
+      `${label}: CFBundleURLSchemes lists ${[...new Set(repeated)].join(', ')} more than once`,
+    );
+  }
 
   const pbxproj = read(path.join(ios, `${appName}.xcodeproj`, 'project.pbxproj'));
   const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
@@ -288,10 +337,57 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
 // Hermes bytecode files start with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** Icon fonts the app draws with; any other family's font in a bundle is dead weight. */
-export const USED_ICON_FONTS = ['Ionicons', 'Feather', 'MaterialCommunityIcons'];
+/**
+ * The fonts a bundle ships, each once: the icon families the app draws with and
+ * the Outfit faces. Any other font is dead weight.
+ */
+export const SHIPPED_FONTS = [
+  'Ionicons',
+  'Feather',
+  'Outfit_300Light',
+  'Outfit_400Regular',
+  'Outfit_500Medium',
+  'Outfit_600SemiBold',
+  'Outfit_700Bold',
+  'Outfit_800ExtraBold',
+  'Outfit_900Black',
+];
 
-export function checkExport(out: string, platform: string): string[] {
+/** What is wrong with a bundle's fonts, by family name. */
+export function fontProblems(fontNames: string[]): string[] {
+  const problems = fontNames
+    .filter((name) => !SHIPPED_FONTS.includes(name))
+    .map((name) => `ships the unused font ${name}`);
+  const missing = SHIPPED_FONTS.filter((name) => !fontNames.includes(name));
+  if (missing.length) problems.push(`lacks the font(s) ${missing.join(', ')}`);
+  if (fontNames.length !== new Set(fontNames).size) {
+    problems.push(`ships ${fontNames.length} fonts for ${new Set(fontNames).size} families`);
+  }
+  return problems;
+}
+
+// Project sources only the staff app runs. The players folder's store catalog
+// is not one of them: the support form, which both apps show, reads it too.
+const STAFF_SOURCES = [
+  /^src\/operations\/(activity|inventory)\//,
+  /^src\/players\/(?!managerLocationCatalog\.)/,
+  /^src\/presence\/staff\//,
+  /^src\/presence\/managerLocationTask\./,
+  /^src\/shell\/staffScreens\./,
+];
+
+/** The staff app's own sources among a bundle's source map sources (project-relative, as Metro writes them). */
+export function staffSources(sources: string[]): string[] {
+  return sources
+    .map((source) => source.replace(/^\/+/, ''))
+    .filter((source) => STAFF_SOURCES.some((pattern) => pattern.test(source)));
+}
+
+export function checkExport(
+  out: string,
+  platform: string,
+  variant: BuildCase['variant'],
+): string[] {
   const problems: string[] = [];
   const bundleDir = path.join(out, '_expo/static/js', platform);
   const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir) : [];
@@ -300,18 +396,27 @@ export function checkExport(out: string, platform: string): string[] {
   for (const file of hbc) {
     const head = fs.readFileSync(path.join(bundleDir, file)).subarray(0, 8);
     if (!head.equals(HERMES_MAGIC)) problems.push(`${file} is not Hermes bytecode`);
+    const map = path.join(bundleDir, `${file}.map`);
+    if (!fs.existsSync(map)) {
+      problems.push(`${file} has no source map`);
+      continue;
+    }
+    const staff = staffSources((JSON.parse(read(map)) as { sources: string[] }).sources);
+    if (variant === 'customer' && staff.length > 0) {
+      problems.push(
+        `carries ${staff.length} staff module(s), among them ${staff.slice(0, 3).join(', ')}`,
+      );
+    }
+    if (variant === 'manager' && staff.length === 0) {
+      problems.push('carries none of the staff screens');
+    }
   }
   const metadata = JSON.parse(read(path.join(out, 'metadata.json'))) as {
     fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
   };
   const assets = metadata.fileMetadata[platform]?.assets ?? [];
   const fonts = assets.filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf');
-  const fontNames = fonts.map((font) => fontName(out, font.path));
-  for (const name of fontNames) {
-    if (!USED_ICON_FONTS.includes(name) && !name.startsWith('Outfit')) {
-      problems.push(`ships the unused font ${name}`);
-    }
-  }
+  problems.push(...fontProblems(fonts.map((font) => fontName(out, font.path))));
   return problems;
 }
 

@@ -1,16 +1,28 @@
 import type { ComponentType } from 'react';
+import { Navigate } from 'react-router';
 
 import { lazyScreen } from './lazyScreen';
 import { staffHolders } from './staffBuild';
+import type * as StaffScreens from './staffScreens';
 
 // Every screen the signed-in route table mounts, by its own name. Only the home
 // comes with the shell; the others load on first use.
 export { HomeScreen } from '../venues/HomeScreen';
 
-// Guests rarely open a staff screen, so these load on first use.
-const staffScreens = () => import('./staffScreens');
-const staffScreen = (name: keyof Awaited<ReturnType<typeof staffScreens>>) =>
-  lazyScreen(staffScreens, name);
+// Staff screens load on first use. A customer build has none: the variant test
+// is written out by its literal name, so the bundler inlines the build's variant,
+// the condition is constant and the import drops out with everything it holds.
+const staffScreens =
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'customer' ? null : () => import('./staffScreens');
+
+/** Where a customer build lands on a staff address (a stale notification, say): its dashboard. */
+function NoStaffScreen() {
+  return <Navigate to="/main" replace />;
+}
+
+function staffScreen(name: keyof typeof StaffScreens): ComponentType {
+  return staffScreens ? lazyScreen(staffScreens, name) : NoStaffScreen;
+}
 
 const venueScreens = () => import('./venueScreens');
 export const DrawingsScreen = lazyScreen(venueScreens, 'DrawingsScreen');

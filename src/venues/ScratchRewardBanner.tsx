@@ -1,12 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppText, createTypographySheet } from '../ui';
 
 export const SCRATCH_BANNER_LINE = 'New Surprise & Delight Reward';
 export const SCRATCH_BANNER_TITLE = 'Scratch-Off to Reveal';
+
+// A picture (drawn from assets/gesture-tap.svg by scripts/make-native-images.sh)
+// rather than a glyph: it is the one icon of its font, which is too big to ship for it.
+const TAP_GLYPH = require('../assets/images/gesture-tap.png');
 
 export const ScratchRewardBanner = memo(function ScratchRewardBanner({
   onPress,
@@ -31,7 +34,7 @@ export const ScratchRewardBanner = memo(function ScratchRewardBanner({
           <AppText style={styles.title}>{SCRATCH_BANNER_TITLE}</AppText>
         </View>
         <View style={styles.circle}>
-          <MaterialCommunityIcons name="gesture-tap" size={28} color="#FFD60A" />
+          <Image source={TAP_GLYPH} style={styles.glyph} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -66,4 +69,5 @@ const styles = createTypographySheet({
     justifyContent: 'center',
     marginLeft: 12,
   },
+  glyph: { width: 28, height: 28 },
 });
