@@ -4,7 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
-import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
+import {
+  BEACON_PROXIMITY_ENABLED,
+  IOS_BEACON_REGION_MONITORING,
+  parseBeaconUuidWhitelist,
+} from './src/core/beacons/tuning';
 import {
   buildVariantSetting,
   isManagerVariant,
@@ -61,6 +65,8 @@ function nativeSettings(env: Env) {
     appId: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
     /** Beacon proximity asks for background location and scans in the background. */
     beacons,
+    /** iPhones see beacons only through region monitoring, which the app may not carry. */
+    iosBeacons: beacons && IOS_BEACON_REGION_MONITORING,
     /** The staff-location task reports the manager's position in the background. */
     staffTracking,
     backgroundLocation: beacons || staffTracking,
@@ -88,15 +94,17 @@ const TEXTS = {
 function iosBackgroundModes(settings: NativeSettings): string[] {
   const modes: string[] = [];
   if (settings.staffTracking) modes.push('location');
-  if (settings.beacons) modes.push('bluetooth-central');
+  if (settings.iosBeacons) modes.push('bluetooth-central');
   return modes;
 }
 
+/** The iOS "Always" location text; Android shows the system's own words. */
 function alwaysLocationText(settings: NativeSettings): string | false {
-  if (!settings.backgroundLocation) return false;
-  return [settings.staffTracking && TEXTS.locationStaff, settings.beacons && TEXTS.locationBeacons]
-    .filter(Boolean)
-    .join(' ');
+  const texts = [
+    settings.staffTracking && TEXTS.locationStaff,
+    settings.iosBeacons && TEXTS.locationBeacons,
+  ].filter(Boolean);
+  return texts.length > 0 ? texts.join(' ') : false;
 }
 
 function pluginName(entry: PluginEntry): unknown {

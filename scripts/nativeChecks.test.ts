@@ -1,4 +1,9 @@
-import { mergedPermissions, plistEntries } from './nativeChecks';
+import {
+  expectedBackgroundModes,
+  expectedUsageTexts,
+  mergedPermissions,
+  plistEntries,
+} from './nativeChecks';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="a" xmlns:tools="t">${body}<application/></manifest>`;
@@ -43,4 +48,23 @@ describe('Info.plist entries', () => {
     expect(entries.get('UIBackgroundModes')).toEqual(['location']);
     expect(entries.get('LSRequiresIPhoneOS')).toBe('true');
   });
+});
+
+describe('what an iPhone build may declare', () => {
+  it.each([
+    ['customer', false],
+    ['customer', true],
+    ['manager', false],
+    ['manager', true],
+  ] as const)(
+    'the %s build (whitelist: %s) has no "Always" location and no background mode',
+    (variant, settings) => {
+      const buildCase = { name: variant, variant, settings };
+      expect(expectedUsageTexts(buildCase)).not.toContain('NSLocationAlwaysUsageDescription');
+      expect(expectedUsageTexts(buildCase)).not.toContain(
+        'NSLocationAlwaysAndWhenInUseUsageDescription',
+      );
+      expect(expectedBackgroundModes(buildCase)).toEqual([]);
+    },
+  );
 });

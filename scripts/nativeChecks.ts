@@ -3,6 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { IOS_BEACON_REGION_MONITORING } from '../src/core/beacons/tuning';
+import { usesBackgroundStaffLocation } from '../src/core/buildSettings';
+
 export type BuildCase = {
   name: string;
   variant: 'customer' | 'manager';
@@ -226,6 +229,17 @@ export function plistEntries(plist: string): Map<string, string | string[]> {
   return entries;
 }
 
+/**
+ * What an iPhone build uses in the background: the staff-location task, and
+ * beacons only with region monitoring (a scan sees no iBeacon on iOS).
+ */
+function iosBackgroundUse(buildCase: BuildCase) {
+  return {
+    staff: usesBackgroundStaffLocation(buildCase.variant),
+    beacons: buildCase.settings && IOS_BEACON_REGION_MONITORING,
+  };
+}
+
 export function expectedUsageTexts(buildCase: BuildCase): string[] {
   const keys = [
     'NSBluetoothAlwaysUsageDescription',
@@ -233,10 +247,16 @@ export function expectedUsageTexts(buildCase: BuildCase): string[] {
     'NSLocationWhenInUseUsageDescription',
     'NSPhotoLibraryUsageDescription',
   ];
-  if (buildCase.settings) {
+  const use = iosBackgroundUse(buildCase);
+  if (use.staff || use.beacons) {
     keys.push('NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription');
   }
   return keys;
+}
+
+export function expectedBackgroundModes(buildCase: BuildCase): string[] {
+  const use = iosBackgroundUse(buildCase);
+  return [...(use.staff ? ['location'] : []), ...(use.beacons ? ['bluetooth-central'] : [])];
 }
 
 export function checkIos(project: string, buildCase: BuildCase): string[] {
@@ -259,8 +279,9 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
   }
 
   const modes = plist.get('UIBackgroundModes') ?? [];
-  const expectedModes = buildCase.settings ? ['bluetooth-central'] : [];
-  problems.push(...sameSet(`${label} background modes`, [modes].flat(), expectedModes));
+  problems.push(
+    ...sameSet(`${label} background modes`, [modes].flat(), expectedBackgroundModes(buildCase)),
+  );
 
   const urlTypes = read(path.join(ios, appName, 'Info.plist')).match(
     /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g,

@@ -280,10 +280,11 @@ describe('requestBeaconPermissions', () => {
       },
     },
     {
-      name: 'iOS asks location through location services, background when asked',
-      setup: { platform: 'ios' as const, background: 'denied' as const },
+      // iPhones see beacons only through region monitoring, which the app does not carry.
+      name: 'iOS asks foreground location only, never "Always" location',
+      setup: { platform: 'ios' as const, background: 'granted' as const },
       options: { askBackground: true, askNotifications: true },
-      dialogs: ['foreground location', 'background location'],
+      dialogs: ['foreground location'],
       result: {
         ok: false,
         bleState: 'on',

@@ -3,6 +3,7 @@ import { withTimeout } from '../withTimeout';
 import { getBeaconPlatform } from './beaconPlatform';
 import type { AndroidPermission } from './beaconPlatform.types';
 import { BLE_CALL_TIMEOUT_MS, BLE_START_OPTIONS, getBleManager } from './bleAdapter';
+import { IOS_BEACON_REGION_MONITORING } from './tuning';
 
 export type BeaconPermissionResult = {
   ok: boolean;
@@ -98,7 +99,10 @@ export async function requestBeaconPermissions({
   let locationBackground = locationForeground;
   if (askBackground && locationForeground) {
     if (platform.kind === 'ios') {
-      locationBackground = (await devicePosition.requestBackgroundPermission()) === GRANTED;
+      // Without region monitoring the build declares no "Always" location.
+      locationBackground = IOS_BEACON_REGION_MONITORING
+        ? (await devicePosition.requestBackgroundPermission()) === GRANTED
+        : false;
     } else if (platform.apiLevel < BACKGROUND_LOCATION_API) {
       locationBackground = true;
     } else {
