@@ -79,8 +79,10 @@ type NativeSettings = ReturnType<typeof nativeSettings>;
 
 const TEXTS = {
   location: 'Orvanta needs your location to show you nearby locations and relevant offers.',
+  // No promise of detection while the app is closed: scanning runs while the
+  // app is in use and stops soon after it leaves the screen.
   locationBeacons:
-    'Orvanta uses your location in the background to notice when you walk into one of our stores, so your visit counts even when the app is closed.',
+    'Orvanta uses your location while you use the app, and for a short while after you leave it, to notice when you walk into one of our stores.',
   locationStaff:
     'Orvanta Manager uses your location while you work, also in the background, for territory activity.',
   camera: 'Orvanta uses your camera to scan QR codes and upload photos to your profile.',
