@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
+import withPrebuildRecord, { prebuildRecordOf } from './plugins/withPrebuildRecord';
 import {
   BEACON_PROXIMITY_ENABLED,
   IOS_BEACON_REGION_MONITORING,
@@ -220,9 +221,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   // Applied here rather than listed: mods registered first run last, so these
   // have the final word over what the listed plugins add.
-  return withBackgroundModes(withBeaconScanPermission(expoConfig), {
-    modes: iosBackgroundModes(settings),
-  });
+  // The record lets the bundler stop when its maps key or whitelist differs.
+  return withBackgroundModes(
+    withPrebuildRecord(withBeaconScanPermission(expoConfig), prebuildRecordOf(process.env)),
+    { modes: iosBackgroundModes(settings) },
+  );
 };
 
 export { buildExtra, iosBackgroundModes, mergePlugins, nativeSettings };

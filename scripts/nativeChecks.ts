@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PREBUILD_RECORD_FILE, readPrebuildRecord } from '../plugins/withPrebuildRecord';
 import { IOS_BEACON_REGION_MONITORING } from '../src/core/beacons/tuning';
 import { usesBackgroundStaffLocation } from '../src/core/buildSettings';
 
@@ -176,6 +177,17 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   }
   if (!buildCase.settings && mapsKey !== undefined) {
     problems.push(`${label}: a maps key is in the manifest though none was given`);
+  }
+  // The bundler compares its settings with this record: it must say what the manifest holds.
+  const record = readPrebuildRecord(project);
+  if (!record) problems.push(`${label}: no ${PREBUILD_RECORD_FILE}`);
+  else {
+    if (record.mapsKey !== (mapsKey !== undefined)) {
+      problems.push(`${label}: ${PREBUILD_RECORD_FILE} and the manifest disagree on the maps key`);
+    }
+    if (record.beaconWhitelist.length > 0 !== buildCase.settings) {
+      problems.push(`${label}: ${PREBUILD_RECORD_FILE} does not hold the beacon whitelist given`);
+    }
   }
   for (const name of [
     'com.google.firebase.messaging.default_notification_icon',
