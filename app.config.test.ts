@@ -63,11 +63,12 @@ describe('what a build may ask for', () => {
   it.each([
     ['no whitelist', {}, false, []],
     ['a blank whitelist', { EXPO_PUBLIC_BEACON_UUID_WHITELIST: ' , ' }, false, []],
+    // iPhones see no beacon without region monitoring: no Bluetooth background mode.
     [
       'a whitelist',
       { EXPO_PUBLIC_BEACON_UUID_WHITELIST: 'e2c56db5-dffb-48d2-b060-d0f5a71096e0' },
       true,
-      ['bluetooth-central'],
+      [],
     ],
   ])('%s', (_name, env, background, modes) => {
     for (const variant of ['customer', 'manager']) {
@@ -109,6 +110,22 @@ describe('app configuration', () => {
     expect(names).toEqual(expect.arrayContaining(['expo-location', 'react-native-maps']));
     expect(config.scheme).toEqual(['orvanta', 'com.orvanta.app']);
     expect(config.name).toBe('Orvanta');
+  });
+
+  it('asks iPhones for no "Always" location for beacons, while Android gets background location', () => {
+    const config = configFor({
+      APP_VARIANT: 'customer',
+      EXPO_PUBLIC_BEACON_UUID_WHITELIST: 'e2c56db5-dffb-48d2-b060-d0f5a71096e0',
+    });
+    const location = (config.plugins ?? []).find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-location',
+    ) as [string, Record<string, unknown>];
+    expect(location[1]).toMatchObject({
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      isIosBackgroundLocationEnabled: false,
+      isAndroidBackgroundLocationEnabled: true,
+    });
   });
 
   it('passes the maps key and the push file to the native build', () => {

@@ -5,8 +5,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import withBackgroundModes from './plugins/withBackgroundModes';
 import withBeaconScanPermission from './plugins/withBeaconScanPermission';
 import withOptionalFeatures from './plugins/withOptionalFeatures';
+import withPrebuildRecord, { prebuildRecordOf } from './plugins/withPrebuildRecord';
 import withUniqueUrlSchemes from './plugins/withUniqueUrlSchemes';
-import { BEACON_PROXIMITY_ENABLED, parseBeaconUuidWhitelist } from './src/core/beacons/tuning';
+import {
+  BEACON_PROXIMITY_ENABLED,
+  IOS_BEACON_REGION_MONITORING,
+  parseBeaconUuidWhitelist,
+} from './src/core/beacons/tuning';
 import {
   buildVariantSetting,
   isManagerVariant,
@@ -63,6 +68,8 @@ function nativeSettings(env: Env) {
     appId: isManager ? 'com.orvanta.manager' : 'com.orvanta.app',
     /** Beacon proximity asks for background location and scans in the background. */
     beacons,
+    /** iPhones see beacons only through region monitoring, which the app may not carry. */
+    iosBeacons: beacons && IOS_BEACON_REGION_MONITORING,
     /** The staff-location task reports the manager's position in the background. */
     staffTracking,
     backgroundLocation: beacons || staffTracking,
@@ -100,8 +107,10 @@ function releaseVersion(env: Env): { version: string; buildNumber: number } {
 
 const TEXTS = {
   location: 'Orvanta needs your location to show you nearby locations and relevant offers.',
+  // No promise of detection while the app is closed: scanning runs while the
+  // app is in use and stops soon after it leaves the screen.
   locationBeacons:
-    'Orvanta uses your location in the background to notice when you walk into one of our stores, so your visit counts even when the app is closed.',
+    'Orvanta uses your location while you use the app, and for a short while after you leave it, to notice when you walk into one of our stores.',
   locationStaff:
     'Orvanta Manager uses your location while you work, also in the background, for territory activity.',
   camera: 'Orvanta uses your camera to scan QR codes and upload photos to your profile.',
@@ -115,15 +124,17 @@ const TEXTS = {
 function iosBackgroundModes(settings: NativeSettings): string[] {
   const modes: string[] = [];
   if (settings.staffTracking) modes.push('location');
-  if (settings.beacons) modes.push('bluetooth-central');
+  if (settings.iosBeacons) modes.push('bluetooth-central');
   return modes;
 }
 
+/** The iOS "Always" location text; Android shows the system's own words. */
 function alwaysLocationText(settings: NativeSettings): string | false {
-  if (!settings.backgroundLocation) return false;
-  return [settings.staffTracking && TEXTS.locationStaff, settings.beacons && TEXTS.locationBeacons]
-    .filter(Boolean)
-    .join(' ');
+  const texts = [
+    settings.staffTracking && TEXTS.locationStaff,
+    settings.iosBeacons && TEXTS.locationBeacons,
+  ].filter(Boolean);
+  return texts.length > 0 ? texts.join(' ') : false;
 }
 
 function pluginName(entry: PluginEntry): unknown {
@@ -240,11 +251,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   // Applied here rather than listed: mods registered first run last, so these
   // have the final word over what the listed plugins add.
+  // The record lets the bundler stop when its maps key or whitelist differs.
   return withBackgroundModes(
-    withBeaconScanPermission(withOptionalFeatures(withUniqueUrlSchemes(expoConfig))),
-    {
-      modes: iosBackgroundModes(settings),
-    },
+    withPrebuildRecord(
+      withBeaconScanPermission(withOptionalFeatures(withUniqueUrlSchemes(expoConfig))),
+      prebuildRecordOf(process.env),
+    ),
+    { modes: iosBackgroundModes(settings) },
   );
 };
 

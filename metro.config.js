@@ -21,8 +21,18 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 // Metro refuses a file that appears after its crawl of the project.
 const reactRouterWeb = reactRouterWebModule(__dirname);
 
+// An Android bundle reads the maps key setting and the beacon whitelist again;
+// it stops when they differ from those its generated project was prebuilt with.
+require('./plugins/loadTypeScript');
+const { assertBundleMatchesPrebuild } = require('./plugins/withPrebuildRecord');
+let prebuildChecked = false;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android' && !prebuildChecked) {
+    assertBundleMatchesPrebuild(__dirname, process.env);
+    prebuildChecked = true;
+  }
   if (platform !== 'web' && moduleName === 'react-router' && fs.existsSync(reactRouterCjs)) {
     return { type: 'sourceFile', filePath: reactRouterCjs };
   }

@@ -127,6 +127,37 @@ async function prebuildCase(buildCase: BuildCase, scratch: string, template: str
   return [...checkAndroid(project, buildCase), ...checkIos(project, buildCase)];
 }
 
+/**
+ * An Android bundle built without the maps key and the whitelist that the
+ * project was prebuilt with must stop before it bundles anything.
+ */
+async function checkBundleStopsOnOtherSettings(buildCase: BuildCase, scratch: string) {
+  const project = path.join(scratch, buildCase.name);
+  const env = caseEnv(buildCase, project);
+  delete env.GOOGLE_MAPS_ANDROID_API_KEY;
+  delete env.EXPO_PUBLIC_BEACON_UUID_WHITELIST;
+  env.EXPO_PUBLIC_APP_VARIANT = buildCase.variant;
+  env.METRO_CACHE_ROOT = path.join(scratch, `metro-${buildCase.name}-other-settings`);
+  const out = path.join(scratch, `export-${buildCase.name}-other-settings`);
+  const label = `${buildCase.name} android bundle with other settings than its prebuild`;
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out],
+      project,
+      env,
+    );
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    const stopped =
+      text.includes(
+        'GOOGLE_MAPS_ANDROID_API_KEY: the Android project was prebuilt with a maps key',
+      ) && text.includes('EXPO_PUBLIC_BEACON_UUID_WHITELIST');
+    return stopped ? [] : [`${label} failed for another reason:\n${text.slice(-2000)}`];
+  }
+  return [`${label}: the bundle was built`];
+}
+
 async function exportBundle(variant: BuildCase['variant'], platform: string, scratch: string) {
   const out = path.join(scratch, `export-${variant}-${platform}`);
   const env: NodeJS.ProcessEnv = {
@@ -184,6 +215,9 @@ async function main() {
     );
     problems.push(...prebuilt.flat());
     console.log(`native: prebuilt and checked ${CASES.length} builds`);
+    const withSettings = CASES.find((buildCase) => buildCase.settings)!;
+    problems.push(...(await checkBundleStopsOnOtherSettings(withSettings, scratch)));
+    console.log('native: a bundle with other settings than its prebuild stops');
 
     if (process.env.NATIVE_CHECK_SKIP_EXPORT !== '1') {
       const jobs = (['customer', 'manager'] as const).flatMap((variant) =>

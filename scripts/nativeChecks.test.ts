@@ -1,4 +1,6 @@
 import {
+  expectedBackgroundModes,
+  expectedUsageTexts,
   fontProblems,
   mergedPermissions,
   plistEntries,
@@ -88,4 +90,23 @@ describe('fonts in a bundle', () => {
   ])('%s', (_name, fonts, problems) => {
     expect(fontProblems(fonts)).toEqual(problems);
   });
+});
+
+describe('what an iPhone build may declare', () => {
+  it.each([
+    ['customer', false],
+    ['customer', true],
+    ['manager', false],
+    ['manager', true],
+  ] as const)(
+    'the %s build (whitelist: %s) has no "Always" location and no background mode',
+    (variant, settings) => {
+      const buildCase = { name: variant, variant, settings };
+      expect(expectedUsageTexts(buildCase)).not.toContain('NSLocationAlwaysUsageDescription');
+      expect(expectedUsageTexts(buildCase)).not.toContain(
+        'NSLocationAlwaysAndWhenInUseUsageDescription',
+      );
+      expect(expectedBackgroundModes(buildCase)).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PREBUILD_RECORD_FILE, readPrebuildRecord } from '../plugins/withPrebuildRecord';
+import { IOS_BEACON_REGION_MONITORING } from '../src/core/beacons/tuning';
+import { usesBackgroundStaffLocation } from '../src/core/buildSettings';
+
 export type BuildCase = {
   name: string;
   variant: 'customer' | 'manager';
@@ -202,6 +206,17 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   if (!buildCase.settings && mapsKey !== undefined) {
     problems.push(`${label}: a maps key is in the manifest though none was given`);
   }
+  // The bundler compares its settings with this record: it must say what the manifest holds.
+  const record = readPrebuildRecord(project);
+  if (!record) problems.push(`${label}: no ${PREBUILD_RECORD_FILE}`);
+  else {
+    if (record.mapsKey !== (mapsKey !== undefined)) {
+      problems.push(`${label}: ${PREBUILD_RECORD_FILE} and the manifest disagree on the maps key`);
+    }
+    if (record.beaconWhitelist.length > 0 !== buildCase.settings) {
+      problems.push(`${label}: ${PREBUILD_RECORD_FILE} does not hold the beacon whitelist given`);
+    }
+  }
   for (const name of [
     'com.google.firebase.messaging.default_notification_icon',
     'com.google.firebase.messaging.default_notification_color',
@@ -261,6 +276,17 @@ export function plistEntries(plist: string): Map<string, string | string[]> {
   return entries;
 }
 
+/**
+ * What an iPhone build uses in the background: the staff-location task, and
+ * beacons only with region monitoring (a scan sees no iBeacon on iOS).
+ */
+function iosBackgroundUse(buildCase: BuildCase) {
+  return {
+    staff: usesBackgroundStaffLocation(buildCase.variant),
+    beacons: buildCase.settings && IOS_BEACON_REGION_MONITORING,
+  };
+}
+
 export function expectedUsageTexts(buildCase: BuildCase): string[] {
   const keys = [
     'NSBluetoothAlwaysUsageDescription',
@@ -268,10 +294,16 @@ export function expectedUsageTexts(buildCase: BuildCase): string[] {
     'NSLocationWhenInUseUsageDescription',
     'NSPhotoLibraryUsageDescription',
   ];
-  if (buildCase.settings) {
+  const use = iosBackgroundUse(buildCase);
+  if (use.staff || use.beacons) {
     keys.push('NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription');
   }
   return keys;
+}
+
+export function expectedBackgroundModes(buildCase: BuildCase): string[] {
+  const use = iosBackgroundUse(buildCase);
+  return [...(use.staff ? ['location'] : []), ...(use.beacons ? ['bluetooth-central'] : [])];
 }
 
 export function checkIos(project: string, buildCase: BuildCase): string[] {
@@ -302,8 +334,9 @@ export function checkIos(project: string, buildCase: BuildCase): string[] {
   }
 
   const modes = plist.get('UIBackgroundModes') ?? [];
-  const expectedModes = buildCase.settings ? ['bluetooth-central'] : [];
-  problems.push(...sameSet(`${label} background modes`, [modes].flat(), expectedModes));
+  problems.push(
+    ...sameSet(`${label} background modes`, [modes].flat(), expectedBackgroundModes(buildCase)),
+  );
 
   const urlTypes = read(path.join(ios, appName, 'Info.plist')).match(
     /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
 import { AuthProvider } from '../core/session';
@@ -256,7 +257,15 @@ describe('social sign-in', () => {
     await waitFor(() => expect(screen.getByTestId('probe-path')).toHaveTextContent('/onboarding'));
   });
 
-  it.each([
+  // Android offers no Apple sign-in, so its row runs on iOS only.
+  const onThisPlatform = (row: readonly unknown[]) => Platform.OS === 'ios' || row[1] !== 'apple';
+
+  it('offers Apple sign-in on iOS only', async () => {
+    await renderLogin();
+    expect(screen.queryByRole('button', { name: 'apple' }) !== null).toBe(Platform.OS === 'ios');
+  });
+
+  const failures: [string, string, () => Promise<unknown>, string, string][] = [
     [
       'an Apple time-out gives the Apple advice',
       'apple',
@@ -283,7 +292,9 @@ describe('social sign-in', () => {
       'Sign-in failed',
       'Something went wrong. Please try again.',
     ],
-  ])('%s', async (_n, provider, outcome, title, message) => {
+  ];
+
+  it.each(failures.filter(onThisPlatform))('%s', async (_n, provider, outcome, title, message) => {
     mockSignInWithProvider.mockImplementation(outcome);
     await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: provider }));

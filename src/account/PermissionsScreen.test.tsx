@@ -6,6 +6,7 @@ import { getItem, setItem } from '../core/storage';
 import { PermissionsScreen } from './PermissionsScreen';
 import { buildPermissionSteps } from './permissionSteps';
 import { routed } from './testRouting';
+import { PERMISSION_REQUEST_TIMEOUT_MS } from './usePermissions';
 
 jest.mock('./permissionRequests', () => ({
   requestLocationPermission: jest.fn(async () => {}),
@@ -142,4 +143,33 @@ it('a failed request keeps the step so it can be answered again', async () => {
   await answer('Allow');
   expect(asks.requestLocationPermission).toHaveBeenCalledTimes(2);
   expect(screen.getByText(PUSH)).toBeTruthy();
+});
+
+it('a request that never answers frees the dialog once its bound has passed, and its late answer moves nothing', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const pending = deferred();
+    asks.requestBeaconPermission.mockReturnValue(pending.promise);
+    renderWalkThrough(true);
+    expect(await screen.findByText(LOCATION)).toBeTruthy();
+    await answer('Allow');
+    await answer('Allow');
+    await answer('Not Now');
+    // Still on the beacon step: its request is under way.
+    expect(screen.getByText(LOCATION)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PERMISSION_REQUEST_TIMEOUT_MS);
+    });
+    await answer('Not Now');
+    expect(screen.getByText(PUSH)).toBeTruthy();
+    await act(async () => pending.resolve());
+    expect(screen.getByText(PUSH)).toBeTruthy();
+    await answer('Not Now');
+    await answer('Not Now');
+    await waitFor(() => expect(screen.getByTestId('probe-path')).toHaveTextContent('/main'));
+    expect(await getItem('permissions_requested')).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -2,7 +2,7 @@
 
 import { FALLBACK_ERROR_MESSAGE, mapErrorMessage } from './errorMessages';
 import { SOCIAL_PROVIDER, type SocialProvider } from './socialProviders';
-import { isTimeoutError } from './withTimeout';
+import { isTimeoutError } from '../core/withTimeout';
 
 export const APPLE_TIMEOUT_TITLE = 'Apple Sign In timed out';
 export const APPLE_TIMEOUT_MESSAGE =

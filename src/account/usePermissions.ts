@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BEACON_PROXIMITY_ENABLED } from '../core/beacons';
 import { getItem, setItem } from '../core/storage';
+import { withTimeout } from '../core/withTimeout';
 import {
   requestBeaconPermission,
   requestCameraPermission,
@@ -11,6 +12,13 @@ import {
 import { buildPermissionSteps, nextPermissionStep, type PermissionStep } from './permissionSteps';
 
 export const PERMISSIONS_REQUESTED_KEY = 'permissions_requested';
+
+/**
+ * The longest a step waits for its request. A system dialog is answered well
+ * within it; a platform call that never answers counts as a failed request, so
+ * the dialog can be answered again or skipped.
+ */
+export const PERMISSION_REQUEST_TIMEOUT_MS = 30000;
 
 /** Fixed when the app loads. */
 export const PERMISSION_STEPS = buildPermissionSteps(BEACON_PROXIMITY_ENABLED);
@@ -32,11 +40,12 @@ export function usePermissions(steps: readonly PermissionStep[] = PERMISSION_STE
     }
   }, []);
 
-  // Each request moves on from its own step, whatever the answer; a failed
-  // request leaves the step where it is so the dialog can be answered again.
+  // Each request moves on from its own step, whatever the answer; a failed or
+  // unanswered request leaves the step where it is so the dialog can be
+  // answered again.
   const askThenLeave = useCallback(
     async (own: PermissionStep, ask: () => Promise<void>) => {
-      await ask();
+      await withTimeout(ask(), PERMISSION_REQUEST_TIMEOUT_MS, 'Permission request');
       moveTo(nextPermissionStep(steps, own));
     },
     [moveTo, steps],

@@ -7,7 +7,7 @@ import { useOAuthPrompts } from './oauthPrompts';
 import { APPLE_SIGN_IN_TIMEOUT_MS, type SocialProvider } from './socialProviders';
 import { executeSocialSignIn } from './socialSignIn';
 import { socialPlatform } from './socialPlatform';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '../core/withTimeout';
 import { useIsMounted } from '../core/useIsMounted';
 
 const logSocial = (message: string, details?: unknown) =>

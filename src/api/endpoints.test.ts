@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { registerBeaconEnterEvent, type BeaconEnterEvent } from './beacons';
 import {
   getDrawings,
@@ -109,7 +111,7 @@ describe('request shapes', () => {
         url: 'https://api.test/device-tokens',
         method: 'POST',
         headers: JSON_AUTH,
-        body: '{"token":"push-1","platform":"ios","deviceId":"dev-1"}',
+        body: `{"token":"push-1","platform":"${Platform.OS}","deviceId":"dev-1"}`,
       },
     ],
     [

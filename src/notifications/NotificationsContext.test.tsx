@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { useEffect } from 'react';
 
@@ -130,7 +130,7 @@ describe('NotificationsProvider', () => {
     expect(deviceTokenCalls(requests)[0]).toEqual({
       method: 'POST',
       path: 'device-tokens',
-      body: { token: 'native-token', platform: 'ios', deviceId: 'device-1' },
+      body: { token: 'native-token', platform: Platform.OS, deviceId: 'device-1' },
       authorization: 'tok-1',
     });
     expect(current.notifications.map((n) => [n.id, n.unread])).toEqual([
@@ -179,7 +179,7 @@ describe('NotificationsProvider', () => {
     await waitFor(() => expect(deviceTokenCalls(requests)).toHaveLength(2));
     expect(deviceTokenCalls(requests)[1].body).toMatchObject({
       token: 'rotated-token',
-      platform: 'ios',
+      platform: Platform.OS,
     });
   });
 

@@ -6,6 +6,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getBeaconPlatform', () => {
   it('is iOS off Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     expect(getBeaconPlatform()).toEqual({ kind: 'ios' });
   });
 

@@ -13,7 +13,10 @@ jest.mock('../position', () => ({
     getBackgroundPermission: jest.fn(),
   },
 }));
-jest.mock('./bleAdapter', () => ({ getBleManager: jest.fn() }));
+jest.mock('./bleAdapter', () => ({
+  ...jest.requireActual('./bleAdapter'),
+  getBleManager: jest.fn(),
+}));
 
 type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
 
@@ -32,7 +35,9 @@ describe('beacon permission requests on Android', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(getBleManager).mockReturnValue({
+      start: async () => undefined,
       checkState: async () => 'on',
+      onDidUpdateState: () => ({ remove: () => undefined }),
     } as unknown as BleManagerAdapter);
   });
   afterEach(() => jest.restoreAllMocks());

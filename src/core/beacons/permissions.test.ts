@@ -2,7 +2,7 @@ import { devicePosition } from '../position';
 import type { PositionPermissionStatus } from '../position.types';
 import { getBeaconPlatform } from './beaconPlatform';
 import type { AndroidPermission, BeaconPlatform } from './beaconPlatform.types';
-import { getBleManager } from './bleAdapter';
+import { BLE_CALL_TIMEOUT_MS, getBleManager } from './bleAdapter';
 import type { BleManagerAdapter } from './bleAdapter.types';
 import { getBeaconPermissionStatus, requestBeaconPermissions } from './permissions';
 
@@ -16,7 +16,10 @@ jest.mock('../position', () => ({
   },
 }));
 jest.mock('./beaconPlatform', () => ({ getBeaconPlatform: jest.fn() }));
-jest.mock('./bleAdapter', () => ({ getBleManager: jest.fn() }));
+jest.mock('./bleAdapter', () => ({
+  ...jest.requireActual('./bleAdapter'),
+  getBleManager: jest.fn(),
+}));
 
 const position = jest.mocked(devicePosition);
 
@@ -29,7 +32,15 @@ type Setup = {
   background?: PositionPermissionStatus;
   /** Adapter state, "none" for no adapter, "throws" for a failing read. */
   ble?: string;
+  /** The adapter's start fails. */
+  startFails?: boolean;
+  /** The state the system reports after the start (iOS reads "unknown" until then). */
+  reported?: string;
 };
+
+/** What the adapter was asked, in order. */
+const adapterCalls: string[] = [];
+const stateHandlers = new Set<(event: { state: string }) => void>();
 
 /** Sets up fakes and returns the log of dialogs shown, in order. */
 function setUp({
@@ -39,8 +50,12 @@ function setUp({
   foreground = 'granted',
   background = 'granted',
   ble = 'on',
+  startFails = false,
+  reported,
 }: Setup): string[] {
   const dialogs: string[] = [];
+  adapterCalls.length = 0;
+  stateHandlers.clear();
   const answer = (p: AndroidPermission) => (refuse.includes(p) ? 'denied' : 'granted');
   const fakes: Record<string, BeaconPlatform> = {
     android: {
@@ -70,10 +85,21 @@ function setUp({
   position.getForegroundPermission.mockResolvedValue(foreground);
   position.getBackgroundPermission.mockResolvedValue(background);
   const adapter = {
-    checkState:
-      ble === 'throws'
-        ? jest.fn().mockRejectedValue(new Error('no'))
-        : jest.fn().mockResolvedValue(ble),
+    start: jest.fn(async (options: unknown) => {
+      adapterCalls.push(`start ${JSON.stringify(options)}`);
+      if (startFails) throw new Error('No bluetooth support');
+      if (reported)
+        void Promise.resolve().then(() => stateHandlers.forEach((h) => h({ state: reported })));
+    }),
+    onDidUpdateState: jest.fn((handler: (event: { state: string }) => void) => {
+      stateHandlers.add(handler);
+      return { remove: () => void stateHandlers.delete(handler) };
+    }),
+    checkState: jest.fn(async () => {
+      adapterCalls.push(`state after ${dialogs.length} dialogs`);
+      if (ble === 'throws') throw new Error('no');
+      return ble;
+    }),
   } as unknown as BleManagerAdapter;
   jest.mocked(getBleManager).mockReturnValue(ble === 'none' ? null : adapter);
   return dialogs;
@@ -254,10 +280,11 @@ describe('requestBeaconPermissions', () => {
       },
     },
     {
-      name: 'iOS asks location through location services, background when asked',
-      setup: { platform: 'ios' as const, background: 'denied' as const },
+      // iPhones see beacons only through region monitoring, which the app does not carry.
+      name: 'iOS asks foreground location only, never "Always" location',
+      setup: { platform: 'ios' as const, background: 'granted' as const },
       options: { askBackground: true, askNotifications: true },
-      dialogs: ['foreground location', 'background location'],
+      dialogs: ['foreground location'],
       result: {
         ok: false,
         bleState: 'on',
@@ -280,10 +307,45 @@ describe('requestBeaconPermissions', () => {
       },
     },
   ])('$name', async ({ setup, options, dialogs, result }) => {
+    // An "unknown" adapter is given the bound to report its state.
+    jest.useFakeTimers();
     const shown = setUp(setup);
-    await expect(requestBeaconPermissions(options)).resolves.toEqual(result);
+    const pending = requestBeaconPermissions(options);
+    await jest.advanceTimersByTimeAsync(BLE_CALL_TIMEOUT_MS);
+    await expect(pending).resolves.toEqual(result);
     expect(shown).toEqual(dialogs);
+    jest.useRealTimers();
   });
+
+  describe('a manager just made (iOS) reads "unknown" until the system reports its state', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the reported state', 'off', 'off'],
+      ['"unknown" once the bound has passed without a report', undefined, 'unknown'],
+    ])('gives %s', async (_name, reported, bleState) => {
+      setUp({ platform: 'ios', ble: 'unknown', reported });
+      const pending = requestBeaconPermissions();
+      await jest.advanceTimersByTimeAsync(BLE_CALL_TIMEOUT_MS);
+      await expect(pending).resolves.toMatchObject({ bleState });
+      expect(stateHandlers.size).toBe(0);
+    });
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', false],
+    ['android', true],
+  ] as const)(
+    'on %s starts the adapter before reading its state, before any dialog (start fails: %s)',
+    async (platform, startFails) => {
+      setUp({ platform, startFails });
+      const result = await requestBeaconPermissions();
+      expect(adapterCalls).toEqual(['start {"showAlert":false}', 'state after 0 dialogs']);
+      expect(result.bleState).toBe('on');
+    },
+  );
 
   it('lets a failing permission request fail the call', async () => {
     setUp({});
@@ -303,6 +365,7 @@ describe('getBeaconPermissionStatus', () => {
       locationBackground: false,
     });
     expect(dialogs).toEqual([]);
+    expect(adapterCalls).toEqual(['start {"showAlert":false}', 'state after 0 dialogs']);
   });
 
   it('counts an unreadable background status as not granted', async () => {

@@ -1,7 +1,9 @@
 import { devicePosition } from '../position';
+import { withTimeout } from '../withTimeout';
 import { getBeaconPlatform } from './beaconPlatform';
 import type { AndroidPermission } from './beaconPlatform.types';
-import { getBleManager } from './bleAdapter';
+import { BLE_CALL_TIMEOUT_MS, BLE_START_OPTIONS, getBleManager } from './bleAdapter';
+import { IOS_BEACON_REGION_MONITORING } from './tuning';
 
 export type BeaconPermissionResult = {
   ok: boolean;
@@ -28,14 +30,30 @@ const BLUETOOTH_RUNTIME_API = 31;
 const BACKGROUND_LOCATION_API = 29;
 const NOTIFICATION_PERMISSION_API = 33;
 
+const validState = (state: unknown) =>
+  typeof state === 'string' && state !== '' ? state : 'unsupported';
+
+/**
+ * The adapter state, started first: iOS answers `checkState` only once `start`
+ * has made its central manager, and a manager just made reads "unknown" until
+ * the system reports its state, which is then waited for (within the bound).
+ * A failed start still lets Android answer.
+ */
 async function readBleState(): Promise<string> {
   const ble = getBleManager();
   if (!ble) return 'unsupported';
+  let report: (state: string) => void = () => undefined;
+  const reported = new Promise<string>((resolve) => (report = resolve));
+  const subscription = ble.onDidUpdateState(({ state }) => {
+    if (state !== 'unknown') report(state);
+  });
   try {
-    const state = await ble.checkState();
-    return typeof state === 'string' && state !== '' ? state : 'unsupported';
-  } catch {
-    return 'unsupported';
+    await ble.start(BLE_START_OPTIONS).catch(() => undefined);
+    const state = validState(await ble.checkState().catch(() => 'unsupported'));
+    if (state !== 'unknown') return state;
+    return validState(await withTimeout(reported, BLE_CALL_TIMEOUT_MS).catch(() => state));
+  } finally {
+    subscription.remove();
   }
 }
 
@@ -81,7 +99,10 @@ export async function requestBeaconPermissions({
   let locationBackground = locationForeground;
   if (askBackground && locationForeground) {
     if (platform.kind === 'ios') {
-      locationBackground = (await devicePosition.requestBackgroundPermission()) === GRANTED;
+      // Without region monitoring the build declares no "Always" location.
+      locationBackground = IOS_BEACON_REGION_MONITORING
+        ? (await devicePosition.requestBackgroundPermission()) === GRANTED
+        : false;
     } else if (platform.apiLevel < BACKGROUND_LOCATION_API) {
       locationBackground = true;
     } else {

@@ -4,6 +4,14 @@
 /** Master switch of beacon proximity (which also needs a non-empty UUID whitelist). */
 export const BEACON_PROXIMITY_ENABLED = true;
 
+/**
+ * iOS keeps iBeacon advertisements from Bluetooth scans; only region monitoring
+ * (the app's own OvtBeaconMonitoring module) sees them, and the app carries no
+ * such module. Until it does, iPhones detect no beacons, so iOS builds ask for
+ * no "Always" location and declare no Bluetooth background mode for them.
+ */
+export const IOS_BEACON_REGION_MONITORING = false;
+
 /** A build-time number, or the default when the setting is unset, blank or not a finite number. */
 export function readTuningNumber(raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;

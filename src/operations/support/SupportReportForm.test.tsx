@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetDeviceStore, sentRequests } from '../../api/testUtils';
@@ -177,7 +177,12 @@ it('sends JSON without a photo and confirms with OK', async () => {
   expect(body).toMatchObject({
     title: 'Guest WiFi is not working',
     description: 'Router blinks red',
-    deviceInfo: { platform: 'ios', storeId: 'loc-9', storeName: '009 - Dock', guestName: null },
+    deviceInfo: {
+      platform: Platform.OS,
+      storeId: 'loc-9',
+      storeName: '009 - Dock',
+      guestName: null,
+    },
   });
   expect(onSubmitted).not.toHaveBeenCalled();
   const [, message, buttons] = alertCall('Report submitted')!;

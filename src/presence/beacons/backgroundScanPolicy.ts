@@ -2,7 +2,12 @@ import { getBeaconDutyCycle, type ScanDutyCycle } from '../../core/beacons/tunin
 
 export type BackgroundScanPolicy = { start(): void; stop(): void };
 
-/** Scans in duty cycles (scan, pause, repeat) while the app is in the background. */
+/**
+ * Scans in duty cycles (scan, pause, repeat) while the app is in the
+ * background. The cycle runs on JavaScript timers with no foreground service,
+ * so it lasts only as long as the system lets the app run: on Android that is
+ * soon after the app leaves the screen, and never while it is closed.
+ */
 export function createBackgroundScanPolicy(
   startScan: () => Promise<void>,
   stopScan: () => Promise<void>,

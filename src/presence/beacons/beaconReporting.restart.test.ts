@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // The app's own reporter over the device store and the real endpoint, with the
 // app killed between queueing and sending: each "launch" is a new module instance.
 
@@ -82,7 +84,7 @@ describe('across a restart', () => {
       major: 1,
       minor: 2,
       rssi: -61,
-      platform: 'ios',
+      platform: Platform.OS,
       detectedAt: '2027-01-01T12:00:00.000Z',
       appVariant: 'customer',
       source: 'ble',

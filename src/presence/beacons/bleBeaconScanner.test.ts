@@ -76,14 +76,12 @@ describe('without an adapter', () => {
 });
 
 describe('adapter start and state', () => {
-  it('starts once, without the system alert and with the restore key', async () => {
+  it('starts once, without the system alert and without a restore key (iOS allows none without the Bluetooth background mode)', async () => {
     const fake = fakeAdapter();
     const { scanner } = setup([], fake.adapter);
     await scanner.initBleBeaconScanner();
     await scanner.initBleBeaconScanner();
-    expect(fake.adapter.start.mock.calls).toEqual([
-      [{ showAlert: false, restoreIdentifierKey: 'ovt-ble-restore' }],
-    ]);
+    expect(fake.adapter.start.mock.calls).toEqual([[{ showAlert: false }]]);
   });
 
   it('a failed start reaches the caller and is tried again later', async () => {

@@ -1,4 +1,4 @@
-import { getBleManager } from '../../core/beacons/bleAdapter';
+import { BLE_START_OPTIONS, getBleManager } from '../../core/beacons/bleAdapter';
 import type { BleManagerAdapter, BleSubscription } from '../../core/beacons/bleAdapter.types';
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { logBeacon } from '../../core/debug';
@@ -52,7 +52,7 @@ export function createBleBeaconScanner({
       log('ble:init:unavailable');
       return;
     }
-    await adapter.start({ showAlert: false, restoreIdentifierKey: 'ovt-ble-restore' });
+    await adapter.start(BLE_START_OPTIONS);
     initialised = true;
     log('ble:init');
   }
