@@ -1,4 +1,4 @@
-import { mergedPermissions, plistEntries } from './nativeChecks';
+import { backupProblems, mergedPermissions, plistEntries } from './nativeChecks';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="a" xmlns:tools="t">${body}<application/></manifest>`;
@@ -42,5 +42,17 @@ describe('Info.plist entries', () => {
     expect(entries.get('NSCameraUsageDescription')).toBe('Camera text');
     expect(entries.get('UIBackgroundModes')).toEqual(['location']);
     expect(entries.get('LSRequiresIPhoneOS')).toBe('true');
+  });
+});
+
+describe('Android backups of the device store', () => {
+  it.each([
+    ['switched off', '<application android:allowBackup="false" android:name=".App"/>', 0],
+    ['switched on', '<application android:name=".App" android:allowBackup="true"/>', 1],
+    ['left to the default (on)', '<application android:name=".App"/>', 1],
+    ['no application at all', '', 1],
+  ])('%s', (_name, application, problems) => {
+    const xml = `<manifest xmlns:android="a">${application}</manifest>`;
+    expect(backupProblems(xml)).toHaveLength(problems);
   });
 });

@@ -143,6 +143,16 @@ export function missingResources(androidRoot: string): string[] {
   return [...new Set(problems)];
 }
 
+/** What lets Android back up the app's data (the signed-in user's record); empty when nothing does. */
+export function backupProblems(appManifest: string): string[] {
+  const application = tags(appManifest, 'application')[0];
+  if (!application) return ['no application in the manifest'];
+  const allowBackup = application['android:allowBackup'];
+  return allowBackup === 'false'
+    ? []
+    : [`allowBackup is ${allowBackup ?? 'unset (on)'}, so backups take the device store`];
+}
+
 export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   const android = path.join(project, 'android');
   const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
@@ -154,6 +164,7 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   problems.push(
     ...sameSet(`${label} permissions`, permissions.keys(), expectedAndroidPermissions(buildCase)),
   );
+  problems.push(...backupProblems(manifest).map((p) => `${label}: ${p}`));
   const scan = permissions.get('android.permission.BLUETOOTH_SCAN');
   if (scan?.['android:usesPermissionFlags']) {
     problems.push(
