@@ -3,7 +3,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { refuseDeviceWrites } from '../api/testUtils';
 import { AuthProvider, useAuth, type AuthContextValue } from './session';
+import { SIGN_IN_NOT_STORED_MESSAGE } from './signInStore';
 
 jest.mock('./config', () => ({
   ...jest.requireActual('./config'),
@@ -301,6 +303,36 @@ describe('signIn', () => {
     expect(auth.current.user).toEqual({ _id: 'u1', token: 'tok-c' });
     expect(auth.current.isAuthenticated).toBe(true);
   });
+});
+
+describe('signIn on a device store that refuses writes', () => {
+  it.each([
+    ['the token', ['userToken']],
+    ['the user', ['currentUser']],
+    ['both', ['userToken', 'currentUser']],
+  ])(
+    '%s refused: fails with the reason, leaves nothing stored and no session',
+    async (_n, keys) => {
+      const { auth } = await mountSettled();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const restore = refuseDeviceWrites(keys);
+      try {
+        await act(async () => {
+          await expect(auth.current.signIn({ _id: 'u1' }, 'tok-q')).rejects.toThrow(
+            SIGN_IN_NOT_STORED_MESSAGE,
+          );
+        });
+      } finally {
+        restore();
+        error.mockRestore();
+      }
+      expect(storedToken()).toBeNull();
+      expect(await storedUser()).toBeNull();
+      expect(auth.current.token).toBeNull();
+      expect(auth.current.user).toBeNull();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('signOut', () => {

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { fetchCurrentUser, type CurrentUser } from '../api';
 import { getItem, removeItem, setItem } from './storage';
 import { isRecord } from './readers';
+import { storeSignIn } from './signInStore';
 
 const TOKEN_KEY = 'userToken';
 const USER_KEY = 'currentUser';
@@ -21,6 +22,7 @@ export type AuthContextValue = {
   token: string | null;
   isLoading: boolean;
   isAuthenticated: boolean;
+  /** Fails, leaving no session, when the device could not store the token and the user. */
   signIn: (user: unknown, token: string) => Promise<void>;
   signOut: () => Promise<void>;
   updateUser: (user: CurrentUser) => Promise<void>;
@@ -108,15 +110,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (user: unknown, token: string) => {
       const mine = ++generation.current;
       const isCurrent = () => generation.current === mine;
+      const signedIn = mergeAuthSession(isRecord(user) ? user : {}, {}, token);
+      // Done only once the device holds both: a session kept in memory alone would send
+      // requests without a token and be gone at the next start.
+      await storeSignIn(token, withoutToken(signedIn));
+      if (!isCurrent()) return;
+      publish({ token, user: signedIn });
       try {
-        const base = isRecord(user) ? user : {};
-        await setItem(TOKEN_KEY, token);
-        if (!isCurrent()) return;
-        const signedIn = mergeAuthSession(base, {}, token);
-        await storeUser(signedIn);
-        if (!isCurrent()) return;
-        publish({ token, user: signedIn });
-
         const answer: unknown = await fetchCurrentUser();
         if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
         const refreshed = mergeAuthSession(signedIn, answer, token);
