@@ -164,14 +164,16 @@ describe('restore at start', () => {
     expect(await storedUser()).toEqual({ _id: 'u3', firstName: 'Kept' });
   });
 
-  it('on a revoked token clears storage but keeps the session in memory', async () => {
+  it('on a revoked token clears storage and ends the session in memory too', async () => {
     await seed('tok-4', { _id: 'u4', firstName: 'Rev' });
     answerNext(json({ error: { messages: ['Token has been REVOKED'] } }, 401));
     const { auth } = await mountSettled();
     expect(await storedUser()).toBeNull();
     expect(storedToken()).toBeNull();
-    expect(auth.current.token).toBe('tok-4');
-    expect(auth.current.user).toEqual({ _id: 'u4', firstName: 'Rev', token: 'tok-4' });
+    await waitFor(() => expect(auth.current.token).toBeNull());
+    expect(auth.current.user).toBeNull();
+    expect(auth.current.isAuthenticated).toBe(false);
+    expect(auth.current.sessionRevoked).toBe(true);
   });
 
   it('ignores an answer that is not an object', async () => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { fetchCurrentUser, type CurrentUser } from '../api';
+import { fetchCurrentUser, onTokenRevoked, type CurrentUser } from '../api';
 import { getItem, removeItem, setItem } from './storage';
 import { isRecord } from './readers';
 import { storeSignIn } from './signInStore';
@@ -22,6 +22,8 @@ export type AuthContextValue = {
   token: string | null;
   isLoading: boolean;
   isAuthenticated: boolean;
+  /** True once the backend refused the token, until the next sign-in or sign-out. */
+  sessionRevoked: boolean;
   /** Fails, leaving no session, when the device could not store the token and the user. */
   signIn: (user: unknown, token: string) => Promise<void>;
   signOut: () => Promise<void>;
@@ -29,7 +31,12 @@ export type AuthContextValue = {
   refreshCurrentUser: () => Promise<CurrentUser | null>;
 };
 
-type SessionState = { user: CurrentUser | null; token: string | null; isLoading: boolean };
+type SessionState = {
+  user: CurrentUser | null;
+  token: string | null;
+  isLoading: boolean;
+  revoked: boolean;
+};
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -66,7 +73,12 @@ function asStoredToken(value: unknown): string | null {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<SessionState>({ user: null, token: null, isLoading: true });
+  const [state, setState] = useState<SessionState>({
+    user: null,
+    token: null,
+    isLoading: true,
+    revoked: false,
+  });
   // Bumped by every sign-in, sign-out and user replacement; an answer that was asked for
   // under an older value is stale and must not overwrite what happened since.
   const generation = useRef(0);
@@ -106,6 +118,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void bootstrap();
   }, [publish]);
 
+  // A revoked token ends the session here too, whichever request heard of it: the stored
+  // session is already gone, and a shell kept on it would show an empty guest.
+  useEffect(
+    () =>
+      onTokenRevoked(() => {
+        generation.current += 1;
+        publish({ token: null, user: null, revoked: true });
+      }),
+    [publish],
+  );
+
   const signIn = useCallback(
     async (user: unknown, token: string) => {
       const mine = ++generation.current;
@@ -115,7 +138,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // requests without a token and be gone at the next start.
       await storeSignIn(token, withoutToken(signedIn));
       if (!isCurrent()) return;
-      publish({ token, user: signedIn });
+      publish({ token, user: signedIn, revoked: false });
       try {
         const answer: unknown = await fetchCurrentUser();
         if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
@@ -136,7 +159,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // Storage failures are logged by the storage wrapper.
     }
-    if (generation.current === mine) publish({ token: null, user: null });
+    if (generation.current === mine) publish({ token: null, user: null, revoked: false });
   }, [publish]);
 
   const updateUser = useCallback(
@@ -178,6 +201,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       token: state.token,
       isLoading: state.isLoading,
       isAuthenticated: isNonEmptyToken(state.token),
+      sessionRevoked: state.revoked,
       signIn,
       signOut,
       updateUser,
