@@ -12,6 +12,16 @@ jest.mock('./config', () => ({
   API_URL: 'https://api.test/',
 }));
 
+// What another tab's writes would set off on the web.
+const mockStorageWatchers = new Set<() => void>();
+jest.mock('./sessionSync', () => ({
+  watchStoredSession: (_keys: readonly string[], onChange: () => void) => {
+    mockStorageWatchers.add(onChange);
+    return () => mockStorageWatchers.delete(onChange);
+  },
+}));
+const anotherTabWrote = () => mockStorageWatchers.forEach((onChange) => onChange());
+
 const secure = SecureStore as unknown as { __store: Map<string, string> };
 
 const CURRENT_USER_URL = 'https://api.test/users/currentUser';
@@ -335,6 +345,27 @@ describe('signIn on a device store that refuses writes', () => {
       expect(fetchSpy).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('another tab of the app', () => {
+  it.each([
+    ['signs out', null, undefined, null],
+    ['signs in as someone else', 'tok-2', { _id: 'u2', firstName: 'Bo' }, 'Bo'],
+  ])('%s: this one follows the stored session', async (_n, token, user, shown) => {
+    await seed('tok-1', { _id: 'u1', firstName: 'Al' });
+    answerNext(json({ _id: 'u1' }));
+    const { auth, view } = await mountSettled();
+    expect(view.getByText('Al')).toBeTruthy();
+
+    await AsyncStorage.clear();
+    secure.__store.clear();
+    await seed(token, user);
+    await act(async () => anotherTabWrote());
+    await waitFor(() => expect(auth.current.token).toBe(token));
+    expect(auth.current.user).toEqual(user ? { ...user, token } : null);
+    expect(view.getByText(shown ?? 'nobody')).toBeTruthy();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('signOut', () => {

@@ -13,6 +13,7 @@ import { fetchCurrentUser, onTokenRevoked, type CurrentUser } from '../api';
 import { getItem, removeItem, setItem } from './storage';
 import { isRecord } from './readers';
 import { storeSignIn } from './signInStore';
+import { watchStoredSession } from './sessionSync';
 
 const TOKEN_KEY = 'userToken';
 const USER_KEY = 'currentUser';
@@ -117,6 +118,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     void bootstrap();
   }, [publish]);
+
+  // Another tab signed out or in as someone else: this one follows the stored session.
+  useEffect(
+    () =>
+      watchStoredSession([TOKEN_KEY, USER_KEY], () => {
+        const mine = ++generation.current;
+        void Promise.all([getItem<unknown>(TOKEN_KEY), getItem<unknown>(USER_KEY)]).then(
+          ([storedToken, storedUser]) => {
+            if (generation.current !== mine) return;
+            const token = asStoredToken(storedToken);
+            const user =
+              isNonEmptyToken(token) && isRecord(storedUser)
+                ? mergeAuthSession(storedUser, {}, token)
+                : null;
+            publish({ token, user, revoked: false });
+          },
+        );
+      }),
+    [publish],
+  );
 
   // A revoked token ends the session here too, whichever request heard of it: the stored
   // session is already gone, and a shell kept on it would show an empty guest.

@@ -17,6 +17,7 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
+import { SessionCacheReset } from './SessionCacheReset';
 import { PathRouter } from './Router';
 import { staffHolders } from './staffBuild';
 import { startMetrics } from './startMetrics';
@@ -62,6 +63,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={startMetrics}>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
+            <SessionCacheReset />
             <LocationProvider>
               <SheetHost>
                 <NotificationsProvider>
