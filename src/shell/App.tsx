@@ -14,7 +14,7 @@ import { useAppFonts } from '../ui/appFonts';
 import { SupportSheetProvider } from '../operations/support/SupportSheetProvider';
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, RootErrorBoundary } from './ErrorBoundary';
 import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { SessionCacheReset } from './SessionCacheReset';
@@ -58,7 +58,8 @@ export default function App() {
     </SupportSheetProvider>
   );
 
-  return (
+  // Everything drawn from here on, holders and hosts outside the router too.
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <AuthProvider>
@@ -80,4 +81,5 @@ export default function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <RootErrorBoundary>{tree}</RootErrorBoundary>;
 }
