@@ -164,6 +164,10 @@ describe('app configuration', () => {
     expect(() => releaseVersion(asEnv(env))).toThrow(message);
   });
 
+  it.each(['customer', 'manager'])('keeps the %s app out of Android backups', (variant) => {
+    expect(configFor({ APP_VARIANT: variant }).android?.allowBackup).toBe(false);
+  });
+
   it('merges our options into a plugin of the same name in place', () => {
     expect(mergePlugins(['a', 'b', ['c', { x: 1 }]], [['b', { y: 2 }], 'd', 'c'])).toEqual([
       'a',

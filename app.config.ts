@@ -230,6 +230,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: appId,
       versionCode: buildNumber,
+      // The device store holds the signed-in user's record (e-mail, phone, address): no backups.
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/native/adaptive-foreground.png',
         backgroundColor: groundColor,

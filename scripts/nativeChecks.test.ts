@@ -1,4 +1,5 @@
 import {
+  backupProblems,
   expectedBackgroundModes,
   expectedUsageTexts,
   fontProblems,
@@ -109,4 +110,15 @@ describe('what an iPhone build may declare', () => {
       expect(expectedBackgroundModes(buildCase)).toEqual([]);
     },
   );
+});
+describe('Android backups of the device store', () => {
+  it.each([
+    ['switched off', '<application android:allowBackup="false" android:name=".App"/>', 0],
+    ['switched on', '<application android:name=".App" android:allowBackup="true"/>', 1],
+    ['left to the default (on)', '<application android:name=".App"/>', 1],
+    ['no application at all', '', 1],
+  ])('%s', (_name, application, problems) => {
+    const xml = `<manifest xmlns:android="a">${application}</manifest>`;
+    expect(backupProblems(xml)).toHaveLength(problems);
+  });
 });

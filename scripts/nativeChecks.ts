@@ -162,6 +162,15 @@ const OPTIONAL_HARDWARE = [
   'android.hardware.bluetooth',
   'android.hardware.bluetooth_le',
 ];
+/** What lets Android back up the app's data (the signed-in user's record); empty when nothing does. */
+export function backupProblems(appManifest: string): string[] {
+  const application = tags(appManifest, 'application')[0];
+  if (!application) return ['no application in the manifest'];
+  const allowBackup = application['android:allowBackup'];
+  return allowBackup === 'false'
+    ? []
+    : [`allowBackup is ${allowBackup ?? 'unset (on)'}, so backups take the device store`];
+}
 
 export function checkAndroid(project: string, buildCase: BuildCase): string[] {
   const android = path.join(project, 'android');
@@ -186,6 +195,7 @@ export function checkAndroid(project: string, buildCase: BuildCase): string[] {
     }
   }
 
+  problems.push(...backupProblems(manifest).map((p) => `${label}: ${p}`));
   const scan = permissions.get('android.permission.BLUETOOTH_SCAN');
   if (scan?.['android:usesPermissionFlags']) {
     problems.push(

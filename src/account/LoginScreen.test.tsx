@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
+import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
+import { SIGN_IN_NOT_STORED_MESSAGE } from '../core/signInStore';
 import { AuthProvider } from '../core/session';
 import { LoginScreen } from './LoginScreen';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -180,6 +181,57 @@ describe('password login', () => {
     await act(async () => answer(new Response(JSON.stringify(USER), { status: 200 })));
     await waitFor(() => expect(screen.getByTestId('probe-path')).toHaveTextContent('/permissions'));
   });
+});
+
+describe('a device store that refuses the sign-in', () => {
+  let restoreWrites = () => {};
+  afterEach(() => restoreWrites());
+
+  function refuseWrites(keys: string[]) {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    restoreWrites = refuseDeviceWrites(keys);
+  }
+
+  const refusals: [string, string[]][] = [
+    ['the token', ['userToken']],
+    ['the user', ['currentUser']],
+    ['both', ['userToken', 'currentUser']],
+  ];
+
+  it.each(refusals)(
+    'password login, %s refused: stays on the form with the reason, nothing stored',
+    async (_n, keys) => {
+      fakeBackend({ status: 200, body: JSON.stringify(USER) });
+      refuseWrites(keys);
+      await renderLogin();
+      fill('player@example.com', 'secret123');
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      expect(await screen.findByText('Login Failed')).toBeTruthy();
+      expect(screen.getByText(SIGN_IN_NOT_STORED_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('Welcome back!')).toBeTruthy();
+      expect(screen.queryByTestId('probe-path')).toBeNull();
+      expect(await storedUser()).toBeNull();
+      expect(await storedToken()).toBeNull();
+    },
+  );
+
+  it.each(refusals)(
+    'social sign-in, %s refused: stays on the form with the reason, nothing stored',
+    async (_n, keys) => {
+      fakeBackend({ status: 200, body: '{}' });
+      mockSignInWithProvider.mockResolvedValue({ ...USER, isNewUser: false });
+      refuseWrites(keys);
+      await renderLogin();
+      fireEvent.press(screen.getByRole('button', { name: 'google' }));
+      expect(await screen.findByText('Sign-in failed')).toBeTruthy();
+      expect(screen.getByText(SIGN_IN_NOT_STORED_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('Welcome back!')).toBeTruthy();
+      expect(screen.queryByTestId('probe-path')).toBeNull();
+      expect(await storedUser()).toBeNull();
+      expect(await storedToken()).toBeNull();
+    },
+  );
 });
 
 describe('variants', () => {

@@ -1,5 +1,7 @@
 // Turns any failure into the one sentence a dialog shows.
 
+import { SIGN_IN_NOT_STORED_MESSAGE } from '../core/signInStore';
+
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
 const CRASH_FRAGMENTS = [
@@ -25,6 +27,7 @@ const PASS_THROUGH_FRAGMENTS = [
   'cierra sesión en ajustes',
   'token de identidad de apple',
   'unsupported provider',
+  SIGN_IN_NOT_STORED_MESSAGE.toLowerCase(),
 ];
 
 const CONNECTION_MESSAGE = 'Unable to connect. Please check your internet connection.';

@@ -24,7 +24,7 @@ export async function registerBeaconEnterEvent(event: BeaconEnterEvent, navigate
   if (!auth.send) return null;
   const platform =
     event.platform && event.platform.trim() !== '' ? event.platform : getPlatformName();
-  return handleRequest(
+  const answer = await handleRequest(
     'beaconEventSummaries/event',
     {
       method: 'POST',
@@ -43,4 +43,6 @@ export async function registerBeaconEnterEvent(event: BeaconEnterEvent, navigate
     },
     navigate,
   );
+  // Any 2xx is a delivery, whatever its body: only an event that was not sent gives null.
+  return answer ?? {};
 }

@@ -258,9 +258,12 @@ describe('beacon enter events', () => {
     expect(navigate.mock.calls).toEqual([['/login']]);
   });
 
-  it('a delivered event with an empty reply still gives an answer', async () => {
+  it.each([
+    ['an empty reply', 201, ''],
+    ['a JSON null', 200, 'null'],
+  ])('a delivered event with %s still gives an answer', async (_name, status, body) => {
     await resetDeviceStore('tok-1');
-    fakeFetch({ status: 201, body: '' });
+    fakeFetch({ status, body });
     await expect(registerBeaconEnterEvent(event)).resolves.toEqual({});
   });
 });

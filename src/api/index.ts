@@ -70,6 +70,7 @@ export { encodeQuery, formEncode } from './queryString';
 export { encodePathSegment } from './pathSegment';
 export {
   NO_TOKEN_MESSAGE,
+  onTokenRevoked,
   type ApiAnswer,
   type NavigateFn,
   type LoadingFn,

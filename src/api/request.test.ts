@@ -1,5 +1,5 @@
 import { setItem } from '../core/storage';
-import { handleRequest } from './request';
+import { handleRequest, onTokenRevoked } from './request';
 import {
   fakeFetch,
   lastRequest,
@@ -109,13 +109,18 @@ describe('revoked token', () => {
     fakeFetch(revoked);
     const navigate = jest.fn();
     const loading = jest.fn();
+    // The session holder hears of it either way, once the stored session is gone.
+    const heard: unknown[] = [];
+    const stop = onTokenRevoked(() => void storedToken().then((token) => heard.push(token)));
     await expect(
       handleRequest('users/currentUser', {}, withNavigate ? navigate : undefined, loading),
     ).rejects.toThrow(new Error('Your Token Has Been REVOKED, Sign in again'));
+    stop();
     expect(await storedToken()).toBeNull();
     expect(await storedUser()).toBeNull();
     expect(navigate.mock.calls).toEqual(withNavigate ? [['/login']] : []);
     expect(loading.mock.calls).toEqual([[true], [false]]);
+    expect(heard).toEqual([null]);
   });
 
   it('keeps the session for other 401 texts', async () => {

@@ -82,6 +82,20 @@ async function readJsonOrEmpty(response: Response): Promise<unknown> {
   }
 }
 
+type RevokedListener = () => void;
+const revokedListeners = new Set<RevokedListener>();
+
+/**
+ * Called whenever the backend has said that the session token is revoked, after the stored
+ * session is gone, whoever made the request; gives the function that stops listening.
+ */
+export function onTokenRevoked(listener: RevokedListener): () => void {
+  revokedListeners.add(listener);
+  return () => {
+    revokedListeners.delete(listener);
+  };
+}
+
 /**
  * The one request function behind every shared endpoint. Fails with the server's
  * `error.messages` joined by ", " (else the reply's JSON text); a revoked token
@@ -115,6 +129,7 @@ export async function handleRequest<T = ApiAnswer>(
       if (message.toLowerCase().includes(REVOKED_PHRASE)) {
         await removeItem(USER_TOKEN_KEY);
         await removeItem(CURRENT_USER_KEY);
+        for (const listener of [...revokedListeners]) listener();
         navigate?.('/login');
       }
       throw new Error(message);

@@ -58,3 +58,22 @@ export async function resetDeviceStore(token?: string): Promise<void> {
 
 export const storedToken = () => getItem('userToken');
 export const storedUser = () => getItem('currentUser');
+
+/**
+ * The device store refuses every write of `keys`, as a full one does; gives the function that
+ * puts the writes back. Both stores are the libraries' own jest fakes, so their writes are
+ * swapped in place rather than spied on.
+ */
+export function refuseDeviceWrites(keys: readonly string[]): () => void {
+  const secureSet = jest.mocked(SecureStore.setItemAsync);
+  const plainSet = jest.mocked(AsyncStorage.setItem);
+  const secure = secureSet.getMockImplementation()!;
+  const plain = plainSet.getMockImplementation()!;
+  const quota = () => Promise.reject(new Error('QuotaExceededError'));
+  secureSet.mockImplementation((key, value) => (keys.includes(key) ? quota() : secure(key, value)));
+  plainSet.mockImplementation((key, value) => (keys.includes(key) ? quota() : plain(key, value)));
+  return () => {
+    secureSet.mockImplementation(secure);
+    plainSet.mockImplementation(plain);
+  };
+}

@@ -1,14 +1,12 @@
 import { IS_MANAGER_APP } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { describeToken } from '../core/debugLog';
-import { setItem } from '../core/storage';
+import { storeSignIn } from '../core/signInStore';
 import { appendFileToForm } from './formFile';
 import {
   authorize,
-  CURRENT_USER_KEY,
   handleRequest,
   JSON_HEADERS,
-  USER_TOKEN_KEY,
   type ApiAnswer,
   type LoadingFn,
   type NavigateFn,
@@ -57,12 +55,11 @@ const post = (body: unknown) => ({
 // without it so the secret is not copied into plain storage. The session merges it back.
 // An answer without a usable token is a failed sign-in: nothing is written, so nothing
 // that reads "currentUser" takes it for a signed-in user.
-async function storeSignIn(answer: LoginAnswer) {
+async function storeAnswer(answer: LoginAnswer) {
   const token = answer?.token;
   if (typeof token !== 'string' || token === '') return;
-  await setItem(USER_TOKEN_KEY, token);
   const { token: _token, ...user } = answer;
-  await setItem(CURRENT_USER_KEY, user);
+  await storeSignIn(token, user);
 }
 
 export async function login(
@@ -74,7 +71,7 @@ export async function login(
     'users/login',
     post({ email, password, deviceId, ...managerFlag() }),
   );
-  await storeSignIn(answer);
+  await storeAnswer(answer);
   return answer;
 }
 
@@ -104,7 +101,7 @@ export async function socialLogin(
       userId: answer?._id ?? answer?.id,
     });
   }
-  await storeSignIn(answer);
+  await storeAnswer(answer);
   return answer;
 }
 

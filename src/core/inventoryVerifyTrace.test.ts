@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createInventoryVerifyTrace, parseInventoryVerifyTrace } from './inventoryVerifyTrace';
 
 describe('inventory verification trace', () => {
@@ -33,6 +36,20 @@ describe('inventory verification trace', () => {
     ]) {
       expect(parseInventoryVerifyTrace(text, areaOn, manager, false)).toBe(expected);
     }
+  });
+
+  // The settings table of the README is what people building the app read.
+  it.each([
+    ['production', false],
+    ['staging', true],
+  ])('the README gives the %s default the build has', (build, staging) => {
+    const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+    const row = readme
+      .split('\n')
+      .find((line) => line.startsWith('| `EXPO_PUBLIC_INVENTORY_VERIFY_TRACE` |'));
+    const defaults = row?.split('|').at(-2) ?? '';
+    const unset = parseInventoryVerifyTrace(undefined, false, false, staging) ? 'on' : 'off';
+    expect(defaults).toContain(`${build}: ${unset}`);
   });
 
   it('keeps staff names, reasons and bodies out of the trace', () => {

@@ -3,12 +3,24 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { refuseDeviceWrites } from '../api/testUtils';
 import { AuthProvider, useAuth, type AuthContextValue } from './session';
+import { SIGN_IN_NOT_STORED_MESSAGE } from './signInStore';
 
 jest.mock('./config', () => ({
   ...jest.requireActual('./config'),
   API_URL: 'https://api.test/',
 }));
+
+// What another tab's writes would set off on the web.
+const mockStorageWatchers = new Set<() => void>();
+jest.mock('./sessionSync', () => ({
+  watchStoredSession: (_keys: readonly string[], onChange: () => void) => {
+    mockStorageWatchers.add(onChange);
+    return () => mockStorageWatchers.delete(onChange);
+  },
+}));
+const anotherTabWrote = () => mockStorageWatchers.forEach((onChange) => onChange());
 
 const secure = SecureStore as unknown as { __store: Map<string, string> };
 
@@ -162,14 +174,16 @@ describe('restore at start', () => {
     expect(await storedUser()).toEqual({ _id: 'u3', firstName: 'Kept' });
   });
 
-  it('on a revoked token clears storage but keeps the session in memory', async () => {
+  it('on a revoked token clears storage and ends the session in memory too', async () => {
     await seed('tok-4', { _id: 'u4', firstName: 'Rev' });
     answerNext(json({ error: { messages: ['Token has been REVOKED'] } }, 401));
     const { auth } = await mountSettled();
     expect(await storedUser()).toBeNull();
     expect(storedToken()).toBeNull();
-    expect(auth.current.token).toBe('tok-4');
-    expect(auth.current.user).toEqual({ _id: 'u4', firstName: 'Rev', token: 'tok-4' });
+    await waitFor(() => expect(auth.current.token).toBeNull());
+    expect(auth.current.user).toBeNull();
+    expect(auth.current.isAuthenticated).toBe(false);
+    expect(auth.current.sessionRevoked).toBe(true);
   });
 
   it('ignores an answer that is not an object', async () => {
@@ -300,6 +314,57 @@ describe('signIn', () => {
     await act(() => auth.current.signIn({ _id: 'u1' }, 'tok-c'));
     expect(auth.current.user).toEqual({ _id: 'u1', token: 'tok-c' });
     expect(auth.current.isAuthenticated).toBe(true);
+  });
+});
+
+describe('signIn on a device store that refuses writes', () => {
+  it.each([
+    ['the token', ['userToken']],
+    ['the user', ['currentUser']],
+    ['both', ['userToken', 'currentUser']],
+  ])(
+    '%s refused: fails with the reason, leaves nothing stored and no session',
+    async (_n, keys) => {
+      const { auth } = await mountSettled();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const restore = refuseDeviceWrites(keys);
+      try {
+        await act(async () => {
+          await expect(auth.current.signIn({ _id: 'u1' }, 'tok-q')).rejects.toThrow(
+            SIGN_IN_NOT_STORED_MESSAGE,
+          );
+        });
+      } finally {
+        restore();
+        error.mockRestore();
+      }
+      expect(storedToken()).toBeNull();
+      expect(await storedUser()).toBeNull();
+      expect(auth.current.token).toBeNull();
+      expect(auth.current.user).toBeNull();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('another tab of the app', () => {
+  it.each([
+    ['signs out', null, undefined, null],
+    ['signs in as someone else', 'tok-2', { _id: 'u2', firstName: 'Bo' }, 'Bo'],
+  ])('%s: this one follows the stored session', async (_n, token, user, shown) => {
+    await seed('tok-1', { _id: 'u1', firstName: 'Al' });
+    answerNext(json({ _id: 'u1' }));
+    const { auth, view } = await mountSettled();
+    expect(view.getByText('Al')).toBeTruthy();
+
+    await AsyncStorage.clear();
+    secure.__store.clear();
+    await seed(token, user);
+    await act(async () => anotherTabWrote());
+    await waitFor(() => expect(auth.current.token).toBe(token));
+    expect(auth.current.user).toEqual(user ? { ...user, token } : null);
+    expect(view.getByText(shown ?? 'nobody')).toBeTruthy();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,9 +9,11 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { fetchCurrentUser, type CurrentUser } from '../api';
+import { fetchCurrentUser, onTokenRevoked, type CurrentUser } from '../api';
 import { getItem, removeItem, setItem } from './storage';
 import { isRecord } from './readers';
+import { storeSignIn } from './signInStore';
+import { watchStoredSession } from './sessionSync';
 
 const TOKEN_KEY = 'userToken';
 const USER_KEY = 'currentUser';
@@ -21,13 +23,21 @@ export type AuthContextValue = {
   token: string | null;
   isLoading: boolean;
   isAuthenticated: boolean;
+  /** True once the backend refused the token, until the next sign-in or sign-out. */
+  sessionRevoked: boolean;
+  /** Fails, leaving no session, when the device could not store the token and the user. */
   signIn: (user: unknown, token: string) => Promise<void>;
   signOut: () => Promise<void>;
   updateUser: (user: CurrentUser) => Promise<void>;
   refreshCurrentUser: () => Promise<CurrentUser | null>;
 };
 
-type SessionState = { user: CurrentUser | null; token: string | null; isLoading: boolean };
+type SessionState = {
+  user: CurrentUser | null;
+  token: string | null;
+  isLoading: boolean;
+  revoked: boolean;
+};
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -64,7 +74,12 @@ function asStoredToken(value: unknown): string | null {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<SessionState>({ user: null, token: null, isLoading: true });
+  const [state, setState] = useState<SessionState>({
+    user: null,
+    token: null,
+    isLoading: true,
+    revoked: false,
+  });
   // Bumped by every sign-in, sign-out and user replacement; an answer that was asked for
   // under an older value is stale and must not overwrite what happened since.
   const generation = useRef(0);
@@ -104,19 +119,48 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void bootstrap();
   }, [publish]);
 
+  // Another tab signed out or in as someone else: this one follows the stored session.
+  useEffect(
+    () =>
+      watchStoredSession([TOKEN_KEY, USER_KEY], () => {
+        const mine = ++generation.current;
+        void Promise.all([getItem<unknown>(TOKEN_KEY), getItem<unknown>(USER_KEY)]).then(
+          ([storedToken, storedUser]) => {
+            if (generation.current !== mine) return;
+            const token = asStoredToken(storedToken);
+            const user =
+              isNonEmptyToken(token) && isRecord(storedUser)
+                ? mergeAuthSession(storedUser, {}, token)
+                : null;
+            publish({ token, user, revoked: false });
+          },
+        );
+      }),
+    [publish],
+  );
+
+  // A revoked token ends the session here too, whichever request heard of it: the stored
+  // session is already gone, and a shell kept on it would show an empty guest.
+  useEffect(
+    () =>
+      onTokenRevoked(() => {
+        generation.current += 1;
+        publish({ token: null, user: null, revoked: true });
+      }),
+    [publish],
+  );
+
   const signIn = useCallback(
     async (user: unknown, token: string) => {
       const mine = ++generation.current;
       const isCurrent = () => generation.current === mine;
+      const signedIn = mergeAuthSession(isRecord(user) ? user : {}, {}, token);
+      // Done only once the device holds both: a session kept in memory alone would send
+      // requests without a token and be gone at the next start.
+      await storeSignIn(token, withoutToken(signedIn));
+      if (!isCurrent()) return;
+      publish({ token, user: signedIn, revoked: false });
       try {
-        const base = isRecord(user) ? user : {};
-        await setItem(TOKEN_KEY, token);
-        if (!isCurrent()) return;
-        const signedIn = mergeAuthSession(base, {}, token);
-        await storeUser(signedIn);
-        if (!isCurrent()) return;
-        publish({ token, user: signedIn });
-
         const answer: unknown = await fetchCurrentUser();
         if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
         const refreshed = mergeAuthSession(signedIn, answer, token);
@@ -136,7 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       // Storage failures are logged by the storage wrapper.
     }
-    if (generation.current === mine) publish({ token: null, user: null });
+    if (generation.current === mine) publish({ token: null, user: null, revoked: false });
   }, [publish]);
 
   const updateUser = useCallback(
@@ -178,6 +222,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       token: state.token,
       isLoading: state.isLoading,
       isAuthenticated: isNonEmptyToken(state.token),
+      sessionRevoked: state.revoked,
       signIn,
       signOut,
       updateUser,

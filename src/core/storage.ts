@@ -14,10 +14,17 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
 }
 
 export async function setItem(key: string, value: unknown): Promise<void> {
+  await storeItem(key, value);
+}
+
+/** As `setItem`, for callers that must know: true once the device store has taken the value. */
+export async function storeItem(key: string, value: unknown): Promise<boolean> {
   try {
     await backendFor(key).setItem(key, JSON.stringify(value));
+    return true;
   } catch (error) {
     console.error(`[Storage] Error setting key "${key}":`, error);
+    return false;
   }
 }
 

@@ -14,9 +14,10 @@ import { useAppFonts } from '../ui/appFonts';
 import { SupportSheetProvider } from '../operations/support/SupportSheetProvider';
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, RootErrorBoundary } from './ErrorBoundary';
 import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
+import { SessionCacheReset } from './SessionCacheReset';
 import { PathRouter } from './Router';
 import { staffHolders } from './staffBuild';
 import { startMetrics } from './startMetrics';
@@ -57,11 +58,13 @@ export default function App() {
     </SupportSheetProvider>
   );
 
-  return (
+  // Everything drawn from here on, holders and hosts outside the router too.
+  const tree = (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <AuthProvider>
           <QueryClientProvider client={queryClient}>
+            <SessionCacheReset />
             <LocationProvider>
               <SheetHost>
                 <NotificationsProvider>
@@ -78,4 +81,5 @@ export default function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+  return <RootErrorBoundary>{tree}</RootErrorBoundary>;
 }

@@ -4,9 +4,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 
+import { getGames } from '../api';
+import { AuthProvider } from '../core/session';
 import { setItem } from '../core/storage';
 import { AppNavigator } from './AppNavigator';
 import { needsSession } from './firstRoute';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  API_URL: 'https://api.test/',
+}));
 
 // The screens only need to say that they are mockShown.
 const mockShown: string[] = [];
@@ -56,11 +63,13 @@ function StateProbe() {
 
 function openAt(address: string | { pathname: string; state: unknown }) {
   render(
-    <MemoryRouter initialEntries={[address]}>
-      <AppNavigator />
-      <Probe />
-      <StateProbe />
-    </MemoryRouter>,
+    <AuthProvider>
+      <MemoryRouter initialEntries={[address]}>
+        <AppNavigator />
+        <Probe />
+        <StateProbe />
+      </MemoryRouter>
+    </AuthProvider>,
   );
 }
 
@@ -112,6 +121,66 @@ describe('AppNavigator, first visit at an address', () => {
     openAt(address);
     await expectPath(address);
     await waitFor(() => expect(mockShown).toEqual([name]));
+  });
+});
+
+describe('AppNavigator, signed-in addresses without a session', () => {
+  beforeEach(async () => {
+    mockShown.length = 0;
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function openWithHistory(entries: string[]) {
+    render(
+      <AuthProvider>
+        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+          <AppNavigator />
+          <Probe />
+        </MemoryRouter>
+      </AuthProvider>,
+    );
+  }
+
+  it.each([['/main/profile'], ['/permissions']])(
+    'back to %s after a sign-out: the splash decides, and the screen never shows',
+    async (signedIn) => {
+      openWithHistory([signedIn, '/login']);
+      await waitFor(() => expect(mockShown).toEqual(['login']));
+      fireEvent.press(screen.getByTestId('path'));
+      await expectPath('/onboarding');
+      expect(mockShown).not.toContain('shell');
+      expect(mockShown).not.toContain('permissions');
+    },
+  );
+
+  const revoked = () =>
+    new Response(JSON.stringify({ error: { messages: ['Token has been revoked'] } }), {
+      status: 401,
+    });
+
+  it('a token revoked at the start-up refresh lands on "/login"', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => revoked());
+    await setItem('userToken', 't');
+    await setItem('permissions_requested', true);
+    openAt('/main');
+    await expectPath('/login');
+    await waitFor(() => expect(mockShown).toContain('login'));
+  });
+
+  it('a token revoked for a request made without navigation lands on "/login"', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{"_id":"u1"}', { status: 200 }));
+    await setItem('userToken', 't');
+    await setItem('permissions_requested', true);
+    openAt('/main/rewards');
+    await expectPath('/main/rewards');
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    fetchSpy.mockImplementation(async () => revoked());
+    await expect(getGames()).rejects.toThrow('Token has been revoked');
+    await expectPath('/login');
   });
 });
 

@@ -6,6 +6,7 @@ import { getIsStagingResolved } from '../core/config';
 import { needsSession, type StartState } from './firstRoute';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { SessionGate } from './SessionGate';
 import { SplashScreen } from './SplashScreen';
 
 const accountScreens = () => import('./accountScreens');
@@ -52,8 +53,22 @@ export function AppNavigator() {
       <Route path="/login" element={<LoginScreen />} />
       <Route path="/register" element={<RegisterScreen />} />
       <Route path="/forgot-password" element={<ForgotPasswordScreen />} />
-      <Route path="/permissions" element={<PermissionsScreen />} />
-      <Route path="/main/*" element={<MainTabNavigator />} />
+      <Route
+        path="/permissions"
+        element={
+          <SessionGate>
+            <PermissionsScreen />
+          </SessionGate>
+        }
+      />
+      <Route
+        path="/main/*"
+        element={
+          <SessionGate>
+            <MainTabNavigator />
+          </SessionGate>
+        }
+      />
       {getIsStagingResolved() ? (
         <Route path="/beacon-diagnostics" element={<BeaconDiagnosticsScreen />} />
       ) : null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetDeviceStore, storedToken } from '../../api/testUtils';
+import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../../api/testUtils';
+import { SIGN_IN_NOT_STORED_MESSAGE } from '../../core/signInStore';
 import { AuthProvider } from '../../core/session';
 import { routed } from '../testRouting';
 import {
@@ -154,6 +155,34 @@ it('a failed account call shows "Registration Failed" and stays on the code page
   expect(posted(sent, 'users/register')).toHaveLength(1);
   expect(await storedToken()).toBeNull();
 });
+
+it.each([
+  ['the token', ['userToken']],
+  ['the user', ['currentUser']],
+])(
+  'a device store that refuses %s: "Registration Failed" with the reason, nothing stored',
+  async (_n, keys) => {
+    fakeBackend({ 'users/register': { status: 200, body: CREATED } });
+    await renderAt();
+    await throughIdentity();
+    await typeAccount();
+    fireEvent.press(button('Next'));
+    await screen.findByText(/via email to/);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const restore = refuseDeviceWrites(keys);
+    try {
+      fireEvent.changeText(screen.getByLabelText('6-digit code'), '123456');
+      fireEvent.press(button('Next'));
+      await screen.findByText('Registration Failed');
+      expect(screen.getByText(SIGN_IN_NOT_STORED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText('Account Created!')).toBeNull();
+      expect(await storedToken()).toBeNull();
+      expect(await storedUser()).toBeNull();
+    } finally {
+      restore();
+    }
+  },
+);
 
 it('going back keeps the data; the account page asks for the password again', async () => {
   fakeBackend();

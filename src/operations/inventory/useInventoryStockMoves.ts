@@ -154,7 +154,8 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
           closeMoveModal();
         }
       } finally {
-        setDestinationsLoading(false);
+        // An earlier opening that answers late must not clear the flag of the one now loading.
+        if (opening === moveOpening.current) setDestinationsLoading(false);
       }
     },
     [closeMoveModal, locationIdOf, resetMoveForm],

@@ -1,15 +1,16 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
 } from 'react';
 
 import { IS_MANAGER_APP } from '../../core/config';
+import { preloadModule } from '../../core/useLazyModule';
+import { showAlert } from '../../ui';
 import {
   CLOSED_SUPPORT_SHEET,
   resolveSupportRequest,
@@ -38,9 +39,40 @@ const INERT: SupportSheetContextValue = {
 
 // The sheet's module is loaded after start and only by the staff variant,
 // which draws it: a customer's first screen need not wait for it.
-const ManagerModulePlaceholderSheet = lazy(async () => ({
-  default: (await import('./ManagerModulePlaceholderSheet')).ManagerModulePlaceholderSheet,
-}));
+const loadSheet = () => import('./ManagerModulePlaceholderSheet');
+type SheetModule = Awaited<ReturnType<typeof loadSheet>>;
+
+export const SHEET_LOAD_FAILED_TITLE = 'Unable to open';
+export const SHEET_LOAD_FAILED_MESSAGE =
+  'This part of the app could not be loaded. Check your connection and try again.';
+
+/**
+ * The sheet once its module is in. A load that fails leaves the app as it is and is tried
+ * again at the next opening (a failed load is not kept); one asked for while open says so.
+ */
+function useSheetModule(enabled: boolean, opening: SupportSheetOpening, close: () => void) {
+  const [sheet, setSheet] = useState<SheetModule | null>(null);
+  const open = opening.moduleName !== null && opening.moduleName !== '';
+  useEffect(() => {
+    if (!enabled || sheet) return;
+    let live = true;
+    preloadModule(loadSheet).then(
+      (module) => {
+        if (live) setSheet(module);
+      },
+      (error: unknown) => {
+        console.warn('[Support] the sheet could not be loaded:', error);
+        if (!live || !open) return;
+        showAlert(SHEET_LOAD_FAILED_TITLE, SHEET_LOAD_FAILED_MESSAGE);
+        close();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [sheet, close, enabled, open, opening]);
+  return sheet;
+}
 
 const SupportSheetContext = createContext<SupportSheetContextValue>(INERT);
 
@@ -68,6 +100,7 @@ export function SupportSheetProvider({ children }: { children: ReactNode }) {
   const closeSupportSheet = useCallback(() => setOpening(CLOSED_SUPPORT_SHEET), []);
 
   const isOpen = opening.moduleName !== null && opening.moduleName !== '';
+  const sheet = useSheetModule(IS_MANAGER_APP, opening, closeSupportSheet);
   const value = useMemo(
     () => ({ openSupportSheet, closeSupportSheet, isOpen }),
     [openSupportSheet, closeSupportSheet, isOpen],
@@ -77,16 +110,14 @@ export function SupportSheetProvider({ children }: { children: ReactNode }) {
     <SupportSheetContext.Provider value={value}>
       {children}
       {/* Only the staff variant draws the sheet. */}
-      {IS_MANAGER_APP ? (
-        <Suspense fallback={null}>
-          <ManagerModulePlaceholderSheet
-            visible={isOpen}
-            moduleName={opening.moduleName}
-            initialView={opening.initialView}
-            prefillStore={opening.prefillStore}
-            onDone={closeSupportSheet}
-          />
-        </Suspense>
+      {IS_MANAGER_APP && sheet ? (
+        <sheet.ManagerModulePlaceholderSheet
+          visible={isOpen}
+          moduleName={opening.moduleName}
+          initialView={opening.initialView}
+          prefillStore={opening.prefillStore}
+          onDone={closeSupportSheet}
+        />
       ) : null}
     </SupportSheetContext.Provider>
   );

@@ -98,7 +98,8 @@ describe('across a restart', () => {
       async () => new Response('{"error":{"messages":["down"]}}', { status: 503 }),
     );
     const first = launch();
-    mockFailingWrites = 1;
+    // The writes before and after the (failed) send are both refused.
+    mockFailingWrites = 2;
     expect(await first.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'not_stored' });
     expect(queue()).toBeNull();
     await first.flushBeaconEventQueue();
@@ -108,7 +109,7 @@ describe('across a restart', () => {
     const second = launch();
     await second.flushBeaconEventQueue();
     expect(queue()).toEqual([]);
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
     error.mockRestore();
   });
 

@@ -239,10 +239,11 @@ describe('reportBeaconEnter, customer variant', () => {
     });
     const read = deps.store.read;
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let failed = false;
+    // Both reads of the first report fail: before its send and after it.
+    let failing = 2;
     deps.store.read = jest.fn(async (key: string) => {
-      if (key !== EVENT_QUEUE_STORAGE_KEY || failed) return read(key);
-      failed = true;
+      if (key !== EVENT_QUEUE_STORAGE_KEY || failing === 0) return read(key);
+      failing -= 1;
       throw new Error('disk busy');
     });
     send.mockRejectedValue(new Error('offline'));
@@ -347,29 +348,60 @@ describe('flushBeaconEventQueue, customer variant', () => {
 describe('nothing is lost and nothing goes out twice', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['customer', false],
-    ['manager', true],
-  ])(
-    '%s: a write that fails is not reported as queued; the event waits for the next write',
-    async (_name, manager) => {
-      const { reporter, send, stored, failWrites } = setup({ manager });
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      failWrites(1);
-      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'not_stored' });
-      expect(send).not.toHaveBeenCalled();
-      expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
+  it('manager: a write that fails is not reported as queued; the event waits for the next write', async () => {
+    const { reporter, send, stored, failWrites } = setup({ manager: true });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failWrites(1);
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'not_stored' });
+    expect(send).not.toHaveBeenCalled();
+    expect(stored(EVENT_QUEUE_STORAGE_KEY)).toBeUndefined();
 
-      await reporter.reportBeaconEnter({ ...ENTER, major: 9, appVariant: 'x' });
+    await reporter.reportBeaconEnter({ ...ENTER, major: 9, appVariant: 'x' });
+    await reporter.flushBeaconEventQueue();
+    const majors = stored(EVENT_QUEUE_STORAGE_KEY)
+      .map((e: { major: number }) => e.major)
+      .sort();
+    expect(majors).toEqual([1, 9]);
+    error.mockRestore();
+  });
+
+  describe('customer: a report the store refuses still goes out', () => {
+    it.each([
+      ['the queue write alone fails', 1],
+      ['every write fails', 99],
+    ])('%s: sent, its key kept, nothing left queued', async (_name, failing) => {
+      const { reporter, send, stored, failWrites } = setup();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      failWrites(failing);
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true });
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true, duplicate: true });
+      failWrites(0);
       await reporter.flushBeaconEventQueue();
-      const majors = (manager ? stored(EVENT_QUEUE_STORAGE_KEY) : send.mock.calls.map(([e]) => e))
-        .map((e: { major: number }) => e.major)
-        .sort();
-      expect(majors).toEqual([1, 9]);
-      if (!manager) expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(stored(EVENT_QUEUE_STORAGE_KEY) ?? []).toEqual([]);
       error.mockRestore();
-    },
-  );
+    });
+
+    it('a failed send is kept in memory and goes out again, with the store or without it', async () => {
+      const { reporter, send, stored, failWrites } = setup();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      failWrites(99);
+      send.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+      expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: false, reason: 'not_stored' });
+      // Still refused: the re-send takes it from memory.
+      await reporter.flushBeaconEventQueue();
+      expect(send).toHaveBeenCalledTimes(2);
+      // The store is back: the report is written, then delivered and dropped.
+      failWrites(0);
+      await reporter.flushBeaconEventQueue();
+      expect(send.mock.calls.map(([e]) => e.major)).toEqual([1, 1, 1]);
+      expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+      await reporter.flushBeaconEventQueue();
+      expect(send).toHaveBeenCalledTimes(3);
+      error.mockRestore();
+    });
+  });
 
   it('the event is stored before it is sent, and a send that never answers times out', async () => {
     jest.useFakeTimers();
@@ -401,6 +433,21 @@ describe('nothing is lost and nothing goes out twice', () => {
     await reporter.flushBeaconEventQueue();
     expect(send).toHaveBeenCalledTimes(1);
     expect(stored(EVENT_QUEUE_STORAGE_KEY)).toEqual([]);
+  });
+
+  it('a report delivered after its time-out records its key: the next enter is a duplicate', async () => {
+    jest.useFakeTimers();
+    const { reporter, send, stored } = setup();
+    let answer: (reply: unknown) => void = () => undefined;
+    send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const outcome = reporter.reportBeaconEnter(ENTER);
+    await jest.advanceTimersByTimeAsync(BEACON_SEND_TIMEOUT_MS);
+    expect(await outcome).toEqual({ ok: false, queued: true });
+    answer({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored(SENT_KEYS_STORAGE_KEY)).toEqual([idempotencyKey(ENTER, NOON)]);
+    expect(await reporter.reportBeaconEnter(ENTER)).toEqual({ ok: true, duplicate: true });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('after a delivery the store must drop it before the next send goes out', async () => {

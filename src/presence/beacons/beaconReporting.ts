@@ -167,14 +167,15 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
       const adding = [...unsaved];
       const dropping = new Map(delivered);
       const left = new Map(dropping);
-      const kept = entries.filter((entry) => {
+      // A delivered entry the store never took is dropped from memory the same way.
+      const kept = [...entries, ...adding].filter((entry) => {
         const id = identityOf(entry);
         const count = left.get(id) ?? 0;
         if (count === 0) return true;
         left.set(id, count - 1);
         return false;
       });
-      const next = capped([...kept, ...adding]);
+      const next = capped(kept);
       if (adding.length > 0 || dropping.size > 0 || next.length !== entries.length) {
         try {
           await deps.store.write(EVENT_QUEUE_STORAGE_KEY, JSON.stringify(next));
@@ -233,11 +234,15 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
     delivered.set(id, (delivered.get(id) ?? 0) + 1);
   }
 
-  /** One send with a time-out. A late answer still counts: the entry is then dropped, not re-sent. */
+  /**
+   * One send with a time-out. A late answer still counts: the entry is then dropped, not
+   * re-sent, and `onLateDelivery` runs.
+   */
   async function sendEntry(
     entry: QueuedBeaconEvent,
     event: BeaconEnterEvent,
     onLogin?: NavigateFn,
+    onLateDelivery?: () => void,
   ): Promise<SendResult> {
     const id = identityOf(entry);
     inFlight.add(id);
@@ -259,6 +264,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
         if (late.result !== 'delivered') return;
         markDelivered(entry);
         deps.log('report:late:ok', entry.key);
+        onLateDelivery?.();
         void commitQueue();
       });
       return { result: 'failed', error: `no answer within ${sendTimeoutMs} ms` };
@@ -305,19 +311,16 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
       return { ok: true, queued: true };
     }
 
-    // Stored before it is sent, so a send that never ends loses nothing;
-    // nothing goes out that the store has not taken.
+    // Stored before it is sent, so a send that never ends loses nothing. A store that
+    // refuses does not hold the report back: it goes out all the same and, should the
+    // send fail, waits in memory for the next write or re-send.
     reporting.add(key);
     const id = identityOf(entry);
     inFlight.add(id);
     try {
       unsaved.push(entry);
-      if (!(await commitQueue())) {
-        inFlight.delete(id);
-        deps.log('report:store:error', key);
-        return { ok: false, reason: 'not_stored' };
-      }
-      const sent = await sendEntry(entry, event, onLogin);
+      if (!(await commitQueue())) deps.log('report:store:error', key);
+      const sent = await sendEntry(entry, event, onLogin, () => void recordSent(key));
       if (sent.result === 'delivered') {
         await recordSent(key);
         await commitQueue();
@@ -326,7 +329,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
       }
       deps.log('report:error', sent.result === 'failed' ? sent.error : 'no session');
       // Now that it is no longer being sent, the 50-entry limit applies to it.
-      await commitQueue();
+      if (!(await commitQueue())) return { ok: false, reason: 'not_stored' };
       return { ok: false, queued: true };
     } finally {
       reporting.delete(key);
@@ -334,9 +337,11 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
   }
 
   async function resend(onLogin?: NavigateFn) {
-    // First whatever the store has not taken yet; with a store that refuses, nothing goes out.
-    const entries = await commitQueue();
-    if (!entries || entries.length === 0 || deps.isManager()) return;
+    // First whatever the store has not taken yet; with a store that refuses, only the
+    // reports held in memory go out (the stored ones cannot be told delivered).
+    const stored = await commitQueue();
+    const entries = stored ?? [...unsaved];
+    if (entries.length === 0 || deps.isManager()) return;
     // Entries of another user wait for that user's own session.
     const userId = storedUserId(await deps.getItem('currentUser'));
     if (!isPresent(userId)) return;
@@ -346,7 +351,7 @@ export function createBeaconReporter(deps: BeaconReporterDeps) {
       const id = identityOf(entry);
       if (inFlight.has(id) || delivered.has(id)) continue;
       // The store drops what was delivered before the next send starts, or nothing more goes out.
-      if (delivered.size > 0 && !(await commitQueue())) return;
+      if (stored && delivered.size > 0 && !(await commitQueue())) return;
       const sent = await sendEntry(entry, entry, onLogin);
       if (sent.result === 'delivered') deps.log('report:flush:ok', entry.key);
       // Without a session nothing else can go out either.
