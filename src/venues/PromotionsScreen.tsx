@@ -49,7 +49,7 @@ export function PromotionsScreen() {
   const navigate = useNavigate();
   const { width } = useWindowDimensions();
   const geo = useMemo(() => cardGridGeometry(width), [width]);
-  const { cards, loading, loadingMore, error, moreFailed, loadMore, retryMore } =
+  const { cards, loading, loadingMore, error, moreFailed, waiting, loadMore, retryMore } =
     usePromotionsGrid();
 
   const open = useCallback(
@@ -103,6 +103,7 @@ export function PromotionsScreen() {
         moreFailedText={moreFailed ? 'Failed to load more promotions.' : null}
         onRetryMore={retryMore}
         onEndReached={loadMore}
+        waiting={waiting}
         bottomPadding={IS_MANAGER_APP ? 32 : 100}
         backgroundColor={NAVY}
       />
