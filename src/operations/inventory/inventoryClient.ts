@@ -13,15 +13,17 @@ import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
-import { LOCATION_ID, storeTitle } from '../../core/storeIdentity';
+import { LOCATION_ID } from '../../core/storeIdentity';
 import { normalizeSpaces, type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
+  inventoryLocationMeta,
   normalizeInventoryItem,
   normalizeInventoryList,
   probeInventoryRowFields,
   type InventoryItemRecord,
   type InventoryListMeta,
+  type InventoryLocationMeta,
 } from './inventoryRecords';
 import { logInventoryVerify, logInventoryVerifyPayload } from './inventoryVerified';
 import { compareTexts } from '../../core/textOrder';
@@ -39,13 +41,7 @@ export type InventoryRequestOptions = {
   logFull?: boolean;
 };
 
-export type InventoryLocationMeta = {
-  locationId: string;
-  storeName: string;
-  addressStreet: string;
-  addressFull: string;
-  phone: unknown;
-};
+export type { InventoryLocationMeta };
 
 export type TransferDestination = {
   id: string;
@@ -373,26 +369,7 @@ export async function verifyLocationInventory({
 export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
   const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
-  let record: Doc | null = null;
-  if (isRecord(body) && Array.isArray(body.locations)) {
-    record = isRecord(body.locations[0]) ? body.locations[0] : null;
-  } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {
-    record = body;
-  }
-  const store = record ?? {};
-  const storeName = storeTitle(store) || 'Store';
-  const addressFull = [store.address1, store.city, store.state, store.zip]
-    .filter(isGiven)
-    .map(String)
-    .join(', ');
-  const addressStreet = normalizeSpaces(store.address1) || addressFull;
-  const meta: InventoryLocationMeta = {
-    locationId,
-    storeName,
-    addressStreet,
-    addressFull,
-    phone: isGiven(store.phone) ? store.phone : null,
-  };
+  const meta = inventoryLocationMeta(locationId, body);
   logExtended(AREA, 'locationMeta', meta);
   return meta;
 }
