@@ -151,7 +151,7 @@ export function appendPromotionCards(
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {
-  const name = readText(card.name);
+  const name = readText(asRecord(card)?.name);
   return name ? `Open ${name}` : 'Open promotion';
 }
 
