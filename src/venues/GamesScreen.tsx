@@ -60,8 +60,8 @@ export function GamesScreen() {
 
   const open = useCallback(
     (game: GameRecord) => {
-      const id = getGameId(game);
-      if (id !== null) navigate(gameDetailPath(id));
+      const path = gameDetailPath(getGameId(game));
+      if (path) navigate(path);
     },
     [navigate],
   );

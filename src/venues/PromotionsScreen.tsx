@@ -55,7 +55,8 @@ export function PromotionsScreen() {
   const open = useCallback(
     (card: PromotionCard) => {
       const id = getPromotionId(card);
-      if (id !== null) navigate(promotionDetailPath(id));
+      const path = promotionDetailPath(id);
+      if (path) navigate(path);
     },
     [navigate],
   );

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../api/pathSegment';
+import { idPath } from '../api/pathSegment';
 import { readText } from '../core/readers';
 
 export type DescriptionParts =
@@ -44,9 +44,9 @@ export function describeGame(name: unknown, description: unknown): DescriptionPa
   return { kind: 'paragraphs', paragraphs: blocks };
 }
 
-/** The route of one game, its id encoded as one path segment. */
-export function gameDetailPath(id: string): string {
-  return `/main/games/${encodePathSegment(id)}`;
+/** The route of one game, its id encoded as one path segment; none without a usable id. */
+export function gameDetailPath(id: unknown): string | null {
+  return idPath('/main/games', id);
 }
 
 /** The game of a detail answer: `doc`, else `game`, else the answer itself. */

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../api/pathSegment';
+import { idPath } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
 import { asRecord, isPresent, readFlag, readId, readText } from '../core/readers';
 
@@ -155,7 +155,7 @@ export function openPromotionLabel(card: { name?: unknown }): string {
   return name ? `Open ${name}` : 'Open promotion';
 }
 
-/** The route of one promotion, its id encoded as one path segment. */
-export function promotionDetailPath(id: string): string {
-  return `/main/promotions/${encodePathSegment(id)}`;
+/** The route of one promotion, its id encoded as one path segment; none without a usable id. */
+export function promotionDetailPath(id: unknown): string | null {
+  return idPath('/main/promotions', id);
 }

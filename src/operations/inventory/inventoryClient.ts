@@ -7,7 +7,7 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
-import { isGiven, isRecord, readNumber, readTrimmed } from '../../core/readers';
+import { isGiven, isRecord, readId, readNumber, readTrimmed } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import {
   fetchManagerLocationCatalog,
@@ -159,8 +159,7 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   const match = await findCatalogStore(text, 'dropAll');
   let result = text;
   if (match) {
-    const id = isGiven(match._id) ? match._id : match.id;
-    result = isGiven(id) ? String(id) : '';
+    result = readId(isGiven(match._id) ? match._id : match.id) ?? '';
   }
   logExtended(AREA, 'resolveLocationId', {
     reference: text,
