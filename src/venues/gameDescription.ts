@@ -1,5 +1,5 @@
 import { idPath } from '../api/pathSegment';
-import { readText } from '../core/readers';
+import { asRecord, readText } from '../core/readers';
 
 export type DescriptionParts =
   | { kind: 'paragraphs'; paragraphs: { lead: string | null; rest: string }[] }
@@ -49,10 +49,14 @@ export function gameDetailPath(id: unknown): string | null {
   return idPath('/main/games', id);
 }
 
-/** The game of a detail answer: `doc`, else `game`, else the answer itself. */
+/**
+ * The game of a detail answer: `doc`, else `game`, else the answer itself. An
+ * empty record (also what a 200 without JSON reads as) is no game.
+ */
 export function readGameAnswer(answer: unknown): Record<string, unknown> | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const body = answer as Record<string, unknown>;
+  const body = asRecord(answer);
+  if (!body) return null;
   const inner = [body.doc, body.game].find((v) => v !== null && v !== undefined) ?? body;
-  return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : body;
+  const game = asRecord(inner) ?? body;
+  return Object.keys(game).length > 0 ? game : null;
 }

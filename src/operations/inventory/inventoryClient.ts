@@ -13,7 +13,7 @@ import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
-import { LOCATION_ID } from '../../core/storeIdentity';
+import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
 import { normalizeSpaces, type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
@@ -369,6 +369,7 @@ export async function getInventoryLocationMeta(reference: unknown): Promise<Inve
   const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
   const meta = inventoryLocationMeta(locationId, body);
+  if (meta === null) throw new Error(STORE_NOT_FOUND_TEXT);
   logExtended(AREA, 'locationMeta', meta);
   return meta;
 }

@@ -371,17 +371,22 @@ export type InventoryLocationMeta = {
 
 /**
  * The store of a single-location answer: the first of its `locations`, else the
- * answer itself when it has an id. Address parts and the phone are read as text;
- * a part that is not text (an object, a list) is absent.
+ * answer itself when it has an id; null when the answer names no store (an
+ * empty body, a 200 without JSON). Address parts and the phone are read as
+ * text; a part that is not text (an object, a list) is absent.
  */
-export function inventoryLocationMeta(locationId: string, body: unknown): InventoryLocationMeta {
+export function inventoryLocationMeta(
+  locationId: string,
+  body: unknown,
+): InventoryLocationMeta | null {
   let record: Doc | null = null;
   if (isRecord(body) && Array.isArray(body.locations)) {
     record = isRecord(body.locations[0]) ? body.locations[0] : null;
   } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {
     record = body;
   }
-  const store = record ?? {};
+  if (record === null) return null;
+  const store = record;
   const addressFull = [store.address1, store.city, store.state, store.zip]
     .map(readText)
     .filter((part) => part !== '')
