@@ -1,6 +1,6 @@
-import { encodePathSegment } from './pathSegment';
+import { idPath } from './pathSegment';
 import { withQuery } from './queryString';
-import { getWithToken, isEmptyId, type LoadingFn, type NavigateFn } from './request';
+import { getWithToken, type LoadingFn, type NavigateFn } from './request';
 
 export const GAMES_PAGE_SIZE = 100;
 export const REWARDS_PAGE_SIZE = 100;
@@ -19,8 +19,10 @@ function getPage(family: string, pageSize: number, options: PageOptions = {}) {
 }
 
 function getById(family: string, id: unknown, options: ByIdOptions = {}) {
-  if (isEmptyId(id)) return Promise.resolve(null);
-  return getWithToken(`${family}/${encodePathSegment(id)}`, options.navigate);
+  // A missing or unreadable id asks nothing: "games/" alone would be the list.
+  const endpoint = idPath(family, id);
+  if (endpoint === null) return Promise.resolve(null);
+  return getWithToken(endpoint, options.navigate);
 }
 
 export const getGames = (options?: PageOptions) => getPage('games', GAMES_PAGE_SIZE, options);

@@ -24,6 +24,8 @@ import {
   getTroubleshootingGuides,
   resolveIssueImageFile,
 } from './support';
+import { getLocationById } from './locations';
+import { idPath, idPathSegment } from './pathSegment';
 import { fakeFetch, lastRequest, resetDeviceStore, type SentRequest } from './testUtils';
 
 jest.mock('../core/config', () => ({
@@ -156,6 +158,40 @@ describe('request shapes', () => {
     const spy = fakeFetch({ body: {} });
     await expect(call()).resolves.toBeNull();
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('ids that cannot be a path segment', () => {
+  const UNUSABLE: [string, unknown][] = [
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['an object', { _id: 'g1' }],
+    ['a list', ['g1']],
+    ['a record whose toString is no function', { toString: 'x' }],
+    ['not a finite number', Number.NaN],
+    ['a flag', true],
+  ];
+  const CALLS: [string, (id: unknown) => Promise<unknown>][] = [
+    ['game', (id) => getGameById(id)],
+    ['reward', (id) => getRewardById(id)],
+    ['promotion', (id) => getPromotionById(id)],
+    ['guide', (id) => getTroubleshootingGuideById(id)],
+    ['location', async (id) => (await getLocationById(id))?.location ?? null],
+    ['notification read', (id) => markNotificationReadApi(id as string)],
+    ['notification delete', (id) => deleteNotificationApi(id as string)],
+  ];
+  it.each(
+    CALLS.flatMap(([call, fn]) => UNUSABLE.map(([id, value]) => [call, id, fn, value] as const)),
+  )('%s with an id that is %s: no request, no result', async (_call, _id, fn, value) => {
+    await resetDeviceStore('tok-1');
+    const spy = fakeFetch({ body: { docs: [{ _id: 'listed' }] } });
+    await expect(fn(value)).resolves.toBeNull();
+    expect(spy).not.toHaveBeenCalled();
+  });
+  it.each(UNUSABLE)('an id that is %s builds no path', (_id, value) => {
+    expect(idPath('/main/games', value)).toBeNull();
+    expect(idPathSegment(value)).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { getPlatformName } from '../core/device';
 import { getWithToken, sendWithToken } from './request';
-import { encodePathSegment } from './pathSegment';
+import { idPath } from './pathSegment';
 import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, JSON_HEADERS, type LoadingFn, type NavigateFn } from './request';
 
@@ -25,17 +25,31 @@ export function getNotifications(
   return getWithToken(withQuery('notifications', pairs), navigate, setLoading);
 }
 
+// A missing or unreadable id sends nothing.
 export const markNotificationReadApi = (
   id: string,
   navigate?: NavigateFn,
   setLoading?: LoadingFn,
-) => sendWithToken(`notifications/${encodePathSegment(id)}/read`, 'PATCH', navigate, setLoading);
+) => {
+  const path = idPath('notifications', id);
+  return path === null
+    ? Promise.resolve(null)
+    : sendWithToken(`${path}/read`, 'PATCH', navigate, setLoading);
+};
 
 export const markAllNotificationsReadApi = (navigate?: NavigateFn, setLoading?: LoadingFn) =>
   sendWithToken('notifications/read-all', 'PATCH', navigate, setLoading);
 
-export const deleteNotificationApi = (id: string, navigate?: NavigateFn, setLoading?: LoadingFn) =>
-  sendWithToken(`notifications/${encodePathSegment(id)}`, 'DELETE', navigate, setLoading);
+export const deleteNotificationApi = (
+  id: string,
+  navigate?: NavigateFn,
+  setLoading?: LoadingFn,
+) => {
+  const path = idPath('notifications', id);
+  return path === null
+    ? Promise.resolve(null)
+    : sendWithToken(path, 'DELETE', navigate, setLoading);
+};
 
 async function sendDeviceToken(method: string, body: Record<string, unknown>) {
   const auth = await authorize('always');

@@ -10,6 +10,9 @@ describe('encodePathSegment', () => {
     ['half an emoji (low)', '\uDFB0', '%EF%BF%BD'],
     ['a number', 42, '42'],
     ['a record whose toString is no function', { toString: 1 }, ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['a record', { id: 'x' }, ''],
   ])('%s', (_name, value, expected) => {
     expect(encodePathSegment(value)).toBe(expected);
   });

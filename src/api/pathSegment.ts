@@ -2,6 +2,8 @@
 // (ids, addresses, names). It never throws: text that cannot be encoded as it is
 // goes out with U+FFFD in place of the broken characters.
 
+import { readId, readText } from '../core/readers';
+
 /** The text with every unpaired surrogate (half an emoji) replaced by U+FFFD. */
 export function wellFormed(text: string): string {
   let out = '';
@@ -19,16 +21,26 @@ export function wellFormed(text: string): string {
   return out;
 }
 
-// A record whose "toString" is not callable makes String() throw; it encodes as nothing.
-function asText(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
+/**
+ * One path segment or link part: all but letters, digits and - _ . ! ~ * ' ( )
+ * percent-encoded. Only text and finite numbers are encoded; anything else
+ * (missing, null, an object) encodes as nothing, never as "undefined".
+ */
+export function encodePathSegment(value: unknown): string {
+  return encodeURIComponent(wellFormed(readText(value)));
 }
 
-/** One path segment or link part: all but letters, digits and - _ . ! ~ * ' ( ) percent-encoded. */
-export function encodePathSegment(value: unknown): string {
-  return encodeURIComponent(wellFormed(asText(value)));
+/**
+ * An id as one encoded path segment; null when the id is missing, empty or not
+ * text (nor a number), so that no request is sent and no path is built.
+ */
+export function idPathSegment(id: unknown): string | null {
+  const text = readId(id);
+  return text === null || text === '' ? null : encodePathSegment(text);
+}
+
+/** `base` and the id as one segment under it; null without a usable id. */
+export function idPath(base: string, id: unknown): string | null {
+  const segment = idPathSegment(id);
+  return segment === null ? null : `${base}/${segment}`;
 }

@@ -1,6 +1,7 @@
 import { API_URL, API_URL_SETTING_NAME } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { getItem, removeItem } from '../core/storage';
+import { idPathSegment } from './pathSegment';
 
 export const USER_TOKEN_KEY = 'userToken';
 export const CURRENT_USER_KEY = 'currentUser';
@@ -215,9 +216,9 @@ export async function authorize(mode: TokenMode, navigate?: NavigateFn): Promise
   }
 }
 
-/** True when the value is null, undefined or text that is empty. */
+/** True when the id cannot be one path segment: missing, empty, or neither text nor a number. */
 export function isEmptyId(id: unknown): boolean {
-  return id === null || id === undefined || String(id) === '';
+  return idPathSegment(id) === null;
 }
 
 /** A request with the stored token; without one nothing is sent and the result is null. */

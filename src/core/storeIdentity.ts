@@ -7,6 +7,9 @@ import { isRecord, readText, readTrimmed, type Fields } from './readers';
 /** A Mongo-style location id; anything else is a store number or name to look up. */
 export const LOCATION_ID = /^[0-9a-f]{24}$/i;
 
+/** A staff store page whose store the backend does not name (an empty answer, an unknown id). */
+export const STORE_NOT_FOUND_TEXT = 'Store not found.';
+
 const NUMBERED_NAME = /^(\d+)\s*-\s*(.+)$/;
 const LEADING_STORE_NUMBERS = /^(?:\d+\s*-\s*)+/;
 const NAME_STORE_NUMBER = /^\s*(\d+)\s*-/;

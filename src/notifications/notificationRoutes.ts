@@ -76,10 +76,10 @@ function idText(value: unknown): string | null {
 }
 
 /** The detail of the id, or the list itself when there is none ("0" included). */
-function listRoute(base: string, detailPath: (id: string) => string, id: unknown): string {
+function listRoute(base: string, detailPath: (id: string) => string | null, id: unknown): string {
   const text = idText(id);
   if (text === null || text === '0') return base;
-  return detailPath(text);
+  return detailPath(text) ?? base;
 }
 
 /** The route a notification type leads to, before the allow-list. */

@@ -189,7 +189,8 @@ export function PlayerProfileScreen() {
           onClose={closeAward}
           onAwardSent={(guestName) => {
             closeAward();
-            navigate(awardSuccessPath(String(player.id)), { replace: true, state: { guestName } });
+            const path = awardSuccessPath(player.id);
+            if (path) navigate(path, { replace: true, state: { guestName } });
           }}
         />
       ) : null}

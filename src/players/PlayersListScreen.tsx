@@ -19,7 +19,10 @@ export function PlayersListScreen() {
   const { query, setQuery, rows, loading, error } = usePlayersSearch();
 
   const open = useCallback(
-    (player: PlayerRecord) => navigate(playerProfilePath(player.id)),
+    (player: PlayerRecord) => {
+      const path = playerProfilePath(player.id);
+      if (path) navigate(path);
+    },
     [navigate],
   );
   const renderItem = useCallback(

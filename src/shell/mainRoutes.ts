@@ -2,7 +2,7 @@
 // mounts and push routing allows), which kind of page a path is, and what the
 // top bar shows there. The shell and its tests share them.
 
-import { encodePathSegment } from '../api/pathSegment';
+import { idPath } from '../api/pathSegment';
 
 export type ShellVariant = { isManagerApp: boolean };
 
@@ -161,12 +161,14 @@ export function safeDecodeSegment(segment: string): string {
   }
 }
 
-export function storeActivityPath(storeId: string): string {
-  return `/main/activity/location/${encodePathSegment(storeId)}`;
+/** A store's activity page; none without a usable store id. */
+export function storeActivityPath(storeId: unknown): string | null {
+  return idPath('/main/activity/location', storeId);
 }
 
-export function storeInventoryPath(storeId: string): string {
-  return `${storeActivityPath(storeId)}/inventory`;
+export function storeInventoryPath(storeId: unknown): string | null {
+  const activity = storeActivityPath(storeId);
+  return activity === null ? null : `${activity}/inventory`;
 }
 
 export function readPathFacts(
@@ -260,17 +262,13 @@ function titleOf(f: PathFacts): string {
 }
 
 function rightOf(f: PathFacts, isManagerApp: boolean): TopBarModel['right'] {
-  if (f.storeActivity && f.storeId !== null) {
-    return {
-      icon: 'clipboard-outline',
-      action: { kind: 'navigate', to: storeInventoryPath(f.storeId) },
-    };
+  const inventory = storeInventoryPath(f.storeId);
+  const activity = storeActivityPath(f.storeId);
+  if (f.storeActivity && inventory !== null) {
+    return { icon: 'clipboard-outline', action: { kind: 'navigate', to: inventory } };
   }
-  if (f.inventory && f.storeId !== null) {
-    return {
-      icon: 'pulse-outline',
-      action: { kind: 'navigate', to: storeActivityPath(f.storeId) },
-    };
+  if (f.inventory && activity !== null) {
+    return { icon: 'pulse-outline', action: { kind: 'navigate', to: activity } };
   }
   if (f.activity && !f.storeActivity) return BELL;
   if (f.home || (!isManagerApp && (f.gamesList || f.promotionsList || f.rewardsList))) return BELL;
@@ -279,8 +277,8 @@ function rightOf(f: PathFacts, isManagerApp: boolean): TopBarModel['right'] {
 
 function backOf(f: PathFacts): ShellAction {
   if (f.playerProfile) return { kind: 'navigate', to: '/main/players' };
-  if (f.inventory && f.storeId !== null)
-    return { kind: 'navigate', to: storeActivityPath(f.storeId) };
+  const activity = storeActivityPath(f.storeId);
+  if (f.inventory && activity !== null) return { kind: 'navigate', to: activity };
   if (f.storeActivity) return { kind: 'navigate', to: '/main/activity' };
   if (f.gameDetail) return { kind: 'navigate', to: '/main/games' };
   if (f.promotionDetail) return { kind: 'navigate', to: '/main/promotions' };

@@ -104,14 +104,27 @@ describe('DrawingsScreen', () => {
     expect((call[1] as RequestInit).headers).toMatchObject({ Authorization: 'tok' });
   });
 
-  it.each([
-    ['an empty list', { drawings: [] }],
-    ['no list at all', {}],
-  ])('shows an empty page for %s', async (_case, body) => {
-    fakeBackend({ drawings: { body } });
+  it.each<[string, Reply]>([
+    ['an empty list', { body: { drawings: [] } }],
+    ['no list at all', { body: {} }],
+    ['a bare list', { body: [] }],
+    ['a list that is no list', { body: { drawings: { _id: 'd1' } } }],
+    [
+      'a page of HTML',
+      Promise.resolve(
+        new Response('<html><body>Bad gateway</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      ),
+    ],
+  ])('says there are no drawings for %s', async (_case, reply) => {
+    fakeBackend({ drawings: reply });
     render(drawingsTree());
     await waitFor(() => expect(screen.queryByText('Loading drawings...') === null).toBe(true));
-    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual([
+      'No drawings available.',
+    ]);
   });
 
   it('shows the failure line when the request fails', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_MANAGER_APP } from '../core/config';
 import { AppText, createTypographySheet } from '../ui';
 import { DrawingCard } from './DrawingCard';
-import { drawingKey, drawingsBottomSpace } from './drawingRecords';
+import { DRAWINGS_EMPTY_TEXT, drawingKey, drawingsBottomSpace } from './drawingRecords';
 import { useDrawingsScreen } from './useDrawingsScreen';
 
 // The staff build draws its screens on white, the customer build on black.
@@ -38,6 +38,7 @@ export function DrawingsScreen() {
       data={drawings}
       keyExtractor={drawingKey}
       renderItem={({ item }) => <DrawingCard drawing={item} />}
+      ListEmptyComponent={<AppText style={styles.emptyText}>{DRAWINGS_EMPTY_TEXT}</AppText>}
       contentContainerStyle={{ paddingBottom: drawingsBottomSpace(IS_MANAGER_APP, insets.bottom) }}
     />
   );
@@ -48,4 +49,5 @@ const styles = createTypographySheet({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   loadingText: { color: TEXT_COLOR, fontSize: 15 },
   errorText: { color: '#EF4444', fontSize: 15, textAlign: 'center' },
+  emptyText: { color: TEXT_COLOR, fontSize: 15, textAlign: 'center', marginTop: 40 },
 });

@@ -6,7 +6,7 @@ import { IS_MANAGER_APP } from '../core/config';
 import { createTypographySheet } from '../ui';
 import { DescriptionBody } from './DescriptionBody';
 import { LogoWatermark, ScreenStatus } from './ScreenStatus';
-import { useGameDetail } from './useGameDetail';
+import { GAME_NOT_FOUND_TEXT, useGameDetail } from './useGameDetail';
 import { readText } from '../core/readers';
 
 export function GameDetailScreen() {
@@ -17,7 +17,7 @@ export function GameDetailScreen() {
 
   if (loading) return <ScreenStatus backgroundColor="#000000" busy />;
   if (error || !game) {
-    return <ScreenStatus backgroundColor="#000000" text={error ?? 'Game not found.'} />;
+    return <ScreenStatus backgroundColor="#000000" text={error ?? GAME_NOT_FOUND_TEXT} />;
   }
 
   const banner = typeof game.imageUrl === 'string' && game.imageUrl !== '' ? game.imageUrl : null;

@@ -53,12 +53,15 @@ export function GamesScreen() {
   const query = useGamesInfiniteQuery();
   const { games, isLoading, isError, isFetchingNextPage, isFetchNextPageError } = query;
   // The grid asks for more only at its end: no walk of its own.
-  const { onEndReached, retry, lastPageBlank } = usePagedList(query, false);
+  const { onEndReached, retry, waiting } = usePagedList(query, {
+    walkWhileEmpty: false,
+    rows: games.length,
+  });
 
   const open = useCallback(
     (game: GameRecord) => {
-      const id = getGameId(game);
-      if (id !== null) navigate(gameDetailPath(id));
+      const path = gameDetailPath(getGameId(game));
+      if (path) navigate(path);
     },
     [navigate],
   );
@@ -103,7 +106,7 @@ export function GamesScreen() {
       moreFailedText={isFetchNextPageError ? 'Failed to load more games.' : null}
       onRetryMore={retry}
       onEndReached={onEndReached}
-      lastPageBlank={lastPageBlank}
+      waiting={waiting}
       bottomPadding={IS_MANAGER_APP ? 32 : 100}
       backgroundColor="#000000"
     />

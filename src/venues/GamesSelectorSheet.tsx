@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, createTypographySheet } from '../ui';
+import { AppText, createTypographySheet, FailedRetry } from '../ui';
 import { getFilterGameTileSize, getGameId, type GameRecord } from './gameRecords';
 import { GameTile } from './GameTile';
 import { gamesHeading, toggledSet } from './locationFilters';
-import { useListEnd } from './usePagedList';
+import { LIST_WAITING_TEXT, useListEnd } from './usePagedList';
 import { readText } from '../core/readers';
 
 export type GamesSelectorSheetProps = {
@@ -26,6 +26,9 @@ export type GamesSelectorSheetProps = {
   loading?: boolean;
   loadingMore?: boolean;
   hasNextPage?: boolean;
+  /** The walk waits for the person (see `usePagedList`): the footer says so above "Retry". */
+  waiting?: boolean;
+  onRetry?: () => void;
 };
 
 const EMPTY_SET: ReadonlySet<string> = new Set();
@@ -49,6 +52,8 @@ export function GamesSelectorSheet({
   loading = false,
   loadingMore = false,
   hasNextPage = false,
+  waiting = false,
+  onRetry,
 }: GamesSelectorSheetProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -70,6 +75,7 @@ export function GamesSelectorSheet({
     list: games,
     rows: games.length,
     loadingMore,
+    waiting,
   });
 
   const title = gamesHeading(selectedGameIds.size);
@@ -126,7 +132,17 @@ export function GamesSelectorSheet({
             ListEmptyComponent={
               loading ? null : <AppText style={styles.empty}>No games available.</AppText>
             }
-            ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} /> : null}
+            ListFooterComponent={
+              loadingMore ? (
+                <ActivityIndicator style={styles.more} />
+              ) : waiting ? (
+                <FailedRetry
+                  message={LIST_WAITING_TEXT}
+                  onRetry={onRetry}
+                  messageStyle={styles.waiting}
+                />
+              ) : null
+            }
           />
         )}
       </View>
@@ -149,4 +165,5 @@ const styles = createTypographySheet({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: '#6B7280', marginTop: 32, fontSize: 15 },
   more: { marginVertical: 12 },
+  waiting: { color: '#6B7280', fontSize: 14, textAlign: 'center' },
 });

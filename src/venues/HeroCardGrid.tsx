@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 import { AppText, createTypographySheet, FailedRetry } from '../ui';
 import type { CardVariant } from './CardImageSkeleton';
 import { ImageWithSkeleton } from './ImageWithSkeleton';
-import { useListEnd } from './usePagedList';
+import { LIST_WAITING_TEXT, useListEnd } from './usePagedList';
 
 /** W is the window width less 40 points; cells sit two to a row with 12 points between them. */
 export function cardGridGeometry(windowWidth: number) {
@@ -30,8 +30,8 @@ export type HeroCardGridProps<T> = {
   moreFailedText: string | null;
   onRetryMore: () => void;
   onEndReached: () => void;
-  /** The last page came without records: the next waits for the end to be reached anew. */
-  lastPageBlank?: boolean;
+  /** The walk waits for the person (see `usePagedList`): the footer says so above "Retry". */
+  waiting?: boolean;
   bottomPadding: number;
   backgroundColor: string;
 };
@@ -49,7 +49,7 @@ export function HeroCardGrid<T>({
   moreFailedText,
   onRetryMore,
   onEndReached,
-  lastPageBlank = false,
+  waiting = false,
   bottomPadding,
   backgroundColor,
 }: HeroCardGridProps<T>) {
@@ -57,7 +57,7 @@ export function HeroCardGrid<T>({
     list: cells,
     rows: cells.length,
     loadingMore,
-    lastPageBlank,
+    waiting,
   });
   const header = hero ? (
     <Pressable
@@ -79,6 +79,8 @@ export function HeroCardGrid<T>({
     <ActivityIndicator color="#FFFFFF" style={styles.more} />
   ) : moreFailedText ? (
     <FailedRetry message={moreFailedText} onRetry={onRetryMore} />
+  ) : waiting ? (
+    <FailedRetry message={LIST_WAITING_TEXT} onRetry={onRetryMore} />
   ) : null;
 
   return (

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { createTypographySheet, FailedRetry } from '../ui';
+import { LIST_WAITING_TEXT } from './usePagedList';
 
 export type LocationListFooterProps = {
   listLoading: boolean;
@@ -12,7 +13,7 @@ export type LocationListFooterProps = {
 
 /**
  * The end of the list: a spinner while a page loads, else a failed or paused
- * walk's "Retry"; null when there is nothing to show, so the list draws no footer.
+ * waiting walk's line and "Retry"; null when there is nothing to show, so the list draws no footer.
  */
 export function renderLocationListFooter({
   listLoading,
@@ -25,7 +26,7 @@ export function renderLocationListFooter({
     <ActivityIndicator color="#1877F2" style={styles.footer} />
   ) : (loadMoreFailed || morePaused) && !listLoading ? (
     <FailedRetry
-      message={loadMoreFailed ? 'Failed to load more locations.' : null}
+      message={loadMoreFailed ? 'Failed to load more locations.' : LIST_WAITING_TEXT}
       onRetry={onRetryLoadMore}
       messageStyle={styles.failedText}
       buttonStyle={styles.retry}

@@ -52,10 +52,8 @@ export type LocationListMapProps = {
   listLoadingMore?: boolean;
   /** The next page failed: the list stays and its end offers one retry. */
   loadMoreFailed?: boolean;
-  /** The walk through pages stopped at a page without stores: its end offers "Retry". */
+  /** The walk through pages waits (see `usePagedList`): its end says so and offers "Retry". */
   morePaused?: boolean;
-  /** The last page came without stores: the next waits for the end to be reached anew. */
-  lastPageBlank?: boolean;
   onRetryLoadMore?: () => void;
   userLat?: number | null;
   userLng?: number | null;
@@ -100,7 +98,6 @@ export function LocationListMap({
   listLoadingMore = false,
   loadMoreFailed = false,
   morePaused = false,
-  lastPageBlank = false,
   onRetryLoadMore,
   userLat = null,
   userLng = null,
@@ -225,7 +222,7 @@ export function LocationListMap({
     list: locations,
     rows: visibleCount,
     loadingMore: listLoadingMore,
-    lastPageBlank,
+    waiting: morePaused,
   });
 
   // A jump to the very end (a fling, the End key) lands before the rows there

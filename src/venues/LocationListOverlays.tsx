@@ -54,10 +54,12 @@ export function LocationListOverlays({
         games={locationFilters.catalogGames}
         selectedGameIds={draftGameIds}
         onSelectionChange={locationFilters.setDraftGameIdsFromSet}
-        onEndReached={() => void locationFilters.loadCatalogMore()}
+        onEndReached={locationFilters.catalogEndReached}
         loading={locationFilters.catalogLoading}
         loadingMore={locationFilters.catalogLoadingMore}
         hasNextPage={locationFilters.catalogHasNext}
+        waiting={locationFilters.catalogWaiting}
+        onRetry={locationFilters.retryCatalog}
       />
     </>
   );

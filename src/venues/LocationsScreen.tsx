@@ -46,7 +46,6 @@ export function LocationsScreen({ onMenuPress }: LocationsScreenProps) {
       listLoadingMore={s.listLoadingMore}
       loadMoreFailed={s.loadMoreFailed}
       morePaused={s.morePaused}
-      lastPageBlank={s.lastPageBlank}
       onRetryLoadMore={s.retry}
       userLat={s.userLat}
       userLng={s.userLng}

@@ -49,13 +49,14 @@ export function PromotionsScreen() {
   const navigate = useNavigate();
   const { width } = useWindowDimensions();
   const geo = useMemo(() => cardGridGeometry(width), [width]);
-  const { cards, loading, loadingMore, error, moreFailed, loadMore, retryMore } =
+  const { cards, loading, loadingMore, error, moreFailed, waiting, loadMore, retryMore } =
     usePromotionsGrid();
 
   const open = useCallback(
     (card: PromotionCard) => {
       const id = getPromotionId(card);
-      if (id !== null) navigate(promotionDetailPath(id));
+      const path = promotionDetailPath(id);
+      if (path) navigate(path);
     },
     [navigate],
   );
@@ -103,6 +104,7 @@ export function PromotionsScreen() {
         moreFailedText={moreFailed ? 'Failed to load more promotions.' : null}
         onRetryMore={retryMore}
         onEndReached={loadMore}
+        waiting={waiting}
         bottomPadding={IS_MANAGER_APP ? 32 : 100}
         backgroundColor={NAVY}
       />

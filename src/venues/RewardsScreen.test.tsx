@@ -7,6 +7,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { removeItem, setItem } from '../core/storage';
 import { queryKeys } from '../shell/queryClient';
 import { RewardsScreen } from './RewardsScreen';
+import { LIST_WAITING_TEXT } from './usePagedList';
 import { fakePagedFetch, makeTestQueryClient, requestOf, Where } from './testSupport';
 
 jest.mock('../core/config', () =>
@@ -174,6 +175,25 @@ describe('RewardsScreen', () => {
     await screen.findByLabelText('Open Reward a');
     expect(pagesAsked(spy)).toEqual(['1', '2', '3', '4']);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('waits after three pages of other players\' rewards, saying why above "Retry"', async () => {
+    const others = Array.from({ length: 8 }, (_, i) => [
+      String(i + 1),
+      { body: { docs: [reward(`x${i}`, { userId: 'other' })], hasNextPage: true } },
+    ]);
+    const spy = fakeRewards(Object.fromEntries(others));
+    renderRewards();
+    await screen.findByText(LIST_WAITING_TEXT);
+    expect(pagesAsked(spy)).toEqual(['1', '2', '3']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(pagesAsked(spy)).toEqual(['1', '2', '3', '4']));
+    await screen.findByText(LIST_WAITING_TEXT);
+    await reachEnd();
+    await waitFor(() => expect(pagesAsked(spy)).toEqual(['1', '2', '3', '4', '5']));
+    await screen.findByText(LIST_WAITING_TEXT);
+    expect(pagesAsked(spy)).toHaveLength(5);
   });
 
   it('goes on past a page that adds nothing to the tab once its end is reached', async () => {

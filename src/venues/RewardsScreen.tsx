@@ -16,7 +16,7 @@ import {
   rewardsLogoGeometry,
 } from './rewardsList';
 import { ScratchRewardBanner } from './ScratchRewardBanner';
-import { useListEnd } from './usePagedList';
+import { LIST_WAITING_TEXT, useListEnd } from './usePagedList';
 import { useRewardsScreen } from './useRewardsScreen';
 
 const ESTIMATED_ROW_HEIGHT = 120;
@@ -64,7 +64,7 @@ export function RewardsScreen() {
     list: s.items,
     rows: s.shown.length,
     loadingMore: s.loadingMore,
-    lastPageBlank: s.lastPageBlank,
+    waiting: s.waiting,
   });
 
   let content;
@@ -84,9 +84,12 @@ export function RewardsScreen() {
   } else {
     const footer = s.loadingMore ? (
       <ActivityIndicator color="#9E9E9E" style={styles.more} />
-    ) : s.loadMoreFailed || s.walkPaused ? (
-      // A failed page, or a walk that stopped at a page without records: the person goes on.
-      <FailedRetry message={s.loadMoreFailed ? REWARDS_MORE_FAILED_TEXT : null} onRetry={s.retry} />
+    ) : s.loadMoreFailed || s.waiting ? (
+      // A failed page, or a walk that waits for the person: the person goes on.
+      <FailedRetry
+        message={s.loadMoreFailed ? REWARDS_MORE_FAILED_TEXT : LIST_WAITING_TEXT}
+        onRetry={s.retry}
+      />
     ) : null;
     content = (
       <FlatList

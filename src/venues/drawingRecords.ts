@@ -14,6 +14,9 @@ export type DrawingRecord = {
 
 export const DRAWINGS_FAILED_TEXT = 'Failed to load drawings. Please try again later.';
 
+/** An answer with no drawing in it: an empty list, no list, or no JSON at all. */
+export const DRAWINGS_EMPTY_TEXT = 'No drawings available.';
+
 /** The answer's `drawings`; anything that is not a list of records gives none. */
 export function readDrawings(answer: unknown): DrawingRecord[] {
   const list = isRecord(answer) ? answer.drawings : undefined;

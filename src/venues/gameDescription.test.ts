@@ -66,6 +66,11 @@ describe('game answers and paths', () => {
       { doc: 'text', other: 1 },
     ],
     [null, null],
+    // An empty body, also a 200 without JSON, is no game.
+    [{}, null],
+    [{ doc: {} }, null],
+    [[], null],
+    ['<html></html>', null],
   ])('reads %p', (answer, expected) => {
     expect(readGameAnswer(answer)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
-import { encodePathSegment } from '../api/pathSegment';
-import { readText } from '../core/readers';
+import { idPath } from '../api/pathSegment';
+import { asRecord, readText } from '../core/readers';
 
 export type DescriptionParts =
   | { kind: 'paragraphs'; paragraphs: { lead: string | null; rest: string }[] }
@@ -44,15 +44,19 @@ export function describeGame(name: unknown, description: unknown): DescriptionPa
   return { kind: 'paragraphs', paragraphs: blocks };
 }
 
-/** The route of one game, its id encoded as one path segment. */
-export function gameDetailPath(id: string): string {
-  return `/main/games/${encodePathSegment(id)}`;
+/** The route of one game, its id encoded as one path segment; none without a usable id. */
+export function gameDetailPath(id: unknown): string | null {
+  return idPath('/main/games', id);
 }
 
-/** The game of a detail answer: `doc`, else `game`, else the answer itself. */
+/**
+ * The game of a detail answer: `doc`, else `game`, else the answer itself. An
+ * empty record (also what a 200 without JSON reads as) is no game.
+ */
 export function readGameAnswer(answer: unknown): Record<string, unknown> | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const body = answer as Record<string, unknown>;
+  const body = asRecord(answer);
+  if (!body) return null;
   const inner = [body.doc, body.game].find((v) => v !== null && v !== undefined) ?? body;
-  return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : body;
+  const game = asRecord(inner) ?? body;
+  return Object.keys(game).length > 0 ? game : null;
 }

@@ -1,3 +1,4 @@
+import { readId } from '../core/readers';
 import { SKELETON_ROW_COUNT } from './locationList';
 import { locationId, type LocationRecord } from './locationRecord';
 
@@ -18,6 +19,6 @@ export function isSkeleton(item: ListItem): item is SkeletonItem {
 
 /** Stable row key: the store's id, else its place in the list. */
 export function locationRowKey(item: ListItem, index: number): string {
-  const id = locationId(item);
-  return id === null || id === '' ? `row-${index}` : String(id);
+  const id = readId(locationId(item));
+  return id === null || id === '' ? `row-${index}` : id;
 }

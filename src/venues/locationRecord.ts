@@ -1,4 +1,4 @@
-import { readText } from '../core/readers';
+import { readNumber, readText } from '../core/readers';
 
 /** A store as the backend sends it, never reshaped; readers below pick the fields. */
 export type LocationRecord = Record<string, unknown>;
@@ -25,8 +25,5 @@ export function textField(record: LocationRecord | null | undefined, key: string
 }
 
 export function numberField(record: LocationRecord | null | undefined, key: string): number | null {
-  const value = record?.[key];
-  if (value === null || value === undefined || value === '') return null;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : null;
+  return readNumber(record?.[key]);
 }

@@ -133,18 +133,28 @@ describe('toCardShape and pages', () => {
   });
 
   it.each([
-    ['no answer', null, { cards: [], hasNext: false }],
+    ['no answer', null, { cards: [], hasNext: false, received: 0 }],
     [
       'a last page',
       { docs: [{ id: 1 }] },
-      { cards: [{ id: 1, _id: undefined, name: undefined }], hasNext: false },
+      { cards: [{ id: 1, _id: undefined, name: undefined }], hasNext: false, received: 1 },
     ],
-    ['more to come', { docs: [], hasNextPage: true }, { cards: [], hasNext: true }],
-    ['only true is more: 1', { docs: [], hasNextPage: 1 }, { cards: [], hasNext: false }],
+    ['more to come', { docs: [], hasNextPage: true }, { cards: [], hasNext: true, received: 0 }],
+    [
+      'only true is more: 1',
+      { docs: [], hasNextPage: 1 },
+      { cards: [], hasNext: false, received: 0 },
+    ],
     [
       'only true is more: "false"',
       { docs: [], hasNextPage: 'false' },
-      { cards: [], hasNext: false },
+      { cards: [], hasNext: false, received: 0 },
+    ],
+    // Deleted and empty entries were sent: the page had records, none to show.
+    [
+      'deleted entries count as received',
+      { docs: [{ id: 1, isDeleted: true }, null], hasNextPage: true },
+      { cards: [], hasNext: true, received: 2 },
     ],
   ])('%s', (_case, answer, page) => {
     expect(readPromotionsPage(answer)).toEqual(page);

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../api/pathSegment';
+import { idPath } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
 import { asRecord, isPresent, readFlag, readId, readText } from '../core/readers';
 
@@ -19,7 +19,8 @@ export type PromotionCard = {
   imageUrl?: string;
 };
 
-export type PromotionsPage = { cards: PromotionCard[]; hasNext: boolean };
+/** `received`: the entries the answer's list held before empty and deleted ones were dropped. */
+export type PromotionsPage = { cards: PromotionCard[]; hasNext: boolean; received: number };
 
 const ABSOLUTE = /^https?:\/\//i;
 
@@ -82,12 +83,16 @@ export function resolvePromotionImage(promotion: unknown): string | null {
   return absoluteAddress(value) ?? promotionStorageUrl(value.trim());
 }
 
-/** The promotions of a page: `docs`, else `promotions`, else the body; no empty or deleted entries. */
-export function normalizePromotions(body: unknown): PromotionRecord[] {
+/** The entries of a page's list as sent: `docs`, else `promotions`, else the body. */
+function promotionEntries(body: unknown): unknown[] {
   const record = asRecord(body);
   const list = record ? ([record.docs, record.promotions].find(isPresent) ?? body) : body;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
+  return Array.isArray(list) ? list : [];
+}
+
+/** The promotions of a page: `docs`, else `promotions`, else the body; no empty or deleted entries. */
+export function normalizePromotions(body: unknown): PromotionRecord[] {
+  return promotionEntries(body).filter(
     (entry) =>
       entry !== null &&
       entry !== undefined &&
@@ -118,9 +123,10 @@ export function getPromotionId(card?: PromotionCard | PromotionRecord | null): s
 
 /** One grid page from a list answer; no answer (nothing was sent) is an empty last page. */
 export function readPromotionsPage(answer: unknown): PromotionsPage {
-  if (answer === null || answer === undefined) return { cards: [], hasNext: false };
+  if (answer === null || answer === undefined) return { cards: [], hasNext: false, received: 0 };
   return {
     cards: normalizePromotions(answer).map(toCardShape),
+    received: promotionEntries(answer).length,
     // Only the boolean true: the text "false" is no next page.
     hasNext: readFlag(asRecord(answer)?.hasNextPage),
   };
@@ -145,11 +151,11 @@ export function appendPromotionCards(
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {
-  const name = readText(card.name);
+  const name = readText(asRecord(card)?.name);
   return name ? `Open ${name}` : 'Open promotion';
 }
 
-/** The route of one promotion, its id encoded as one path segment. */
-export function promotionDetailPath(id: string): string {
-  return `/main/promotions/${encodePathSegment(id)}`;
+/** The route of one promotion, its id encoded as one path segment; none without a usable id. */
+export function promotionDetailPath(id: unknown): string | null {
+  return idPath('/main/promotions', id);
 }

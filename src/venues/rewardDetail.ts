@@ -7,7 +7,7 @@ import {
   type RewardRecord,
 } from './rewardRecord';
 import { MISSING_DATE } from './rewardsList';
-import { readText } from '../core/readers';
+import { asRecord, readText } from '../core/readers';
 
 export const REWARD_LOADING_TEXT = 'Loading…';
 export const REWARD_ERRORS = {
@@ -75,7 +75,8 @@ export type RewardDetailModel = {
   validationCode: string | null;
 };
 
-export function rewardDetailModel(reward: RewardRecord): RewardDetailModel {
+export function rewardDetailModel(record: RewardRecord): RewardDetailModel {
+  const reward: RewardRecord = asRecord(record) ?? {};
   const scratch = isScratchOffer(reward);
   const redeemed = isRewardRedeemed(reward);
   const dates = getRewardDates(reward);

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../api/pathSegment';
+import { idPath } from '../api/pathSegment';
 import {
   getRewardDates,
   getRewardId,
@@ -67,16 +67,14 @@ export function rewardDateLine(
   return rewarded ? [plain(`Rewarded: ${rewarded} | `), expiresPart] : [expiresPart];
 }
 
-/** The route of one reward, its id encoded as one path segment. */
-export function rewardPath(id: string): string {
-  return `${REWARDS_LIST_PATH}/${encodePathSegment(id)}`;
+/** The route of one reward, its id encoded as one path segment; none without a usable id. */
+export function rewardPath(id: unknown): string | null {
+  return idPath(REWARDS_LIST_PATH, id);
 }
 
 /** Path of a reward's detail; none without an id. */
 export function rewardDetailPath(reward: RewardRecord): string | null {
-  const id = getRewardId(reward);
-  if (id === null || String(id) === '') return null;
-  return rewardPath(String(id));
+  return rewardPath(getRewardId(reward));
 }
 
 export function rewardRowKey(reward: RewardRecord, index: number): string {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { removeItem, setItem } from '../core/storage';
 import { jsonResponse, requestOf } from './testSupport';
 import { useLocationFilters } from './useLocationFilters';
+import { useListEnd } from './usePagedList';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -170,6 +171,45 @@ describe('useLocationFilters: games preview and catalogue', () => {
     expect(
       fetchSpy.mock.calls.map(requestOf).filter((r) => r.query.get('limit') === '100'),
     ).toHaveLength(3);
+  });
+
+  it('waits after three catalogue pages that add no game, one more page per "Retry"', async () => {
+    const repeats = Object.fromEntries(
+      Array.from({ length: 9 }, (_, i) => [
+        String(i + 2),
+        { body: { docs: [game('a')], hasNextPage: true } },
+      ]),
+    );
+    const fetchSpy = fakeGames({
+      '1': { body: { docs: [game('a')], hasNextPage: true } },
+      ...repeats,
+    });
+    const { result } = renderHook(() => {
+      const filters = useLocationFilters();
+      const reachEnd = useListEnd(filters.catalogEndReached, {
+        list: filters.catalogGames,
+        rows: filters.catalogGames.length,
+        loadingMore: filters.catalogLoadingMore,
+        waiting: filters.catalogWaiting,
+      });
+      return { filters, reachEnd };
+    });
+    await waitFor(() => expect(result.current.filters.previewLoading).toBe(false));
+    const asked = () =>
+      fetchSpy.mock.calls
+        .map(requestOf)
+        .filter((r) => r.query.get('limit') === '100')
+        .map((r) => r.query.get('page'));
+
+    await act(() => result.current.filters.loadCatalogFirstPage());
+    act(() => result.current.reachEnd());
+    await waitFor(() => expect(result.current.filters.catalogWaiting).toBe(true));
+    expect(asked()).toEqual(['1', '2', '3', '4']);
+
+    act(() => result.current.filters.retryCatalog());
+    await waitFor(() => expect(asked()).toEqual(['1', '2', '3', '4', '5']));
+    await waitFor(() => expect(result.current.filters.catalogWaiting).toBe(true));
+    expect(asked()).toHaveLength(5);
   });
 
   it('sends no games request without a stored token and shows nothing', async () => {

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GAMES_PAGE_SIZE, getGames } from '../api';
 import { GAMES_PREVIEW_LIMIT } from '../core/config';
+import { readList } from '../core/readers';
 import { mergeGameLists, normalizeGameDocs, type GameRecord } from './gameRecords';
 import { toggledSet, type SortKey } from './locationFilters';
+import { usePagedList, type PagedQueryState, type PageTally } from './usePagedList';
 
 export type LocationFilterState = {
   appliedAmenities: string[];
@@ -23,6 +25,11 @@ export type LocationFilterState = {
   catalogHasNext: boolean;
   loadCatalogFirstPage: () => Promise<void>;
   loadCatalogMore: () => Promise<void>;
+  /** The catalogue's end was reached: its next page, by the paging rules every list shares. */
+  catalogEndReached: () => void;
+  /** The catalogue's walk waits for the person (see `usePagedList`). */
+  catalogWaiting: boolean;
+  retryCatalog: () => void;
   resetDraftFromApplied: () => void;
   applyDraft: () => { amenities: string[]; gameIds: string[]; sortBy: SortKey };
   resetAll: () => void;
@@ -30,9 +37,13 @@ export type LocationFilterState = {
 
 async function loadCatalogPage(page: number) {
   const answer = await getGames({ page, limit: GAMES_PAGE_SIZE });
-  if (answer == null) return { games: [] as GameRecord[], hasNext: false };
+  if (answer == null) return { games: [] as GameRecord[], hasNext: false, received: 0 };
   const body = answer as { hasNextPage?: unknown };
-  return { games: normalizeGameDocs(answer), hasNext: body.hasNextPage === true };
+  return {
+    games: normalizeGameDocs(answer),
+    hasNext: body.hasNextPage === true,
+    received: readList(answer, ['docs', 'games']).length,
+  };
 }
 
 export function useLocationFilters(): LocationFilterState {
@@ -45,6 +56,7 @@ export function useLocationFilters(): LocationFilterState {
   // The preview starts loading as the state is created.
   const [previewLoading, setPreviewLoading] = useState(true);
   const [catalogGames, setCatalogGames] = useState<GameRecord[]>([]);
+  const [catalogPages, setCatalogPages] = useState<PageTally[]>([]);
   const [catalogLoading, setCatalogLoading] = useState(false);
   const [catalogLoadingMore, setCatalogLoadingMore] = useState(false);
   const [catalogHasNext, setCatalogHasNext] = useState(false);
@@ -113,15 +125,17 @@ export function useLocationFilters(): LocationFilterState {
     catalogState.current.loading = true;
     setCatalogLoading(true);
     try {
-      const { games, hasNext } = await loadCatalogPage(1);
+      const { games, hasNext, received } = await loadCatalogPage(1);
       if (!mounted.current) return;
       setCatalogGames(games);
+      setCatalogPages([{ received }]);
       catalogPage.current = 1;
       catalogState.current.hasNext = hasNext;
       setCatalogHasNext(hasNext);
     } catch {
       if (!mounted.current) return;
       setCatalogGames([]);
+      setCatalogPages([]);
       catalogPage.current = 1;
       catalogState.current.hasNext = false;
       setCatalogHasNext(false);
@@ -139,9 +153,10 @@ export function useLocationFilters(): LocationFilterState {
     setCatalogLoadingMore(true);
     try {
       const nextPage = catalogPage.current + 1;
-      const { games, hasNext } = await loadCatalogPage(nextPage);
+      const { games, hasNext, received } = await loadCatalogPage(nextPage);
       if (!mounted.current) return;
       if (games.length > 0) setCatalogGames((prev) => mergeGameLists(prev, games));
+      setCatalogPages((prev) => [...prev, { received }]);
       catalogPage.current = nextPage;
       s.hasNext = hasNext;
       setCatalogHasNext(hasNext);
@@ -153,6 +168,21 @@ export function useLocationFilters(): LocationFilterState {
       if (mounted.current) setCatalogLoadingMore(false);
     }
   }, []);
+
+  const catalogQuery: PagedQueryState = {
+    data: { pages: catalogPages },
+    hasNextPage: catalogHasNext,
+    isLoading: catalogLoading,
+    isFetchingNextPage: catalogLoadingMore,
+    // A failed page is asked for again when the end is reached anew.
+    isFetchNextPageError: false,
+    fetchNextPage: loadCatalogMore,
+    refetch: loadCatalogFirstPage,
+  };
+  const catalogPaging = usePagedList(catalogQuery, {
+    walkWhileEmpty: false,
+    rows: catalogGames.length,
+  });
 
   return {
     appliedAmenities,
@@ -172,6 +202,9 @@ export function useLocationFilters(): LocationFilterState {
     catalogHasNext,
     loadCatalogFirstPage,
     loadCatalogMore,
+    catalogEndReached: catalogPaging.onEndReached,
+    catalogWaiting: catalogPaging.waiting,
+    retryCatalog: catalogPaging.retry,
     resetDraftFromApplied,
     applyDraft,
     resetAll,

@@ -90,16 +90,19 @@ export function useLocationsScreen() {
   } = query;
 
   // Pages that the filters empty entirely are walked through by themselves,
-  // one at a time; a page without any stores stops the walk until the end of
-  // the list is reached or "Retry" is pressed.
+  // one at a time, until the walk waits for the person (see `usePagedList`).
   const empty = locations.length === 0;
-  const { onEndReached: onLoadMore, retry, walkPaused, lastPageBlank } = usePagedList(query, empty);
+  const {
+    onEndReached: onLoadMore,
+    retry,
+    waiting,
+  } = usePagedList(query, { walkWhileEmpty: empty, rows: locations.length });
 
   const listLoading =
     empty &&
     (isLoading ||
       isFetchingNextPage ||
-      (hasNextPage && !isFetchNextPageError && !isError && !walkPaused));
+      (hasNextPage && !isFetchNextPageError && !isError && !waiting));
 
   const showError = isError && empty;
   const errorText = errorMessage(error, LOCATIONS_FAILED_TEXT);
@@ -120,8 +123,7 @@ export function useLocationsScreen() {
     listLoading,
     listLoadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError,
-    morePaused: walkPaused,
-    lastPageBlank,
+    morePaused: waiting,
     onLoadMore,
     retry,
     showError,

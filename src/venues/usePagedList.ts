@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What a page says about itself: how many records the server sent on it, before any filter. */
 export type PageTally = { received: number };
@@ -14,6 +14,22 @@ export type PagedQueryState = {
   refetch: () => Promise<unknown>;
 };
 
+/** Pages in a row that may land without adding a row before the walk waits for the person. */
+export const IDLE_PAGE_LIMIT = 3;
+
+/** The line above "Retry" while a walk waits for the person, the same on every list. */
+export const LIST_WAITING_TEXT = 'The last pages held nothing new to show.';
+
+type IdleTally = { pages: number; rows: number; run: number };
+
+/** The run of pages that landed without adding a row, after the page count went from `was` to `pages`. */
+export function nextIdleTally(was: IdleTally, pages: number, rows: number): IdleTally {
+  // A refetch or a new query starts the count again.
+  if (pages <= was.pages) return { pages, rows, run: 0 };
+  const run = rows !== was.rows ? 0 : was.run + (pages - was.pages);
+  return { pages, rows, run };
+}
+
 /**
  * The paging rules of a list screen: the next-page guard, the walk through
  * pages that the screen's filters empty, and "Retry".
@@ -22,19 +38,37 @@ export type PagedQueryState = {
  *   last one did not fail; one request at a time, however often the end is
  *   reached within one render.
  * - While `walkWhileEmpty` holds (nothing to show), pages are asked for one
- *   after another by themselves. A page on which the server sent no records
- *   at all stops that walk: the next one waits for the end of the list to be
- *   reached or for "Retry" (`walkPaused`).
+ *   after another by themselves.
+ * - The walk, and the list's own ask after a page that added no row, stop
+ *   (`waiting`) at a page on which the server sent no records at all, or after
+ *   `IDLE_PAGE_LIMIT` pages in a row that added no row: a server that keeps
+ *   saying more follow is not believed without end. The next page then waits
+ *   for the end of the list to be reached anew or for "Retry", one page each.
+ *
+ * `rows` is how many rows the list shows.
  */
-export function usePagedList(query: PagedQueryState, walkWhileEmpty: boolean) {
+export function usePagedList(
+  query: PagedQueryState,
+  { walkWhileEmpty, rows }: { walkWhileEmpty: boolean; rows: number },
+) {
   const { data, hasNextPage, isLoading, isFetchingNextPage, isFetchNextPageError } = query;
   const { fetchNextPage, refetch } = query;
   const pages = data?.pages ?? [];
   const pageCount = pages.length;
   const lastBlank = pageCount > 0 && pages[pageCount - 1].received === 0;
 
+  // Counted when a page lands, against the rows shown when the one before landed.
+  const [idle, setIdle] = useState<IdleTally>({ pages: 0, rows: 0, run: 0 });
+  let idleRun = idle.run;
+  if (idle.pages !== pageCount) {
+    const next = nextIdleTally(idle, pageCount, rows);
+    idleRun = next.run;
+    setIdle(next);
+  }
+
   const canFetchNext =
     hasNextPage === true && !isLoading && !isFetchingNextPage && !isFetchNextPageError;
+  const waiting = canFetchNext && (lastBlank || idleRun >= IDLE_PAGE_LIMIT);
 
   // The query's flags change a render later than the request starts: this
   // keeps a second request from starting in between.
@@ -55,7 +89,7 @@ export function usePagedList(query: PagedQueryState, walkWhileEmpty: boolean) {
 
   // The page count is a dependency: a page can load and land within one
   // render, leaving the other flags as they were.
-  const walk = walkWhileEmpty && canFetchNext && !lastBlank;
+  const walk = walkWhileEmpty && canFetchNext && !waiting;
   useEffect(() => {
     if (walk) requestNext();
   }, [walk, pageCount, requestNext]);
@@ -70,10 +104,8 @@ export function usePagedList(query: PagedQueryState, walkWhileEmpty: boolean) {
     pageCount,
     onEndReached: requestNext,
     retry,
-    /** Nothing to show and the walk stopped at a page without records: "Retry" goes on. */
-    walkPaused: walkWhileEmpty && canFetchNext && lastBlank,
-    /** The last page came without records: the list waits for its end to be reached anew. */
-    lastPageBlank: lastBlank,
+    /** More pages exist and the walk waits for the end to be reached anew or for "Retry". */
+    waiting,
   };
 }
 
@@ -82,8 +114,8 @@ export function usePagedList(query: PagedQueryState, walkWhileEmpty: boolean) {
  * each length of its content, and a page that lands without adding a row (the
  * screen's filters dropped all it held) leaves that length as it was: the list
  * would sit at its end with more pages behind it. Such a page asks for the next
- * one here, as the end is still in view; a page without records waits for the
- * end to be reached anew, as the walk of an empty list does.
+ * one here, as the end is still in view, unless the walk is `waiting` (see
+ * `usePagedList`): then the next waits for the end to be reached anew.
  *
  * `list` is the merged list, a new one each time a page lands; `rows` is how
  * many rows are on show.
@@ -94,8 +126,8 @@ export function useListEnd(
     list,
     rows,
     loadingMore,
-    lastPageBlank = false,
-  }: { list: unknown; rows: number; loadingMore: boolean; lastPageBlank?: boolean },
+    waiting = false,
+  }: { list: unknown; rows: number; loadingMore: boolean; waiting?: boolean },
 ): () => void {
   // The rows on show when the end was reached, until the list shows others.
   const endAt = useRef<number | null>(null);
@@ -108,7 +140,7 @@ export function useListEnd(
     const landed = listSeen.current !== list;
     listSeen.current = list;
     if (endAt.current !== rows) endAt.current = null;
-    else if (landed && !loadingMore && !lastPageBlank) onEndReached();
-  }, [list, rows, loadingMore, lastPageBlank, onEndReached]);
+    else if (landed && !loadingMore && !waiting) onEndReached();
+  }, [list, rows, loadingMore, waiting, onEndReached]);
   return reached;
 }

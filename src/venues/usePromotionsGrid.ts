@@ -7,6 +7,7 @@ import {
   type PromotionCard,
   type PromotionsPage,
 } from './promotionRecords';
+import { usePagedList, type PagedQueryState, type PageTally } from './usePagedList';
 
 export const PROMOTIONS_FAILED_TEXT = 'Failed to load promotions. Please try again later.';
 
@@ -17,6 +18,9 @@ export async function fetchPromotionsPage(page: number): Promise<PromotionsPage>
 
 type GridState = {
   cards: PromotionCard[];
+  /** What each loaded page said about itself, in page order. */
+  pages: PageTally[];
+  hasNext: boolean;
   loading: boolean;
   loadingMore: boolean;
   error: string | null;
@@ -25,6 +29,8 @@ type GridState = {
 
 const OPENING: GridState = {
   cards: [],
+  pages: [],
+  hasNext: false,
   loading: true,
   loadingMore: false,
   error: null,
@@ -32,73 +38,80 @@ const OPENING: GridState = {
 };
 
 /**
- * The grid's pages in the screen's own state, from page 1 at every opening.
- * A failed later page keeps what is shown and waits for `retryMore`, so the end
- * of the grid does not ask for it again and again.
+ * The grid's pages in the screen's own state, from page 1 at every opening,
+ * paged by the rules every list shares (`usePagedList`). A failed later page
+ * keeps what is shown and waits for `retryMore`, so the end of the grid does
+ * not ask for it again and again.
  */
 export function usePromotionsGrid() {
   const [state, setState] = useState<GridState>(OPENING);
-  // Paging is read by the end-of-grid callback, which must see it without waiting for a render.
-  const paging = useRef({ page: 1, hasNext: false, firstDone: false, busy: false, failed: false });
+  // The last page asked for, read without waiting for a render.
+  const lastPage = useRef(0);
   const open = useRef(true);
 
-  useEffect(() => {
-    open.current = true;
-    let current = true;
-    fetchPromotionsPage(1)
+  const loadFirst = useCallback(() => {
+    lastPage.current = 1;
+    return fetchPromotionsPage(1)
       .then((first) => {
-        if (!current) return;
-        Object.assign(paging.current, { page: 1, hasNext: first.hasNext });
-        setState((s) => ({ ...s, cards: first.cards }));
+        if (!open.current) return;
+        setState((s) => ({
+          ...s,
+          cards: first.cards,
+          pages: [{ received: first.received }],
+          hasNext: first.hasNext,
+          error: null,
+        }));
       })
       .catch((error: unknown) => {
         console.warn('[Promotions] first page failed:', error);
-        if (current) setState((s) => ({ ...s, error: PROMOTIONS_FAILED_TEXT }));
+        if (open.current) setState((s) => ({ ...s, error: PROMOTIONS_FAILED_TEXT }));
       })
       .finally(() => {
-        if (!current) return;
-        paging.current.firstDone = true;
-        setState((s) => ({ ...s, loading: false }));
+        if (open.current) setState((s) => ({ ...s, loading: false }));
       });
-    return () => {
-      current = false;
-      open.current = false;
-    };
   }, []);
 
-  const fetchNext = useCallback(async () => {
-    const p = paging.current;
-    p.busy = true;
-    p.failed = false;
-    const nextPage = p.page + 1;
+  useEffect(() => {
+    open.current = true;
+    void loadFirst();
+    return () => {
+      open.current = false;
+    };
+  }, [loadFirst]);
+
+  const fetchNextPage = useCallback(async () => {
+    const nextPage = lastPage.current + 1;
     setState((s) => ({ ...s, loadingMore: true, moreFailed: false }));
     try {
       const next = await fetchPromotionsPage(nextPage);
-      p.page = nextPage;
-      p.hasNext = next.hasNext;
+      lastPage.current = nextPage;
       if (open.current)
-        setState((s) => ({ ...s, cards: appendPromotionCards(s.cards, next.cards) }));
+        setState((s) => ({
+          ...s,
+          cards: appendPromotionCards(s.cards, next.cards),
+          pages: [...s.pages, { received: next.received }],
+          hasNext: next.hasNext,
+          loadingMore: false,
+        }));
     } catch (error) {
       console.warn('[Promotions] next page failed:', error);
-      p.failed = true;
-      if (open.current) setState((s) => ({ ...s, moreFailed: true }));
-    } finally {
-      p.busy = false;
-      if (open.current) setState((s) => ({ ...s, loadingMore: false }));
+      if (open.current) setState((s) => ({ ...s, moreFailed: true, loadingMore: false }));
     }
   }, []);
 
-  const loadMore = useCallback(() => {
-    const p = paging.current;
-    if (!p.firstDone || !p.hasNext || p.busy || p.failed) return;
-    void fetchNext();
-  }, [fetchNext]);
-
-  const retryMore = useCallback(() => {
-    const p = paging.current;
-    if (!p.firstDone || !p.hasNext || p.busy) return;
-    void fetchNext();
-  }, [fetchNext]);
+  const query: PagedQueryState = {
+    data: { pages: state.pages },
+    hasNextPage: state.hasNext,
+    isLoading: state.loading,
+    isFetchingNextPage: state.loadingMore,
+    isFetchNextPageError: state.moreFailed,
+    fetchNextPage,
+    refetch: loadFirst,
+  };
+  const { onEndReached, retry, waiting } = usePagedList(query, {
+    walkWhileEmpty: false,
+    rows: state.cards.length,
+  });
 
   return {
     cards: state.cards,
@@ -106,7 +119,8 @@ export function usePromotionsGrid() {
     loadingMore: state.loadingMore,
     error: state.error,
     moreFailed: state.moreFailed,
-    loadMore,
-    retryMore,
+    waiting,
+    loadMore: onEndReached,
+    retryMore: retry,
   };
 }

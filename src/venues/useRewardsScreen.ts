@@ -19,10 +19,10 @@ export function useRewardsScreen() {
 
   // An empty tab has its end in view: pages that hold none of the user's
   // rewards are walked through, one at a time.
-  const { pageCount, onEndReached, retry, walkPaused, lastPageBlank } = usePagedList(
-    query,
-    shown.length === 0,
-  );
+  const { pageCount, onEndReached, retry, waiting } = usePagedList(query, {
+    walkWhileEmpty: shown.length === 0,
+    rows: shown.length,
+  });
 
   const open = useCallback(
     (reward: RewardRecord) => {
@@ -46,8 +46,7 @@ export function useRewardsScreen() {
     failed: isError && pageCount === 0,
     loadingMore: isFetchingNextPage,
     loadMoreFailed: isFetchNextPageError && pageCount > 0,
-    walkPaused,
-    lastPageBlank,
+    waiting,
     onEndReached,
     retry,
     open,

@@ -27,7 +27,9 @@ export function ActivityInventoryToggle({ storeId, activeView }: ActivityInvento
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
             accessibilityState={{ selected: active }}
-            onPress={() => navigate(segment.to)}
+            onPress={() => {
+              if (segment.to) navigate(segment.to);
+            }}
             style={[styles.segment, active ? styles.active : null]}
           >
             <AppText style={[styles.label, active ? styles.activeLabel : null]}>

@@ -23,7 +23,13 @@ export function ManagerActivityScreen() {
 
   const renderStore = useCallback(
     ({ item }: { item: OverviewStoreRecord }) => (
-      <ActivityStoreCard store={item} onPress={() => navigate(storeActivityPath(item.id))} />
+      <ActivityStoreCard
+        store={item}
+        onPress={() => {
+          const path = storeActivityPath(item.id);
+          if (path) navigate(path);
+        }}
+      />
     ),
     [navigate],
   );

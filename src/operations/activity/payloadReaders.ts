@@ -1,6 +1,6 @@
 import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/pathSegment';
-import { isRecord, readText } from '../../core/readers';
+import { isRecord, readId, readText } from '../../core/readers';
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
@@ -39,19 +39,16 @@ export function normalizeSpaces(value: unknown): string {
   return readText(value).replace(/\s+/g, ' ').trim();
 }
 
-/** The value as trimmed text, percent-encoded as one path segment. */
+/** The value as trimmed text, percent-encoded as one path segment; '' for anything but text or a number. */
 export function safeId(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return encodePathSegment(String(value).trim());
+  const id = readId(value);
+  return id === null ? '' : encodePathSegment(id.trim());
 }
 
 /** A text reference is its own id; a record gives its `_id`, else its `id`. */
 export function idOf(reference: unknown): string | null {
-  if (typeof reference === 'string') return reference;
-  if (typeof reference === 'number') return String(reference);
-  if (!isRecord(reference)) return null;
-  const id = getValue(reference, ['_id', 'id']);
-  return id === null ? null : String(id);
+  if (!isRecord(reference)) return readId(reference);
+  return readId(getValue(reference, ['_id', 'id']));
 }
 
 const toTime = looseTime;

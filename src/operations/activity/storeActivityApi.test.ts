@@ -15,7 +15,7 @@ const STORES = {
     { _id: 'loc-950', storeNumber: 950, name: '950 - Lab', storeType: "Fenwa's" },
   ],
   tamsey: [{ _id: 'loc-named', name: '12 - Tamsey Pier', storeType: "Tamsey's" }],
-  wrenna: [],
+  wrenna: [{ _id: HEX_ID, name: '31 - Wrenna Dock', storeType: "Wrenna's" }],
 };
 
 type Reply = { status?: number; body?: unknown };
@@ -109,6 +109,19 @@ describe('getManagerStoreActivity', () => {
     expect(record.playersSummary).toEqual({ anonymous: 0, known: 1, total: 1 });
     expect(record.presenceDate).toBeNull();
   });
+
+  it.each<[string, Reply]>([
+    ['an empty body', { body: {} }],
+    ['an empty list', { body: { locations: [] } }],
+    ['a list without this store', { body: { locations: [{ _id: 'loc-other' }] } }],
+  ])(
+    'a catalog that names no such store (%s) fails the load as not found',
+    async (_name, reply) => {
+      const spy = backend([(url) => (url.pathname === '/locations' ? reply : undefined)]);
+      await expect(getManagerStoreActivity(HEX_ID)).rejects.toThrow('Store not found.');
+      expect(paths(spy).length).toBeGreaterThan(0);
+    },
+  );
 
   it.each<[string, string]>([
     ['beacons', 'Beacons are down'],

@@ -11,8 +11,8 @@ import {
   presenceHasCounts,
   type StoreActivityRecord,
 } from './storeActivityRecord';
-import { errorMessage, readTrimmed } from '../../core/readers';
-import { LOCATION_ID } from '../../core/storeIdentity';
+import { errorMessage, isRecord, readText, readTrimmed } from '../../core/readers';
+import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
 
 const CATALOG_LIMIT = 1000;
 
@@ -51,9 +51,15 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
     });
   }
 
+  const stores = Array.isArray(catalog) ? catalog : [];
+  // An answer that names no such store (an empty body, an unknown id) is not a
+  // store to show under a placeholder title.
+  if (!stores.some((s) => isRecord(s) && readText(s._id) === resolvedId))
+    throw new Error(STORE_NOT_FOUND_TEXT);
+
   return assembleStoreActivity({
     resolvedId,
-    catalog: Array.isArray(catalog) ? catalog : [],
+    catalog: stores,
     activities,
     beacons,
     usersWithPrizes,

@@ -9,7 +9,7 @@ import {
   normalizeSpaces,
   type PayloadRecord,
 } from './payloadReaders';
-import { isRecord, readText } from '../../core/readers';
+import { isRecord, readId, readNumber, readText } from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 // One store's live picture, assembled from the answers of the store activity
@@ -117,9 +117,7 @@ const upper = (value: unknown) => text(value).trim().toUpperCase();
 
 /** A count from the server as a number; missing or unreadable counts 0. */
 export function countOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 const timeOf = looseTime;
@@ -228,7 +226,7 @@ export function toPendingReward(prize: unknown, storeName: unknown): PendingRewa
     getValue(record.awardedLocation, ['name']) ??
     (isBlank(storeName) ? null : storeName);
   return {
-    id: id === null ? null : String(id),
+    id: readId(id),
     rewardName: text(definition ?? own ?? 'Reward'),
     redeemAt: text(redeemAt ?? 'Assigned location'),
   };

@@ -230,15 +230,13 @@ describe('header data', () => {
     });
   });
 
-  it('falls back to Store and empty addresses on a body that is not JSON', async () => {
-    serve({ [`locations/${HEX_ID}`]: { text: '<html/>' } });
-    await expect(getInventoryLocationMeta(HEX_ID)).resolves.toEqual({
-      locationId: HEX_ID,
-      storeName: 'Store',
-      addressStreet: '',
-      addressFull: '',
-      phone: null,
-    });
+  it.each<[string, Record<string, unknown>]>([
+    ['a body that is not JSON', { text: '<html/>' }],
+    ['an empty body', { body: {} }],
+    ['an empty list', { body: { locations: [] } }],
+  ])('%s names no store: not found', async (_name, reply) => {
+    serve({ [`locations/${HEX_ID}`]: reply });
+    await expect(getInventoryLocationMeta(HEX_ID)).rejects.toThrow('Store not found.');
   });
 });
 

@@ -7,21 +7,23 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
-import { isGiven, isRecord, readNumber, readTrimmed } from '../../core/readers';
+import { isGiven, isRecord, readId, readNumber, readTrimmed } from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
-import { LOCATION_ID, storeTitle } from '../../core/storeIdentity';
+import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
 import { normalizeSpaces, type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
+  inventoryLocationMeta,
   normalizeInventoryItem,
   normalizeInventoryList,
   probeInventoryRowFields,
   type InventoryItemRecord,
   type InventoryListMeta,
+  type InventoryLocationMeta,
 } from './inventoryRecords';
 import { logInventoryVerify, logInventoryVerifyPayload } from './inventoryVerified';
 import { compareTexts } from '../../core/textOrder';
@@ -39,13 +41,7 @@ export type InventoryRequestOptions = {
   logFull?: boolean;
 };
 
-export type InventoryLocationMeta = {
-  locationId: string;
-  storeName: string;
-  addressStreet: string;
-  addressFull: string;
-  phone: unknown;
-};
+export type { InventoryLocationMeta };
 
 export type TransferDestination = {
   id: string;
@@ -163,8 +159,7 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   const match = await findCatalogStore(text, 'dropAll');
   let result = text;
   if (match) {
-    const id = isGiven(match._id) ? match._id : match.id;
-    result = isGiven(id) ? String(id) : '';
+    result = readId(isGiven(match._id) ? match._id : match.id) ?? '';
   }
   logExtended(AREA, 'resolveLocationId', {
     reference: text,
@@ -373,26 +368,8 @@ export async function verifyLocationInventory({
 export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
   const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
-  let record: Doc | null = null;
-  if (isRecord(body) && Array.isArray(body.locations)) {
-    record = isRecord(body.locations[0]) ? body.locations[0] : null;
-  } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {
-    record = body;
-  }
-  const store = record ?? {};
-  const storeName = storeTitle(store) || 'Store';
-  const addressFull = [store.address1, store.city, store.state, store.zip]
-    .filter(isGiven)
-    .map(String)
-    .join(', ');
-  const addressStreet = normalizeSpaces(store.address1) || addressFull;
-  const meta: InventoryLocationMeta = {
-    locationId,
-    storeName,
-    addressStreet,
-    addressFull,
-    phone: isGiven(store.phone) ? store.phone : null,
-  };
+  const meta = inventoryLocationMeta(locationId, body);
+  if (meta === null) throw new Error(STORE_NOT_FOUND_TEXT);
   logExtended(AREA, 'locationMeta', meta);
   return meta;
 }

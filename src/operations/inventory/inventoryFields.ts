@@ -4,6 +4,7 @@ import {
   firstGiven as firstPresent,
   isGiven as isPresent,
   isRecord as isDoc,
+  readId,
   readNumber,
   readText,
 } from '../../core/readers';
@@ -23,7 +24,7 @@ export function referenceId(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
   if (isDoc(value)) {
     const id = isPresent(value._id) ? value._id : value.id;
-    return isPresent(id) ? String(id) : null;
+    return readId(id);
   }
   return null;
 }

@@ -1,4 +1,6 @@
 import {
+  inventoryLocationMeta,
+  type InventoryLocationMeta,
   extractInventoryRowsFromPayload,
   formatInventoryConfirmedAt,
   getInventoryMoveLimit,
@@ -194,5 +196,26 @@ describe('rules', () => {
       samples: { quantity: 2, prizeName: 'Mug', inStock: null },
     });
     expect(probeInventoryRowFields([])).toBeNull();
+  });
+});
+
+describe('the store line', () => {
+  const store = { _id: 's1', name: 'Main', address1: '101  Main Street', state: 'OH' };
+  it.each<[string, Record<string, unknown>, Partial<InventoryLocationMeta>]>([
+    [
+      'text parts',
+      { city: 'Dayton', zip: 45402, phone: '555-0100' },
+      { addressFull: '101  Main Street, Dayton, OH, 45402', phone: '555-0100' },
+    ],
+    [
+      'parts that are not text are absent',
+      { city: { name: 'Dayton' }, zip: { toString: 'x' }, phone: {} },
+      { addressFull: '101  Main Street, OH', addressStreet: '101 Main Street', phone: null },
+    ],
+    ['a blank phone is none', { phone: '  ' }, { phone: null }],
+  ])('%s', (_name, fields, meta) => {
+    expect(inventoryLocationMeta('s1', { locations: [{ ...store, ...fields }] })).toMatchObject(
+      meta,
+    );
   });
 });

@@ -8,7 +8,8 @@ import {
   type Doc,
 } from './inventoryFields';
 import { compareTexts } from '../../core/textOrder';
-import { isRecord, isGiven } from '../../core/readers';
+import { isRecord, isGiven, readFilledText, readId, readText } from '../../core/readers';
+import { storeTitle } from '../../core/storeIdentity';
 
 /** One prize at one store, whatever shape the backend sent it in. */
 export type InventoryItemRecord = {
@@ -160,9 +161,8 @@ export function resolveUserDisplayName(user: unknown): string | null {
   return normalizeSpaces(user.email) || null;
 }
 
-function textOrNull(value: unknown): string | null {
-  return value === undefined ? null : String(value);
-}
+/** Text or a number as text; null for anything else. */
+const textOrNull = readId;
 
 export function normalizeInventoryItem(
   row: unknown,
@@ -178,14 +178,14 @@ export function normalizeInventoryItem(
 
   const prizeRef = referenceId(row.prize);
   const prizeIdValue = prizeRef ?? firstPresent(row, ['prizeId', 'prize_id']);
-  if (!isGiven(prizeIdValue)) return null;
-  const prizeId = String(prizeIdValue);
+  const prizeId = readId(prizeIdValue);
+  if (prizeId === null || prizeId === '') return null;
 
   const locationValue =
     referenceId(row.location) ??
     firstPresent(row, ['locationId', 'location_id']) ??
     fallbackLocationId;
-  const locationId = isGiven(locationValue) ? String(locationValue) : null;
+  const locationId = readId(locationValue) || null;
 
   const totalItems = countOf(row, COUNT_ALIASES.totalItems) ?? 0;
   const awarded = countOf(row, COUNT_ALIASES.awarded) ?? 0;
@@ -212,7 +212,7 @@ export function normalizeInventoryItem(
     resolveUserDisplayName(firstPresent(confirmation, CONFIRMATION_BY_KEYS));
 
   const ownId = firstPresent(row, ['_id', 'id']);
-  const id = isGiven(ownId) ? String(ownId) : `${locationId ?? 'location'}:${prizeId}`;
+  const id = readId(ownId) || `${locationId ?? 'location'}:${prizeId}`;
 
   return {
     id,
@@ -266,7 +266,7 @@ export function normalizeInventoryList(
       limit: firstNonNull(body, ['limit']),
       totalDocs: firstNonNull(body, ['totalDocs', 'total']) ?? items.length,
       totalPages: firstNonNull(body, ['totalPages']),
-      locationId: isGiven(ownLocation) ? String(ownLocation) : fallbackLocationId,
+      locationId: readId(ownLocation) || fallbackLocationId,
     };
   }
   return { items, meta, rawRowCount: rows.length };
@@ -357,4 +357,45 @@ export function formatInventoryConfirmedAt(value: unknown): string {
   const date = readLooseDate(value);
   if (!date) return '';
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} @ ${formatClockTime(date)}`;
+}
+
+/** The store line of the inventory screen. */
+export type InventoryLocationMeta = {
+  locationId: string;
+  storeName: string;
+  addressStreet: string;
+  addressFull: string;
+  /** The phone text as stored; null without one. */
+  phone: string | null;
+};
+
+/**
+ * The store of a single-location answer: the first of its `locations`, else the
+ * answer itself when it has an id; null when the answer names no store (an
+ * empty body, a 200 without JSON). Address parts and the phone are read as
+ * text; a part that is not text (an object, a list) is absent.
+ */
+export function inventoryLocationMeta(
+  locationId: string,
+  body: unknown,
+): InventoryLocationMeta | null {
+  let record: Doc | null = null;
+  if (isRecord(body) && Array.isArray(body.locations)) {
+    record = isRecord(body.locations[0]) ? body.locations[0] : null;
+  } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {
+    record = body;
+  }
+  if (record === null) return null;
+  const store = record;
+  const addressFull = [store.address1, store.city, store.state, store.zip]
+    .map(readText)
+    .filter((part) => part !== '')
+    .join(', ');
+  return {
+    locationId,
+    storeName: storeTitle(store) || 'Store',
+    addressStreet: normalizeSpaces(store.address1) || addressFull,
+    addressFull,
+    phone: readFilledText(store.phone) === null ? null : readText(store.phone),
+  };
 }

@@ -31,7 +31,7 @@ export function AwardSuccessScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="OK"
-        onPress={() => navigate(playerProfilePath(playerId), { replace: true })}
+        onPress={() => navigate(playerProfilePath(playerId) ?? '/main/players', { replace: true })}
         style={styles.ok}
       >
         <AppText style={styles.okText}>OK</AppText>

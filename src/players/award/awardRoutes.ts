@@ -6,8 +6,9 @@ import { isRecord } from '../../core/readers';
 
 export type AwardSuccessRouteState = { guestName: string };
 
-export function awardSuccessPath(playerId: string): string {
-  return `${playerProfilePath(playerId)}/award/success`;
+export function awardSuccessPath(playerId: unknown): string | null {
+  const profile = playerProfilePath(playerId);
+  return profile === null ? null : `${profile}/award/success`;
 }
 
 /** The name the success page thanks; "the guest" when the route brought none. */

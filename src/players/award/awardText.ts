@@ -1,6 +1,6 @@
 // Text helpers every award rule runs through.
 
-import { isRecord, readText } from '../../core/readers';
+import { isRecord, readId, readText } from '../../core/readers';
 
 export type AwardRecord = Record<string, unknown>;
 
@@ -15,7 +15,6 @@ export function idOf(record: unknown): string | null {
   if (typeof record === 'string') id = record;
   else if (isRecord(record))
     id = record._id !== undefined && record._id !== null ? record._id : record.id;
-  if (id === undefined || id === null) return null;
-  const text = String(id).trim();
+  const text = readId(id)?.trim() ?? '';
   return text === '' ? null : text;
 }
