@@ -123,6 +123,19 @@ describe('getManagerStoreActivity', () => {
     },
   );
 
+  it('a store the catalog does not name but whose visits come back shows under the fallback title', async () => {
+    backend([
+      (url) => (url.pathname === '/locations' ? { body: { locations: [] } } : undefined),
+      (url) =>
+        url.pathname === '/activities'
+          ? { body: { docs: [{ _id: 'a1', type: 'LOCATION', user: { _id: 'u1' } }] } }
+          : undefined,
+    ]);
+    const record = await getManagerStoreActivity(HEX_ID);
+    expect(record.hasStoreName).toBe(false);
+    expect(record.unassignedGuests).toHaveLength(1);
+  });
+
   it.each<[string, string]>([
     ['beacons', 'Beacons are down'],
     ['promotion-devices', 'Devices are down'],

@@ -5,10 +5,13 @@ import {
 } from '../../players/managerLocationCatalog';
 import { getManagerActivityPresence, type StorePresence } from './activityApi';
 import { managerRequest } from './managerRequest';
-import { getValue, safeId } from './payloadReaders';
+import { getArrayPayload, getValue, safeId } from './payloadReaders';
 import {
+  ACTIVITY_LIST_KEYS,
   assembleStoreActivity,
+  BEACON_LIST_KEYS,
   presenceHasCounts,
+  PRIZE_USER_LIST_KEYS,
   type StoreActivityRecord,
 } from './storeActivityRecord';
 import { errorMessage, isRecord, readText, readTrimmed } from '../../core/readers';
@@ -52,10 +55,15 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
   }
 
   const stores = Array.isArray(catalog) ? catalog : [];
-  // An answer that names no such store (an empty body, an unknown id) is not a
-  // store to show under a placeholder title.
-  if (!stores.some((s) => isRecord(s) && readText(s._id) === resolvedId))
-    throw new Error(STORE_NOT_FOUND_TEXT);
+  // A store the catalog does not name (one past its page, say) still shows its activity under
+  // the fallback title; only when no answer knows anything of it is it not found.
+  const unknown =
+    !stores.some((s) => isRecord(s) && readText(s._id) === resolvedId) &&
+    getArrayPayload(activities, ACTIVITY_LIST_KEYS).length === 0 &&
+    getArrayPayload(beacons, BEACON_LIST_KEYS).length === 0 &&
+    getArrayPayload(usersWithPrizes, PRIZE_USER_LIST_KEYS).length === 0 &&
+    !presenceHasCounts(presence);
+  if (unknown) throw new Error(STORE_NOT_FOUND_TEXT);
 
   return assembleStoreActivity({
     resolvedId,
