@@ -15,7 +15,7 @@ const STORES = {
     { _id: 'loc-950', storeNumber: 950, name: '950 - Lab', storeType: "Fenwa's" },
   ],
   tamsey: [{ _id: 'loc-named', name: '12 - Tamsey Pier', storeType: "Tamsey's" }],
-  wrenna: [{ _id: HEX_ID, name: '31 - Wrenna Dock', storeType: "Wrenna's" }],
+  wrenna: [],
 };
 
 type Reply = { status?: number; body?: unknown };
