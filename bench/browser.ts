@@ -13,11 +13,14 @@ const REPORT = '__benchReport';
 /**
  * Reports (once) when #root first holds text (or the given text) drawn in its own
  * face: text set in a web font that is still loading is not shown yet, so it
- * counts from when its face has loaded.
+ * counts from when its face has loaded. Text that must not show before it (a
+ * stand-in) is reported too when it does.
  */
-const watchFirstText = (wanted: string | null) => `(() => {
+const watchFirstText = (wanted: string | null, unwanted: string | null) => `(() => {
   const wanted = ${JSON.stringify(wanted)};
+  const unwanted = ${JSON.stringify(unwanted)};
   let seen = false;
+  let sawUnwanted = false;
   const firstTextNode = (root) => {
     const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walk.nextNode(); n; n = walk.nextNode()) {
@@ -29,6 +32,10 @@ const watchFirstText = (wanted: string | null) => `(() => {
     if (seen) return;
     const root = document.getElementById('root');
     const text = root ? root.textContent : '';
+    if (unwanted !== null && !sawUnwanted && text.includes(unwanted)) {
+      sawUnwanted = true;
+      window.${REPORT}(JSON.stringify({ kind: 'unwanted', at: performance.now() }));
+    }
     if (!(wanted === null ? text.trim() !== '' : text.includes(wanted))) return;
     seen = true;
     const at = performance.now();
@@ -57,11 +64,15 @@ async function throttledPage(
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: REPORT });
   const reports = new Map<string, (at: number) => void>();
+  const sightings = new Set<string>();
   cdp.on('Runtime.bindingCalled', (event: { name: string; payload: string }) => {
     if (event.name !== REPORT) return;
     const { kind, at } = JSON.parse(event.payload) as { kind: string; at: number };
+    sightings.add(kind);
     reports.get(kind)?.(at);
   });
+  /** Whether a report of a kind has come in. */
+  const saw = (kind: string) => sightings.has(kind);
   /** Resolves with the page time of the first report of a kind. */
   const reported = (kind: string, timeoutMs = 60000) =>
     new Promise<number>((resolve, reject) => {
@@ -74,22 +85,29 @@ async function throttledPage(
         resolve(at);
       });
     });
-  return { context, page, reported };
+  return { context, page, cdp, reported, saw };
 }
 
-/** Milliseconds from navigation to the first text, in a fresh profile at the CPU slowdown. */
+export type FirstText = { ms: number; sawUnwanted: boolean };
+
+/**
+ * Milliseconds from navigation to the first text (or the wanted one), in a fresh
+ * profile at the CPU slowdown, and whether the unwanted text showed before it.
+ */
 export async function timeToFirstText(
   browser: Browser,
   url: string,
   storage: Record<string, unknown> = {},
   wanted: string | null = null,
-): Promise<number> {
-  const { context, page, reported } = await throttledPage(browser, storage);
+  unwanted: string | null = null,
+): Promise<FirstText> {
+  const { context, page, reported, saw } = await throttledPage(browser, storage);
   try {
-    await page.addInitScript({ content: watchFirstText(wanted) });
+    await page.addInitScript({ content: watchFirstText(wanted, unwanted) });
     const firstText = reported('firstText');
     await page.goto(url, { waitUntil: 'commit' });
-    return await firstText;
+    const ms = await firstText;
+    return { ms, sawUnwanted: saw('unwanted') };
   } finally {
     await context.close();
   }

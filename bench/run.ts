@@ -1,5 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startBackend } from '../e2e/backend/server';
@@ -8,14 +9,14 @@ import { buildPlans, exportEnv, exportWeb, ROOT } from '../e2e/builds';
 import { launchBrowser } from '../e2e/harness';
 import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
 import { serveStatic } from '../e2e/static';
-import { CPU_SLOWDOWN, locationsFigures, timeToFirstText } from './browser';
+import { CPU_SLOWDOWN, locationsFigures, timeToFirstText, type FirstText } from './browser';
 import { measureListLogicApart } from './listLogic';
 
 // Start-up size and time against a blank Expo app, the locations screen with
 // thousands of stores, and the list logic, each beside its target. Builds what
 // it needs into dist-bench/ (BENCH_SKIP_EXPORT=1 reuses it).
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
-const BASE = Number(process.env.BENCH_PORT_BASE ?? 4900);
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 5650);
 const BACKEND_PORT = BASE + 1;
 const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
 const PORTS = { customer: BASE + 11, manager: BASE + 12, blank: BASE + 13 };
@@ -23,7 +24,13 @@ const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const STORE_COUNTS = [5000, 20000];
 const SCROLL_ROWS = 1000;
 const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
-const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
+// Signed in as the contract backend's customer: the token and the user record a sign-in stores.
+const CUSTOMER_NAME = 'Pat Player';
+const CUSTOMER = {
+  userToken: 'token-customer-1',
+  permissions_requested: true,
+  currentUser: { _id: 'user-customer-1', fullName: CUSTOMER_NAME, role: 'USER' },
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,6 +39,13 @@ const median = (values: number[]) => {
 };
 const ms = (v: number) => `${Math.round(v)} ms`;
 const mark = (ok: boolean) => (ok ? 'ok' : 'OVER');
+
+/** The machine the figures were taken on: timings are only comparable with its cores and load. */
+const machine = () =>
+  `${os.availableParallelism()} cores, load average ${os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ')}`;
 
 function table(title: string, rows: string[][]) {
   console.log(`\n${title}`);
@@ -149,21 +163,23 @@ async function main() {
   );
   const url = (name: keyof typeof PORTS, p = '/') => `http://127.0.0.1:${PORTS[name]}${p}`;
   const browser = await launchBrowser();
+  const startMachine = machine();
   try {
     // Paired samples, the order alternating, so both feel the same machine load.
-    const startup: Record<string, { app: number[]; blank: number[]; ratio: number[] }> = {
-      'fresh visitor': { app: [], blank: [], ratio: [] },
-      'signed-in customer': { app: [], blank: [], ratio: [] },
+    type Startup = { app: number[]; blank: number[]; ratio: number[]; standIns: number };
+    const startup: Record<string, Startup> = {
+      'fresh visitor': { app: [], blank: [], ratio: [], standIns: 0 },
+      'signed-in customer, own name': { app: [], blank: [], ratio: [], standIns: 0 },
     };
     for (let i = 0; i < SAMPLES; i += 1) {
-      for (const [label, storage, wanted] of [
-        ['fresh visitor', {}, 'Earn Rewards'],
-        ['signed-in customer', CUSTOMER, null],
+      for (const [label, storage, wanted, unwanted] of [
+        ['fresh visitor', {}, 'Earn Rewards', null],
+        ['signed-in customer, own name', CUSTOMER, CUSTOMER_NAME, 'Guest'],
       ] as const) {
-        const app = () => timeToFirstText(browser, url('customer'), storage, wanted);
+        const app = () => timeToFirstText(browser, url('customer'), storage, wanted, unwanted);
         const blank = () => timeToFirstText(browser, url('blank'));
-        let a: number;
-        let b: number;
+        let a: FirstText;
+        let b: FirstText;
         if (i % 2) {
           a = await app();
           b = await blank();
@@ -172,9 +188,10 @@ async function main() {
           a = await app();
         }
         const s = startup[label];
-        s.app.push(a);
-        s.blank.push(b);
-        s.ratio.push(s.app[i] / s.blank[i]);
+        s.app.push(a.ms);
+        s.blank.push(b.ms);
+        s.ratio.push(a.ms / b.ms);
+        if (a.sawUnwanted) s.standIns += 1;
       }
     }
     const startupRows = Object.entries(startup).map(([label, s]) => [
@@ -184,6 +201,15 @@ async function main() {
       `${median(s.ratio).toFixed(2)}x`,
       'target <= 2.5x',
       mark(median(s.ratio) <= 2.5),
+    ]);
+    const guestRuns = startup['signed-in customer, own name'].standIns;
+    startupRows.push([
+      'signed-in customer, "Guest" shown first',
+      `${guestRuns} of ${SAMPLES} runs`,
+      '',
+      '',
+      'target 0',
+      mark(guestRuns === 0),
     ]);
 
     const locationRows: string[][] = [];
@@ -242,6 +268,9 @@ async function main() {
       ];
     });
 
+    console.log(
+      `\nMachine: ${startMachine} at the start of the measurements, ${machine()} at the end`,
+    );
     table('Initial JS (what index.html loads), gzip', sizes);
     table(
       `Time to first text, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES} paired samples`,
