@@ -15,6 +15,8 @@ import { SupportSheetProvider } from '../operations/support/SupportSheetProvider
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { preloadScreen } from './lazyScreen';
+import { ManagerActivityScreen } from './mainRoutesScreens';
 import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { PathRouter } from './Router';
@@ -27,6 +29,11 @@ startupChrome.keepSplashVisible();
 if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
   // The background task must be defined before anything can start it.
   staffHolders?.defineBackgroundLocationTask();
+}
+
+if (IS_MANAGER_APP) {
+  // The staff build opens on the activity overview: its code comes alongside the start, not after it.
+  preloadScreen(ManagerActivityScreen).catch(() => undefined);
 }
 
 export default function App() {
