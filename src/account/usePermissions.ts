@@ -15,6 +15,15 @@ export const PERMISSIONS_REQUESTED_KEY = 'permissions_requested';
 /** Fixed when the app loads. */
 export const PERMISSION_STEPS = buildPermissionSteps(BEACON_PROXIMITY_ENABLED);
 
+/** Whether the walk-through has run on this device; a failed read counts as not. */
+export async function hasCompletedPermissions(): Promise<boolean> {
+  try {
+    return (await getItem(PERMISSIONS_REQUESTED_KEY)) === true;
+  } catch {
+    return false;
+  }
+}
+
 export function usePermissions(steps: readonly PermissionStep[] = PERMISSION_STEPS) {
   const [step, setStep] = useState<PermissionStep>('location');
   const stepRef = useRef<PermissionStep>('location');
@@ -24,13 +33,7 @@ export function usePermissions(steps: readonly PermissionStep[] = PERMISSION_STE
     setStep(next);
   }, []);
 
-  const checkCompleted = useCallback(async () => {
-    try {
-      return (await getItem(PERMISSIONS_REQUESTED_KEY)) === true;
-    } catch {
-      return false;
-    }
-  }, []);
+  const checkCompleted = useCallback(() => hasCompletedPermissions(), []);
 
   // Each request moves on from its own step, whatever the answer; a failed
   // request leaves the step where it is so the dialog can be answered again.

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 
+import { AuthProvider } from '../core/session';
 import { setItem } from '../core/storage';
 import { AppNavigator } from './AppNavigator';
 import { needsSession } from './firstRoute';
@@ -31,7 +32,10 @@ jest.mock('../presence/beacons/BeaconDiagnosticsScreen', () => ({
   BeaconDiagnosticsScreen: mockScreen('diagnostics'),
 }));
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }));
-jest.mock('./mainRoutesTable', () => ({ preloadMainScreen: async () => undefined }));
+jest.mock('./mainRoutesTable', () => ({
+  preloadMainScreen: async () => undefined,
+  mainScreenAt: () => null,
+}));
 // The account screens load on first use, from this one module.
 jest.mock('./accountScreens', () => ({
   ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,
@@ -56,11 +60,13 @@ function StateProbe() {
 
 function openAt(address: string | { pathname: string; state: unknown }) {
   render(
-    <MemoryRouter initialEntries={[address]}>
-      <AppNavigator />
-      <Probe />
-      <StateProbe />
-    </MemoryRouter>,
+    <AuthProvider>
+      <MemoryRouter initialEntries={[address]}>
+        <AppNavigator />
+        <Probe />
+        <StateProbe />
+      </MemoryRouter>
+    </AuthProvider>,
   );
 }
 
@@ -71,6 +77,8 @@ async function expectPath(path: string) {
 describe('AppNavigator, first visit at an address', () => {
   beforeEach(async () => {
     mockShown.length = 0;
+    // The session's refresh at start finds the backend out of reach; what is stored stands.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await AsyncStorage.clear();
     (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   });
