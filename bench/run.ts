@@ -9,7 +9,14 @@ import { buildPlans, exportEnv, exportWeb, ROOT } from '../e2e/builds';
 import { launchBrowser } from '../e2e/harness';
 import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
 import { serveStatic } from '../e2e/static';
-import { CPU_SLOWDOWN, locationsFigures, timeToFirstText, type FirstText } from './browser';
+import {
+  CPU_SLOWDOWN,
+  locationsFigures,
+  moveFigures,
+  timeToFirstText,
+  type FirstText,
+  type Move,
+} from './browser';
 import { measureListLogicApart } from './listLogic';
 
 // Start-up size and time against a blank Expo app, the locations screen with
@@ -26,6 +33,8 @@ const SCROLL_ROWS = 1000;
 const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
 // Signed in as the contract backend's customer: the token and the user record a sign-in stores.
 const CUSTOMER_NAME = 'Pat Player';
+const CUSTOMER_ACCOUNT = { email: 'player@example.com', password: 'secret123' };
+const MOVE_RUNS = Number(process.env.BENCH_MOVE_RUNS ?? 3);
 const CUSTOMER = {
   userToken: 'token-customer-1',
   permissions_requested: true,
@@ -212,6 +221,26 @@ async function main() {
       mark(guestRuns === 0),
     ]);
 
+    // Moves between screens, on the contract backend's own records.
+    const moveRuns: Move[][] = [];
+    for (let i = 0; i < MOVE_RUNS; i += 1) {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
+      moveRuns.push(
+        await moveFigures(browser, url('customer'), CUSTOMER_ACCOUNT, CUSTOMER_NAME, COLUMBUS),
+      );
+    }
+    const moveRows = moveRuns[0].map((first, m) => {
+      const runs = moveRuns.map((run) => run[m]);
+      const textless = Math.max(...runs.map((r) => r.textlessFrames));
+      return [
+        first.name,
+        `next screen's content ${ms(median(runs.map((r) => r.ms)))}`,
+        `frames without text: ${textless} (worst of ${runs.length})`,
+        'target 0',
+        mark(textless === 0),
+      ];
+    });
+
     const locationRows: string[][] = [];
     for (const count of STORE_COUNTS) {
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
@@ -241,6 +270,13 @@ async function main() {
           `${(f.longTaskShare * 100).toFixed(1)} %`,
           'target < 20 %',
           mark(f.longTaskShare < 0.2 && f.rowsScrolled >= SCROLL_ROWS),
+        ],
+        [
+          '',
+          'frames with over a quarter of the list empty',
+          `${(f.gapFrameShare * 100).toFixed(1)} %`,
+          'target < 5 %',
+          mark(f.gapFrameShare < 0.05),
         ],
         [
           '',
@@ -275,6 +311,10 @@ async function main() {
     table(
       `Time to first text, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES} paired samples`,
       startupRows,
+    );
+    table(
+      `Moves between screens, ${CPU_SLOWDOWN}x CPU, each ${MOVE_RUNS} times (median time)`,
+      moveRows,
     );
     table(`Locations screen, ${CPU_SLOWDOWN}x CPU, local backend`, locationRows);
     table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
