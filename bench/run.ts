@@ -35,6 +35,9 @@ const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
 const CUSTOMER_NAME = 'Pat Player';
 const CUSTOMER_ACCOUNT = { email: 'player@example.com', password: 'secret123' };
 const MOVE_RUNS = Number(process.env.BENCH_MOVE_RUNS ?? 3);
+// BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default).
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string) => ONLY === undefined || ONLY.includes(part);
 const CUSTOMER = {
   userToken: 'token-customer-1',
   permissions_requested: true,
@@ -57,6 +60,7 @@ const machine = () =>
     .join(' ')}`;
 
 function table(title: string, rows: string[][]) {
+  if (rows.length === 0) return;
   console.log(`\n${title}`);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
   for (const r of rows) console.log('  ' + r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
@@ -180,7 +184,7 @@ async function main() {
       'fresh visitor': { app: [], blank: [], ratio: [], standIns: 0 },
       'signed-in customer, own name': { app: [], blank: [], ratio: [], standIns: 0 },
     };
-    for (let i = 0; i < SAMPLES; i += 1) {
+    for (let i = 0; i < (runs('startup') ? SAMPLES : 0); i += 1) {
       for (const [label, storage, wanted, unwanted] of [
         ['fresh visitor', {}, 'Earn Rewards', null],
         ['signed-in customer, own name', CUSTOMER, CUSTOMER_NAME, 'Guest'],
@@ -203,7 +207,7 @@ async function main() {
         if (a.sawUnwanted) s.standIns += 1;
       }
     }
-    const startupRows = Object.entries(startup).map(([label, s]) => [
+    const startupRows = Object.entries(runs('startup') ? startup : {}).map(([label, s]) => [
       label,
       `app ${ms(median(s.app))}`,
       `blank ${ms(median(s.blank))}`,
@@ -212,37 +216,38 @@ async function main() {
       mark(median(s.ratio) <= 2.5),
     ]);
     const guestRuns = startup['signed-in customer, own name'].standIns;
-    startupRows.push([
-      'signed-in customer, "Guest" shown first',
-      `${guestRuns} of ${SAMPLES} runs`,
-      '',
-      '',
-      'target 0',
-      mark(guestRuns === 0),
-    ]);
+    if (runs('startup'))
+      startupRows.push([
+        'signed-in customer, "Guest" shown first',
+        `${guestRuns} of ${SAMPLES} runs`,
+        '',
+        '',
+        'target 0',
+        mark(guestRuns === 0),
+      ]);
 
     // Moves between screens, on the contract backend's own records.
     const moveRuns: Move[][] = [];
-    for (let i = 0; i < MOVE_RUNS; i += 1) {
+    for (let i = 0; i < (runs('moves') ? MOVE_RUNS : 0); i += 1) {
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
       moveRuns.push(
         await moveFigures(browser, url('customer'), CUSTOMER_ACCOUNT, CUSTOMER_NAME, COLUMBUS),
       );
     }
-    const moveRows = moveRuns[0].map((first, m) => {
-      const runs = moveRuns.map((run) => run[m]);
-      const textless = Math.max(...runs.map((r) => r.textlessFrames));
+    const moveRows = (moveRuns[0] ?? []).map((first, m) => {
+      const samples = moveRuns.map((run) => run[m]);
+      const textless = Math.max(...samples.map((r) => r.textlessFrames));
       return [
         first.name,
-        `next screen's content ${ms(median(runs.map((r) => r.ms)))}`,
-        `frames without text: ${textless} (worst of ${runs.length})`,
+        `next screen's content ${ms(median(samples.map((r) => r.ms)))}`,
+        `frames without text: ${textless} (worst of ${samples.length})`,
         'target 0',
         mark(textless === 0),
       ];
     });
 
     const locationRows: string[][] = [];
-    for (const count of STORE_COUNTS) {
+    for (const count of runs('locations') ? STORE_COUNTS : []) {
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/seed`, {
         method: 'POST',
@@ -290,7 +295,7 @@ async function main() {
 
     // With the browser closed, in a process of its own.
     await browser.close();
-    const logic = measureListLogicApart(STORE_COUNTS);
+    const logic = runs('logic') ? measureListLogicApart(STORE_COUNTS) : [];
     const logicRows = logic.map((row) => {
       const [small, large] = STORE_COUNTS.map((n) => row.ms[n]);
       const growth = large / small;
@@ -317,10 +322,12 @@ async function main() {
       moveRows,
     );
     table(`Locations screen, ${CPU_SLOWDOWN}x CPU, local backend`, locationRows);
-    table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
-      ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
-      ...logicRows,
-    ]);
+    if (logicRows.length > 0) {
+      table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
+        ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
+        ...logicRows,
+      ]);
+    }
     const native = nativeBundles();
     if (native.length > 0) table('Phone bundles (Hermes bytecode)', native);
     else
