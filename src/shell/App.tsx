@@ -32,8 +32,10 @@ if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
 }
 
 if (IS_MANAGER_APP) {
-  // The staff build opens on the activity overview: its code comes alongside the start, not after it.
-  preloadScreen(ManagerActivityScreen).catch(() => undefined);
+  // The staff build opens on the activity overview: its code comes while the app
+  // starts, not after. A moment after this module's load: the bundle loader is
+  // set up only once the entry has loaded this module.
+  queueMicrotask(() => void preloadScreen(ManagerActivityScreen).catch(() => undefined));
 }
 
 export default function App() {
