@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
@@ -40,8 +40,9 @@ export function SplashScreen() {
 
   // The shell's first frame shows the signed-in person, never a stand-in: it waits
   // for the session's stored record, read from the same device store at the same time.
+  // Moved on in the same commit that makes it possible, before anything is painted.
   const holds = next !== null && next.path.startsWith('/main') && !sessionRead;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (next !== null && !holds) navigate(next.path, { replace: next.replace, state: next.state });
   }, [next, holds, navigate]);
 
