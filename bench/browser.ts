@@ -349,3 +349,52 @@ export async function moveFigures(
     await context.close();
   }
 }
+
+export type StaffStart = { firstTextMs: number; firstCardMs: number; lazyCodeAskedMs: number };
+
+/** Reports when #root first holds any text, and when it first holds the card's text. */
+const watchStaffStart = (card: string) => `(() => {
+  const card = ${JSON.stringify(card)};
+  const seen = new Set();
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    const text = root ? root.textContent : '';
+    for (const [kind, there] of [['anyText', text.trim() !== ''], ['card', text.includes(card)]]) {
+      if (there && !seen.has(kind)) {
+        seen.add(kind);
+        window.${REPORT}(JSON.stringify({ kind, at: performance.now() }));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+/**
+ * A signed-in start of the staff build at the CPU slowdown: the first text (the
+ * header), the first store card, and when the chunk of the first screen's code
+ * (named after the module that gathers it) was asked for.
+ */
+export async function staffStart(
+  browser: Browser,
+  url: string,
+  storage: Record<string, unknown>,
+  card: string,
+  chunk: string,
+): Promise<StaffStart> {
+  const { context, page, reported } = await throttledPage(browser, storage);
+  try {
+    await page.addInitScript({ content: watchStaffStart(card) });
+    const anyText = reported('anyText');
+    const firstCard = reported('card');
+    await page.goto(url, { waitUntil: 'commit' });
+    const [firstTextMs, firstCardMs] = await Promise.all([anyText, firstCard]);
+    const lazyCodeAskedMs = (await page.evaluate(`(() => {
+      const asked = performance.getEntriesByType('resource')
+        .filter((r) => r.name.includes(${JSON.stringify(`/${chunk}-`)}))
+        .map((r) => r.startTime);
+      return asked.length > 0 ? Math.min(...asked) : Number.NaN;
+    })()`)) as number;
+    return { firstTextMs, firstCardMs, lazyCodeAskedMs };
+  } finally {
+    await context.close();
+  }
+}

@@ -13,9 +13,11 @@ import {
   CPU_SLOWDOWN,
   locationsFigures,
   moveFigures,
+  staffStart,
   timeToFirstText,
   type FirstText,
   type Move,
+  type StaffStart,
 } from './browser';
 import { measureListLogicApart } from './listLogic';
 
@@ -35,6 +37,13 @@ const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
 const CUSTOMER_NAME = 'Pat Player';
 const CUSTOMER_ACCOUNT = { email: 'player@example.com', password: 'secret123' };
 const MOVE_RUNS = Number(process.env.BENCH_MOVE_RUNS ?? 3);
+const MANAGER = {
+  userToken: 'token-manager-1',
+  permissions_requested: true,
+  currentUser: { _id: 'user-manager-1', fullName: 'Morgan Manager', role: 'SUPER_ADMIN' },
+};
+// The activity overview's first store card on the contract backend's records.
+const FIRST_STORE_CARD = 'Riverside';
 // BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default).
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => ONLY === undefined || ONLY.includes(part);
@@ -226,6 +235,29 @@ async function main() {
         mark(guestRuns === 0),
       ]);
 
+    const staff: StaffStart[] = [];
+    for (let i = 0; i < (runs('startup') ? SAMPLES : 0); i += 1) {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
+      staff.push(
+        await staffStart(browser, url('manager'), MANAGER, FIRST_STORE_CARD, 'staffScreens'),
+      );
+    }
+    const staffRows: string[][] = [];
+    if (staff.length > 0) {
+      const asked = median(staff.map((s) => s.lazyCodeAskedMs));
+      const header = median(staff.map((s) => s.firstTextMs));
+      staffRows.push(
+        [
+          "activity overview's code asked for",
+          ms(asked),
+          `first text (header) ${ms(header)}`,
+          'target: asked before the first text',
+          mark(asked < header),
+        ],
+        ['first store card', ms(median(staff.map((s) => s.firstCardMs))), '', 'yardstick', ''],
+      );
+    }
+
     // Moves between screens, on the contract backend's own records.
     const moveRuns: Move[][] = [];
     for (let i = 0; i < (runs('moves') ? MOVE_RUNS : 0); i += 1) {
@@ -317,6 +349,7 @@ async function main() {
       `Time to first text, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES} paired samples`,
       startupRows,
     );
+    table(`Staff build, signed-in start, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES}`, staffRows);
     table(
       `Moves between screens, ${CPU_SLOWDOWN}x CPU, each ${MOVE_RUNS} times (median time)`,
       moveRows,
