@@ -1,5 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startBackend } from '../e2e/backend/server';
@@ -8,14 +9,23 @@ import { buildPlans, exportEnv, exportWeb, ROOT } from '../e2e/builds';
 import { launchBrowser } from '../e2e/harness';
 import { INITIAL_JS_BUDGET_KB, initialJs, kb } from '../e2e/initialJs';
 import { serveStatic } from '../e2e/static';
-import { CPU_SLOWDOWN, locationsFigures, timeToFirstText } from './browser';
+import {
+  CPU_SLOWDOWN,
+  locationsFigures,
+  moveFigures,
+  staffStart,
+  timeToFirstText,
+  type FirstText,
+  type Move,
+  type StaffStart,
+} from './browser';
 import { measureListLogicApart } from './listLogic';
 
 // Start-up size and time against a blank Expo app, the locations screen with
 // thousands of stores, and the list logic, each beside its target. Builds what
 // it needs into dist-bench/ (BENCH_SKIP_EXPORT=1 reuses it).
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist-bench');
-const BASE = Number(process.env.BENCH_PORT_BASE ?? 4900);
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 5650);
 const BACKEND_PORT = BASE + 1;
 const API_URL = `http://127.0.0.1:${BACKEND_PORT}/api/`;
 const PORTS = { customer: BASE + 11, manager: BASE + 12, blank: BASE + 13 };
@@ -23,7 +33,25 @@ const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const STORE_COUNTS = [5000, 20000];
 const SCROLL_ROWS = 1000;
 const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
-const CUSTOMER = { userToken: 'token-customer-1', permissions_requested: true };
+// Signed in as the contract backend's customer: the token and the user record a sign-in stores.
+const CUSTOMER_NAME = 'Pat Player';
+const CUSTOMER_ACCOUNT = { email: 'player@example.com', password: 'secret123' };
+const MOVE_RUNS = Number(process.env.BENCH_MOVE_RUNS ?? 3);
+const MANAGER = {
+  userToken: 'token-manager-1',
+  permissions_requested: true,
+  currentUser: { _id: 'user-manager-1', fullName: 'Morgan Manager', role: 'SUPER_ADMIN' },
+};
+// The activity overview's first store card on the contract backend's records.
+const FIRST_STORE_CARD = 'Riverside';
+// BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default).
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string) => ONLY === undefined || ONLY.includes(part);
+const CUSTOMER = {
+  userToken: 'token-customer-1',
+  permissions_requested: true,
+  currentUser: { _id: 'user-customer-1', fullName: CUSTOMER_NAME, role: 'USER' },
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,7 +61,15 @@ const median = (values: number[]) => {
 const ms = (v: number) => `${Math.round(v)} ms`;
 const mark = (ok: boolean) => (ok ? 'ok' : 'OVER');
 
+/** The machine the figures were taken on: timings are only comparable with its cores and load. */
+const machine = () =>
+  `${os.availableParallelism()} cores, load average ${os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ')}`;
+
 function table(title: string, rows: string[][]) {
+  if (rows.length === 0) return;
   console.log(`\n${title}`);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
   for (const r of rows) console.log('  ' + r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
@@ -149,21 +185,23 @@ async function main() {
   );
   const url = (name: keyof typeof PORTS, p = '/') => `http://127.0.0.1:${PORTS[name]}${p}`;
   const browser = await launchBrowser();
+  const startMachine = machine();
   try {
     // Paired samples, the order alternating, so both feel the same machine load.
-    const startup: Record<string, { app: number[]; blank: number[]; ratio: number[] }> = {
-      'fresh visitor': { app: [], blank: [], ratio: [] },
-      'signed-in customer': { app: [], blank: [], ratio: [] },
+    type Startup = { app: number[]; blank: number[]; ratio: number[]; standIns: number };
+    const startup: Record<string, Startup> = {
+      'fresh visitor': { app: [], blank: [], ratio: [], standIns: 0 },
+      'signed-in customer, own name': { app: [], blank: [], ratio: [], standIns: 0 },
     };
-    for (let i = 0; i < SAMPLES; i += 1) {
-      for (const [label, storage, wanted] of [
-        ['fresh visitor', {}, 'Earn Rewards'],
-        ['signed-in customer', CUSTOMER, null],
+    for (let i = 0; i < (runs('startup') ? SAMPLES : 0); i += 1) {
+      for (const [label, storage, wanted, unwanted] of [
+        ['fresh visitor', {}, 'Earn Rewards', null],
+        ['signed-in customer, own name', CUSTOMER, CUSTOMER_NAME, 'Guest'],
       ] as const) {
-        const app = () => timeToFirstText(browser, url('customer'), storage, wanted);
+        const app = () => timeToFirstText(browser, url('customer'), storage, wanted, unwanted);
         const blank = () => timeToFirstText(browser, url('blank'));
-        let a: number;
-        let b: number;
+        let a: FirstText;
+        let b: FirstText;
         if (i % 2) {
           a = await app();
           b = await blank();
@@ -172,12 +210,13 @@ async function main() {
           a = await app();
         }
         const s = startup[label];
-        s.app.push(a);
-        s.blank.push(b);
-        s.ratio.push(s.app[i] / s.blank[i]);
+        s.app.push(a.ms);
+        s.blank.push(b.ms);
+        s.ratio.push(a.ms / b.ms);
+        if (a.sawUnwanted) s.standIns += 1;
       }
     }
-    const startupRows = Object.entries(startup).map(([label, s]) => [
+    const startupRows = Object.entries(runs('startup') ? startup : {}).map(([label, s]) => [
       label,
       `app ${ms(median(s.app))}`,
       `blank ${ms(median(s.blank))}`,
@@ -185,9 +224,62 @@ async function main() {
       'target <= 2.5x',
       mark(median(s.ratio) <= 2.5),
     ]);
+    const guestRuns = startup['signed-in customer, own name'].standIns;
+    if (runs('startup'))
+      startupRows.push([
+        'signed-in customer, "Guest" shown first',
+        `${guestRuns} of ${SAMPLES} runs`,
+        '',
+        '',
+        'target 0',
+        mark(guestRuns === 0),
+      ]);
+
+    const staff: StaffStart[] = [];
+    for (let i = 0; i < (runs('startup') ? SAMPLES : 0); i += 1) {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
+      staff.push(
+        await staffStart(browser, url('manager'), MANAGER, FIRST_STORE_CARD, 'staffScreens'),
+      );
+    }
+    const staffRows: string[][] = [];
+    if (staff.length > 0) {
+      const asked = median(staff.map((s) => s.lazyCodeAskedMs));
+      const header = median(staff.map((s) => s.firstTextMs));
+      staffRows.push(
+        [
+          "activity overview's code asked for",
+          ms(asked),
+          `first text (header) ${ms(header)}`,
+          'target: asked before the first text',
+          mark(asked < header),
+        ],
+        ['first store card', ms(median(staff.map((s) => s.firstCardMs))), '', 'yardstick', ''],
+      );
+    }
+
+    // Moves between screens, on the contract backend's own records.
+    const moveRuns: Move[][] = [];
+    for (let i = 0; i < (runs('moves') ? MOVE_RUNS : 0); i += 1) {
+      await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
+      moveRuns.push(
+        await moveFigures(browser, url('customer'), CUSTOMER_ACCOUNT, CUSTOMER_NAME, COLUMBUS),
+      );
+    }
+    const moveRows = (moveRuns[0] ?? []).map((first, m) => {
+      const samples = moveRuns.map((run) => run[m]);
+      const textless = Math.max(...samples.map((r) => r.textlessFrames));
+      return [
+        first.name,
+        `next screen's content ${ms(median(samples.map((r) => r.ms)))}`,
+        `frames without text: ${textless} (worst of ${samples.length})`,
+        'target 0',
+        mark(textless === 0),
+      ];
+    });
 
     const locationRows: string[][] = [];
-    for (const count of STORE_COUNTS) {
+    for (const count of runs('locations') ? STORE_COUNTS : []) {
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/reset`, { method: 'POST' });
       await fetch(`http://127.0.0.1:${BACKEND_PORT}/__admin/seed`, {
         method: 'POST',
@@ -218,6 +310,13 @@ async function main() {
         ],
         [
           '',
+          'frames with over a quarter of the list empty',
+          `${(f.gapFrameShare * 100).toFixed(1)} %`,
+          'target < 5 %',
+          mark(f.gapFrameShare < 0.05),
+        ],
+        [
+          '',
           'worst long task',
           ms(f.worstLongTaskMs),
           'target <= 200 ms',
@@ -228,7 +327,7 @@ async function main() {
 
     // With the browser closed, in a process of its own.
     await browser.close();
-    const logic = measureListLogicApart(STORE_COUNTS);
+    const logic = runs('logic') ? measureListLogicApart(STORE_COUNTS) : [];
     const logicRows = logic.map((row) => {
       const [small, large] = STORE_COUNTS.map((n) => row.ms[n]);
       const growth = large / small;
@@ -242,16 +341,26 @@ async function main() {
       ];
     });
 
+    console.log(
+      `\nMachine: ${startMachine} at the start of the measurements, ${machine()} at the end`,
+    );
     table('Initial JS (what index.html loads), gzip', sizes);
     table(
       `Time to first text, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES} paired samples`,
       startupRows,
     );
+    table(`Staff build, signed-in start, ${CPU_SLOWDOWN}x CPU, median of ${SAMPLES}`, staffRows);
+    table(
+      `Moves between screens, ${CPU_SLOWDOWN}x CPU, each ${MOVE_RUNS} times (median time)`,
+      moveRows,
+    );
     table(`Locations screen, ${CPU_SLOWDOWN}x CPU, local backend`, locationRows);
-    table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
-      ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
-      ...logicRows,
-    ]);
+    if (logicRows.length > 0) {
+      table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
+        ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
+        ...logicRows,
+      ]);
+    }
     const native = nativeBundles();
     if (native.length > 0) table('Phone bundles (Hermes bytecode)', native);
     else

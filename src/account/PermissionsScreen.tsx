@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { OVTModal } from '../ui';
 import { Background } from './Background';
 import { PERMISSION_STEP_DIALOG, type PermissionStep } from './permissionSteps';
-import { usePermissions } from './usePermissions';
+import { hasCompletedPermissions, usePermissions } from './usePermissions';
 
 const ignoreClose = () => {};
 
@@ -68,5 +68,12 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
     </View>
   );
 }
+
+/**
+ * After a walk-through that has run before there is nothing to ask: the shell
+ * opens in this screen's place, so the route table skips drawing it.
+ */
+PermissionsScreen.passOn = async (): Promise<string | null> =>
+  (await hasCompletedPermissions()) ? '/main' : null;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

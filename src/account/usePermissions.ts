@@ -23,6 +23,15 @@ export const PERMISSION_REQUEST_TIMEOUT_MS = 30000;
 /** Fixed when the app loads. */
 export const PERMISSION_STEPS = buildPermissionSteps(BEACON_PROXIMITY_ENABLED);
 
+/** Whether the walk-through has run on this device; a failed read counts as not. */
+export async function hasCompletedPermissions(): Promise<boolean> {
+  try {
+    return (await getItem(PERMISSIONS_REQUESTED_KEY)) === true;
+  } catch {
+    return false;
+  }
+}
+
 export function usePermissions(steps: readonly PermissionStep[] = PERMISSION_STEPS) {
   const [step, setStep] = useState<PermissionStep>('location');
   const stepRef = useRef<PermissionStep>('location');
@@ -32,13 +41,7 @@ export function usePermissions(steps: readonly PermissionStep[] = PERMISSION_STE
     setStep(next);
   }, []);
 
-  const checkCompleted = useCallback(async () => {
-    try {
-      return (await getItem(PERMISSIONS_REQUESTED_KEY)) === true;
-    } catch {
-      return false;
-    }
-  }, []);
+  const checkCompleted = useCallback(() => hasCompletedPermissions(), []);
 
   // Each request moves on from its own step, whatever the answer; a failed or
   // unanswered request leaves the step where it is so the dialog can be

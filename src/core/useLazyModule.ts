@@ -27,6 +27,11 @@ function startLoad(load: () => Promise<unknown>): Loading {
   return entry;
 }
 
+/** The module once it has loaded (its users draw it at once), or null. */
+export function loadedModule<M>(load: () => Promise<M>): M | null {
+  return (loads.get(load)?.module as M | undefined) ?? null;
+}
+
 /** Loads a module ahead of its first use (once, shared with `useLazyModule`). */
 export function preloadModule<M>(load: () => Promise<M>): Promise<M> {
   return startLoad(load).promise as Promise<M>;

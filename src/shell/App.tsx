@@ -15,6 +15,8 @@ import { SupportSheetProvider } from '../operations/support/SupportSheetProvider
 import { BeaconProximityProvider } from '../presence/beacons/BeaconProximityProvider';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary, RootErrorBoundary } from './ErrorBoundary';
+import { preloadScreen } from './lazyScreen';
+import { ManagerActivityScreen } from './mainRoutesScreens';
 import { GestureRoot, SheetHost } from './nativeHolders';
 import { queryClient } from './queryClient';
 import { SessionCacheReset } from './SessionCacheReset';
@@ -28,6 +30,13 @@ startupChrome.keepSplashVisible();
 if (MANAGERS_MAP_ENABLED && IS_MANAGER_APP) {
   // The background task must be defined before anything can start it.
   staffHolders?.defineBackgroundLocationTask();
+}
+
+if (IS_MANAGER_APP) {
+  // The staff build opens on the activity overview: its code comes while the app
+  // starts, not after. A moment after this module's load: the bundle loader is
+  // set up only once the entry has loaded this module.
+  queueMicrotask(() => void preloadScreen(ManagerActivityScreen).catch(() => undefined));
 }
 
 export default function App() {

@@ -38,7 +38,10 @@ jest.mock('../presence/beacons/BeaconDiagnosticsScreen', () => ({
   BeaconDiagnosticsScreen: mockScreen('diagnostics'),
 }));
 jest.mock('./MainTabNavigator', () => ({ MainTabNavigator: mockScreen('shell') }));
-jest.mock('./mainRoutesTable', () => ({ preloadMainScreen: async () => undefined }));
+jest.mock('./mainRoutesTable', () => ({
+  preloadMainScreen: async () => undefined,
+  mainScreenAt: () => null,
+}));
 // The account screens load on first use, from this one module.
 jest.mock('./accountScreens', () => ({
   ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,
@@ -80,6 +83,8 @@ async function expectPath(path: string) {
 describe('AppNavigator, first visit at an address', () => {
   beforeEach(async () => {
     mockShown.length = 0;
+    // The session's refresh at start finds the backend out of reach; what is stored stands.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await AsyncStorage.clear();
     (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   });

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { Onboarding } from '../account/Onboarding';
-import { getIsStagingResolved } from '../core/config';
+import { getIsStagingResolved, IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { needsSession, type StartState } from './firstRoute';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { likelyNextPaths } from './likelyScreens';
+import { mainScreenAt } from './mainRoutesTable';
 import { MainTabNavigator } from './MainTabNavigator';
 import { SessionGate } from './SessionGate';
+import { useShownLocation } from './shownLocation';
 import { SplashScreen } from './SplashScreen';
 
 const accountScreens = () => import('./accountScreens');
@@ -20,6 +23,20 @@ const BeaconDiagnosticsScreen = lazyScreen(
   'BeaconDiagnosticsScreen',
 );
 
+const LAZY_TOP_LEVEL = {
+  '/login': LoginScreen,
+  '/register': RegisterScreen,
+  '/forgot-password': ForgotPasswordScreen,
+  '/permissions': PermissionsScreen,
+} as Record<string, ComponentType<never> | undefined>;
+const VARIANT = { isManagerApp: IS_MANAGER_APP, managersMapEnabled: MANAGERS_MAP_ENABLED };
+
+/** The lazy screen an address opens, or null where what it opens draws at once. */
+function lazyScreenAt(pathname: string): ComponentType<never> | null {
+  if (pathname === '/main' || pathname.startsWith('/main/')) return mainScreenAt(pathname, VARIANT);
+  return LAZY_TOP_LEVEL[pathname] ?? null;
+}
+
 /** Moves a first visit to "/" and hands the splash the address that was asked for. */
 function StartAtSplash({ requested }: { requested: StartState }) {
   const navigate = useNavigate();
@@ -31,6 +48,10 @@ function StartAtSplash({ requested }: { requested: StartState }) {
 
 export function AppNavigator() {
   const location = useLocation();
+  const shown = useShownLocation(lazyScreenAt);
+  // While the page is idle, the screens a person most likely opens next get their code.
+  const likely = likelyNextPaths(shown.pathname, VARIANT);
+  useEffect(() => preloadWhenIdle(likely.flatMap((path) => lazyScreenAt(path) ?? [])), [likely]);
   // Opened at an address of the signed-in shell (a deep link or a reload in the browser):
   // nothing of it shows until the splash has decided from the stored session.
   const [deepLink, setDeepLink] = useState<StartState | null>(() =>
@@ -47,7 +68,7 @@ export function AppNavigator() {
     setDeepLink(null);
   }
   return (
-    <Routes>
+    <Routes location={shown}>
       <Route path="/" element={<SplashScreen />} />
       <Route path="/onboarding" element={<Onboarding />} />
       <Route path="/login" element={<LoginScreen />} />

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
+import { AuthProvider, useAuth } from '../core/session';
 import { setItem } from '../core/storage';
 import { preloadMainScreen } from './mainRoutesTable';
 import { SplashScreen } from './SplashScreen';
@@ -23,15 +24,26 @@ function Probe() {
   );
 }
 
+// The name each drawing of the shell saw, from its first one on.
+let shellNames: (string | null)[] = [];
+function ShellProbe() {
+  const { user } = useAuth();
+  shellNames.push(typeof user?.fullName === 'string' ? user.fullName : null);
+  return null;
+}
+
 function renderAt(start: string | { pathname: string; state: unknown } = '/') {
   render(
-    <MemoryRouter initialEntries={[start]}>
-      <Routes>
-        <Route path="/" element={<SplashScreen />} />
-        <Route path="*" element={null} />
-      </Routes>
-      <Probe />
-    </MemoryRouter>,
+    <AuthProvider>
+      <MemoryRouter initialEntries={[start]}>
+        <Routes>
+          <Route path="/" element={<SplashScreen />} />
+          <Route path="/main" element={<ShellProbe />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Probe />
+      </MemoryRouter>
+    </AuthProvider>,
   );
 }
 
@@ -42,6 +54,9 @@ async function expectPath(path: string) {
 describe('SplashScreen', () => {
   beforeEach(async () => {
     seen = [];
+    shellNames = [];
+    // The session's refresh at start finds the backend out of reach; what is stored stands.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await AsyncStorage.clear();
     (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   });
@@ -87,6 +102,27 @@ describe('SplashScreen', () => {
     renderAt();
     await expectPath('/main');
     expect(preloadMainScreen).not.toHaveBeenCalled();
+  });
+
+  it('opens the shell with the stored person in its first frame, even when that record comes in last', async () => {
+    await setItem('userToken', 't');
+    const stored: Record<string, string> = {
+      permissions_requested: 'true',
+      currentUser: JSON.stringify({ fullName: 'Pat Player' }),
+    };
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'currentUser') await late;
+      return stored[key] ?? null;
+    });
+    renderAt();
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('permissions_requested'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(shellNames).toEqual([]);
+    release();
+    await expectPath('/main');
+    expect(shellNames[0]).toBe('Pat Player');
   });
 
   it('goes to onboarding when storage fails', async () => {

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadedScreen, preloadWhenIdle } from './lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
   override state = { error: null };
@@ -57,5 +57,43 @@ describe('lazyScreen', () => {
     render(<Page />);
     await screen.findByText('Page');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const screens = () => {
+    const first = jest.fn(async () => ({ A: () => null, B: () => null }));
+    const second = jest.fn(async () => ({ C: () => null }));
+    return {
+      first,
+      second,
+      list: [lazyScreen(first, 'A'), lazyScreen(first, 'B'), lazyScreen(second, 'C')],
+    };
+  };
+
+  it('loads each module once, one idle moment after the other, and none before the first', async () => {
+    const { first, second, list } = screens();
+    preloadWhenIdle(list);
+    expect(first).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimers());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(list.map(loadedScreen).every((s) => s !== null)).toBe(true);
+  });
+
+  it('loads nothing more once stopped', async () => {
+    const { first, second, list } = screens();
+    const stop = preloadWhenIdle(list);
+    await act(async () => jest.runOnlyPendingTimers());
+    stop();
+    await act(async () => jest.runAllTimers());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 });

@@ -92,19 +92,23 @@ export function MainRoutes({ isManagerApp, managersMapEnabled, openMenu }: MainR
 
 type Prefetching = { prefetch?: (client: QueryClient) => void };
 
+/** The screen an address of the signed-in shell opens in a build, or null where none does. */
+export function mainScreenAt(pathname: string, variant: RouteVariant): ComponentType<never> | null {
+  const route = mainRoutesOf(variant).find(
+    (r) => matchPath({ path: `/main/${r.path}`, end: true }, pathname) !== null,
+  );
+  if (!route?.screen) return null;
+  return (mainScreens as unknown as Record<MainScreenName, ComponentType<never>>)[route.screen];
+}
+
 /**
  * Loads the module of the screen an address of the signed-in shell opens, so the
  * splash can move there with the screen ready, and starts the screen's first
  * request when it names one. Failures are left to the screen.
  */
 export async function preloadMainScreen(pathname: string, variant: RouteVariant): Promise<void> {
-  const route = mainRoutesOf(variant).find(
-    (r) => matchPath({ path: `/main/${r.path}`, end: true }, pathname) !== null,
-  );
-  if (!route?.screen) return;
-  const screen = (mainScreens as unknown as Record<MainScreenName, ComponentType<never>>)[
-    route.screen
-  ];
+  const screen = mainScreenAt(pathname, variant);
+  if (screen === null) return;
   try {
     const loaded = (await preloadScreen(screen)) as Prefetching;
     loaded.prefetch?.(queryClient);

@@ -336,7 +336,9 @@ export function LocationListMap({
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}
         windowSize={5}
-        maxToRenderPerBatch={5}
+        // Rows drawn per step: enough to keep ahead of a quick scroll (fewer leave
+        // the list partly empty), few enough that no step holds the thread long.
+        maxToRenderPerBatch={8}
       />
       <LocationListOverlays
         locationFilters={locationFilters}
