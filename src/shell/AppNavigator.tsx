@@ -67,6 +67,7 @@ export function AppNavigator() {
     if (location.pathname !== '/') return <StartAtSplash requested={deepLink} />;
     setDeepLink(null);
   }
+  const leaving = shown.key !== location.key;
   return (
     <Routes location={shown}>
       <Route path="/" element={<SplashScreen />} />
@@ -77,7 +78,7 @@ export function AppNavigator() {
       <Route
         path="/permissions"
         element={
-          <SessionGate>
+          <SessionGate leaving={leaving}>
             <PermissionsScreen />
           </SessionGate>
         }
@@ -85,7 +86,7 @@ export function AppNavigator() {
       <Route
         path="/main/*"
         element={
-          <SessionGate>
+          <SessionGate leaving={leaving}>
             <MainTabNavigator />
           </SessionGate>
         }

@@ -9,14 +9,22 @@ import type { StartState } from './firstRoute';
  * button, or once another tab signed out) shows nothing of it: a revoked token goes to the
  * login screen, anything else to the splash, which decides as it does at start.
  */
-export function SessionGate({ children }: { children: ReactNode }) {
+export function SessionGate({
+  children,
+  leaving = false,
+}: {
+  children: ReactNode;
+  /** The router is already on its way to another address (whose screen is still loading). */
+  leaving?: boolean;
+}) {
   const { isLoading, isAuthenticated, sessionRevoked } = useAuth();
   const location = useLocation();
   const navigate = useNavigate();
   const shut = !isLoading && !isAuthenticated;
 
   useEffect(() => {
-    if (!shut) return;
+    // A sign-out that already sent the person on ("/login") is left to finish.
+    if (!shut || leaving) return;
     if (sessionRevoked) {
       navigate('/login', { replace: true });
       return;
@@ -26,7 +34,7 @@ export function SessionGate({ children }: { children: ReactNode }) {
       requestedState: location.state ?? undefined,
     };
     navigate('/', { replace: true, state: requested });
-  }, [location, navigate, sessionRevoked, shut]);
+  }, [leaving, location, navigate, sessionRevoked, shut]);
 
   return shut ? null : children;
 }
