@@ -6,11 +6,14 @@ import { TAB_ITEMS } from './TabBarItems';
 // screen leads to login and registration; in the customer's shell, the tabs and
 // the home tiles lead everywhere else. The staff build's first screen loads at start.
 const FROM_WELCOME: readonly string[] = ['/login', '/register'];
-const IN_CUSTOMER_SHELL: readonly string[] = [
-  ...TAB_ITEMS.map((tab) => tab.target),
-  ...DASHBOARD_TILES.flatMap((tile) => dashboardTargetPath(tile.target) ?? []),
-];
 const NOWHERE: readonly string[] = [];
+// Made on first use: the tab and tile tables load with the shell, not before the first screen.
+let inCustomerShell: readonly string[] | null = null;
+const IN_CUSTOMER_SHELL = () =>
+  (inCustomerShell ??= [
+    ...TAB_ITEMS.map((tab) => tab.target),
+    ...DASHBOARD_TILES.flatMap((tile) => dashboardTargetPath(tile.target) ?? []),
+  ]);
 
 /** The addresses whose screens are worth loading while idle at `pathname` (one list per place). */
 export function likelyNextPaths(
@@ -19,7 +22,7 @@ export function likelyNextPaths(
 ): readonly string[] {
   if (pathname === '/onboarding') return FROM_WELCOME;
   if (!isManagerApp && (pathname === '/main' || pathname.startsWith('/main/'))) {
-    return IN_CUSTOMER_SHELL;
+    return IN_CUSTOMER_SHELL();
   }
   return NOWHERE;
 }
