@@ -82,7 +82,8 @@ describe('notification settings and account pages', () => {
 
   it('the legal pages show their title and date and go back', async () => {
     const { context, page, errors } = await openApp(browser(), 'customer', '/main', CUSTOMER);
-    await page.waitForURL((url) => url.pathname === '/main');
+    // The address is "/main" from the start: wait until the splash has opened the shell.
+    await page.getByRole('tab', { name: 'Rewards' }).waitFor();
     for (const [path, title] of [
       ['/main/privacy-policy', 'Privacy Policy'],
       ['/main/terms-of-use', 'Terms of Use'],
