@@ -1,8 +1,8 @@
-import { readLooseDate } from '../core/dates';
+import { formatMonthDayYear, readLooseDate } from '../core/dates';
 import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
 import { firstSet, firstSetValue, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
-import { firstGiven, isRecord } from '../core/readers';
+import { firstGiven, isRecord, recordIdValue } from '../core/readers';
 
 /** One player as the players screens show it. */
 export type PlayerRecord = {
@@ -62,13 +62,11 @@ export function stripStoreNumber(name: unknown): string {
 /** Zero stands for "never" here, not for 1970. */
 const toDate = (value: unknown) => (value === 0 ? null : readLooseDate(value));
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The device's local date as 03/13/2026; no or an invalid value gives empty text. */
 export function formatDate(value: unknown): string {
   const date = toDate(value);
   if (!date) return '';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+  return formatMonthDayYear(date);
 }
 
 function memberSinceOf(user: Doc): string | number | undefined {
@@ -115,7 +113,7 @@ export function unwrapUserRecord(value: unknown): unknown {
 export function normalizePlayer(value: unknown): PlayerRecord | undefined {
   const user = unwrapUserRecord(value);
   if (!isRecord(user)) return undefined;
-  const id = plainText(firstSet(user, ['_id', 'id'])).trim();
+  const id = plainText(recordIdValue(user)).trim();
   if (id === '') return undefined;
   const avatar = text(user, ['profilePicture', 'avatar', 'photo', 'picture']);
   return {

@@ -1,4 +1,4 @@
-import { readId, readText, isPresent } from '../core/readers';
+import { readText, isPresent, recordId } from '../core/readers';
 
 /** A game as the backend sends it; only the fields the app reads are named. */
 export type GameRecord = {
@@ -16,12 +16,12 @@ export const FILTER_GAME_COLUMNS = 2;
 export const FILTER_GAME_COLUMN_GAP = 10;
 export const FILTER_GAME_HEIGHT_RATIO = 0.52;
 
+const GAME_ID_KEYS = ['id', '_id'];
+
 /** `id` before `_id`, as text. */
 export function getGameId(game?: GameRecord | null): string | null {
   if (!game || typeof game !== 'object') return null;
-  if (isPresent(game.id)) return readId(game.id);
-  if (isPresent(game._id)) return readId(game._id);
-  return null;
+  return recordId(game, { keys: GAME_ID_KEYS });
 }
 
 /** The list of a games answer: `docs`, else `games`, else the body; without empty or deleted entries. */

@@ -7,9 +7,11 @@ import {
   isRecord,
   readDate,
   readList,
+  recordIdValue,
   readText,
   readTrimmed,
 } from '../core/readers';
+import { formatMonthDayYear } from '../core/dates';
 
 /** A reward as the backend sends it; only the fields the app reads are named. */
 export type RewardRecord = {
@@ -119,7 +121,7 @@ export function normalizeRewardsPayload(body: unknown): RewardRecord[] {
 /** `_id` when present, else `id`; kept as sent so ids compare exactly. Other kinds count as none. */
 export function getRewardId(reward: unknown): string | number | null {
   if (!isDoc(reward)) return null;
-  const value = firstPresent(reward, ['_id', 'id']);
+  const value = recordIdValue(reward);
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
@@ -157,10 +159,7 @@ export const parseRewardDate = readDate;
 export function formatDateMDY(value: unknown): string | null {
   const date = parseRewardDate(value);
   if (!date) return null;
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
-  const yyyy = String(date.getFullYear()).padStart(4, '0');
-  return `${mm}/${dd}/${yyyy}`;
+  return formatMonthDayYear(date, { padYear: true });
 }
 
 export function isExpiredUnredeemed(reward: unknown, now: number = Date.now()): boolean {

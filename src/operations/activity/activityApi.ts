@@ -16,11 +16,10 @@ import {
   getArrayPayload,
   getValue,
   minutesSince,
-  normalizeSpaces,
   safeId,
   type PayloadRecord,
 } from './payloadReaders';
-import { isRecord, readTrimmed } from '../../core/readers';
+import { isRecord, readTrimmed, normalizeSpaces, recordIdValue } from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
 
@@ -72,8 +71,8 @@ export function displayNameForFilterUser(user: unknown): string {
   if (parts.length) return parts.join(' ');
   const email = normalizeSpaces(user.email);
   if (email) return email;
-  const id = getValue(user, ['_id', 'id']);
-  if (id !== null && String(id) !== '') return `User ${String(id).slice(0, 8)}…`;
+  const id = recordIdValue(user, { skipEmpty: true });
+  if (id !== undefined && String(id) !== '') return `User ${String(id).slice(0, 8)}…`;
   return 'Unknown';
 }
 
@@ -83,8 +82,8 @@ export async function getActivityFilterManagers(): Promise<ManagerFilterOption[]
   const seen = new Set<string>();
   const options: ManagerFilterOption[] = [];
   for (const user of getArrayPayload(body, ['docs', 'users'])) {
-    const rawId = getValue(user, ['_id', 'id']);
-    if (rawId === null) continue;
+    const rawId = recordIdValue(user, { skipEmpty: true });
+    if (rawId === undefined) continue;
     const id = String(rawId);
     if (seen.has(id)) continue;
     seen.add(id);

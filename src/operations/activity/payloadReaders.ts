@@ -1,6 +1,6 @@
 import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/pathSegment';
-import { isRecord, readId, readText } from '../../core/readers';
+import { isRecord, readId, recordId } from '../../core/readers';
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
@@ -35,10 +35,6 @@ export function getValue<T = unknown>(
   return fallback;
 }
 
-export function normalizeSpaces(value: unknown): string {
-  return readText(value).replace(/\s+/g, ' ').trim();
-}
-
 /** The value as trimmed text, percent-encoded as one path segment; '' for anything but text or a number. */
 export function safeId(value: unknown): string {
   const id = readId(value);
@@ -48,7 +44,7 @@ export function safeId(value: unknown): string {
 /** A text reference is its own id; a record gives its `_id`, else its `id`. */
 export function idOf(reference: unknown): string | null {
   if (!isRecord(reference)) return readId(reference);
-  return readId(getValue(reference, ['_id', 'id']));
+  return recordId(reference, { skipEmpty: true });
 }
 
 const toTime = looseTime;

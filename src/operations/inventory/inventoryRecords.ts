@@ -1,14 +1,16 @@
-import { formatClockTime, readLooseDate } from '../../core/dates';
+import { formatClockTime, formatMonthDayYear, readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
-import {
-  firstPresent,
-  normalizeSpaces,
-  referenceId,
-  toFiniteNumber,
-  type Doc,
-} from './inventoryFields';
+import { firstPresent, referenceId, toFiniteNumber, type Doc } from './inventoryFields';
 import { compareTexts } from '../../core/textOrder';
-import { isRecord, isGiven, readFilledText, readId, readText } from '../../core/readers';
+import {
+  isRecord,
+  isGiven,
+  readFilledText,
+  readId,
+  readText,
+  normalizeSpaces,
+  recordId,
+} from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 /** One prize at one store, whatever shape the backend sent it in. */
@@ -211,8 +213,7 @@ export function normalizeInventoryItem(
     resolveUserDisplayName(firstPresent(row, ROW_CONFIRMED_BY_KEYS)) ??
     resolveUserDisplayName(firstPresent(confirmation, CONFIRMATION_BY_KEYS));
 
-  const ownId = firstPresent(row, ['_id', 'id']);
-  const id = readId(ownId) || `${locationId ?? 'location'}:${prizeId}`;
+  const id = recordId(row, { skipEmpty: true }) || `${locationId ?? 'location'}:${prizeId}`;
 
   return {
     id,
@@ -350,13 +351,11 @@ export function getInventoryMoveLimit(item: unknown): number {
   return value !== null && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "MM/DD/YYYY @ h:mmam" in local time; empty text when there is no valid time. */
 export function formatInventoryConfirmedAt(value: unknown): string {
   const date = readLooseDate(value);
   if (!date) return '';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} @ ${formatClockTime(date)}`;
+  return `${formatMonthDayYear(date)} @ ${formatClockTime(date)}`;
 }
 
 /** The store line of the inventory screen. */

@@ -1,6 +1,5 @@
 import { toValidDate } from './awardDates';
-import { normalizeSpaces } from './awardText';
-import { isRecord, readText, readTrimmed } from '../../core/readers';
+import { isRecord, readText, readTrimmed, normalizeSpaces } from '../../core/readers';
 
 /** The award form's state. */
 export type AwardDraft = {

@@ -1,7 +1,7 @@
 // Readers of the position records the backend sends. Records are never reshaped;
 // every screen reads them through these functions.
 
-import { isPresent, isRecord as isDoc, readNumber } from '../../core/readers';
+import { isPresent, isRecord as isDoc, readNumber, recordIdValue } from '../../core/readers';
 
 export type StaffPosition = Record<string, unknown>;
 export type Coordinate = { latitude: number; longitude: number };
@@ -36,7 +36,7 @@ export function getStaffPositionCoordinates(position: unknown): Coordinate | nul
 function userReference(position: Doc): unknown {
   const user = position.user;
   if (!isDoc(user)) return user;
-  return isPresent(user._id) ? user._id : user.id;
+  return recordIdValue(user);
 }
 
 export function getStaffPositionUserId(position: unknown): string | null {
@@ -94,7 +94,7 @@ export function getStaffPositionDisplayName(position: unknown): string {
     if (joined) return joined;
     const email = trimmedText(user.email);
     if (email) return email;
-    const id = isPresent(user._id) ? user._id : user.id;
+    const id = recordIdValue(user);
     if (isPresent(id) && String(id) !== '') return `Manager ${String(id).slice(0, 8)}`;
   } else if (typeof user === 'string' && user.trim() !== '') {
     return `Manager ${user.slice(0, 8)}`;
