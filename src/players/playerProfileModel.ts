@@ -1,6 +1,6 @@
 import { formatClockTime, readLooseDate } from '../core/dates';
 import { phoneDigitsForDial } from '../ui/phone';
-import { isAbsent, type Doc } from './playerFields';
+import { type Doc } from './playerFields';
 import {
   minutesBetween,
   minutesFromAmbiguousDurationField,
@@ -8,7 +8,7 @@ import {
   pickFiniteNumber,
 } from './playerMetrics';
 import { plainText, stripStoreNumber, type PlayerRecord } from './playerRecord';
-import { isRecord, recordIdValue } from '../core/readers';
+import { isRecord, recordIdValue, isGiven } from '../core/readers';
 
 // Turns the three players answers into the record the profile shows.
 
@@ -86,8 +86,8 @@ export function buildGamingSessionRows(activities: readonly unknown[]): GamingSe
   const rows: GamingSessionRow[] = [];
   for (const activity of activities) {
     if (!isRecord(activity) || plainText(activity.type).toUpperCase() !== 'LOCATION') continue;
-    const startValue = isAbsent(activity.start) ? activity.createdAt : activity.start;
-    const endValue = isAbsent(activity.end) ? startValue : activity.end;
+    const startValue = !isGiven(activity.start) ? activity.createdAt : activity.start;
+    const endValue = !isGiven(activity.end) ? startValue : activity.end;
     const start = dateOf(startValue);
     const end = dateOf(endValue);
     const gamesCount = countGames(activity.gamingActivities);

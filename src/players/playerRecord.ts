@@ -1,8 +1,8 @@
 import { formatMonthDayYear, readLooseDate } from '../core/dates';
 import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
-import { firstSet, firstSetValue, type Doc } from './playerFields';
+import { firstSetValue, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
-import { firstGiven, isRecord, recordIdValue } from '../core/readers';
+import { firstGiven, isRecord, recordIdValue, firstPresent } from '../core/readers';
 
 /** One player as the players screens show it. */
 export type PlayerRecord = {
@@ -100,13 +100,13 @@ function lastVisitOf(user: Doc): unknown {
 }
 
 const text = (user: Doc, keys: string[]) => plainText(firstGiven(user, keys));
-const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstSet(user, keys)) ?? 0;
+const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstPresent(user, keys)) ?? 0;
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** The user record inside an answer or list element: its `user`, else `data`, else itself. */
 export function unwrapUserRecord(value: unknown): unknown {
   if (!isRecord(value)) return value;
-  const inner = firstSet(value, ['user', 'data']);
+  const inner = firstPresent(value, ['user', 'data']);
   return isRecord(inner) ? inner : value;
 }
 
@@ -129,18 +129,18 @@ export function normalizePlayer(value: unknown): PlayerRecord | undefined {
     state: text(user, ['state']),
     zip: text(user, ['zip']),
     mobile: text(user, ['cell', 'phone', 'mobile']),
-    mobileVerified: flagOf(firstSet(user, ['cellVerified', 'phoneVerified', 'mobileVerified'])),
+    mobileVerified: flagOf(firstPresent(user, ['cellVerified', 'phoneVerified', 'mobileVerified'])),
     email: text(user, ['email']),
-    emailVerified: flagOf(firstSet(user, ['emailVerified'])),
-    suspended: flagOf(firstSet(user, ['suspended'])),
-    ineligiblePrizes: flagOf(firstSet(user, ['ineligibleForPrizes', 'ineligiblePrizes'])),
-    ineligibleReason: plainText(firstSet(user, ['ineligibleReason'])),
+    emailVerified: flagOf(firstPresent(user, ['emailVerified'])),
+    suspended: flagOf(firstPresent(user, ['suspended'])),
+    ineligiblePrizes: flagOf(firstPresent(user, ['ineligibleForPrizes', 'ineligiblePrizes'])),
+    ineligibleReason: plainText(firstPresent(user, ['ineligibleReason'])),
     visitsThisYear: count(user, ['monthlyVisits', 'visitsThisYear']),
     totalDurationMin: count(user, ['monthlyPlayDuration', 'totalDurationMin']),
     avgVisitMin: count(user, ['averageVisitDurationMinutes', 'avgVisitMin']),
     prizesWon: count(user, ['prizesWon']),
     prizeValueUsd: count(user, ['prizeValueUsd']),
-    gamingSessions: list(firstSet(user, ['gamingSessions'])),
-    rewards: list(firstSet(user, ['rewards'])),
+    gamingSessions: list(firstPresent(user, ['gamingSessions'])),
+    rewards: list(firstPresent(user, ['rewards'])),
   };
 }

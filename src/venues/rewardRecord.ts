@@ -152,19 +152,16 @@ export function isScratchOffer(reward: unknown): boolean {
   return type.includes('scratch') || type.includes('instant');
 }
 
-/** An ISO 8601 text or milliseconds since 1970; anything else is missing. */
-export const parseRewardDate = readDate;
-
 /** MM/DD/YYYY in the device's time zone, or none. */
 export function formatDateMDY(value: unknown): string | null {
-  const date = parseRewardDate(value);
+  const date = readDate(value);
   if (!date) return null;
   return formatMonthDayYear(date, { padYear: true });
 }
 
 export function isExpiredUnredeemed(reward: unknown, now: number = Date.now()): boolean {
   if (!isDoc(reward) || isRewardRedeemed(reward)) return false;
-  const end = parseRewardDate(reward.endDate);
+  const end = readDate(reward.endDate);
   return end !== null && end.getTime() < now;
 }
 
