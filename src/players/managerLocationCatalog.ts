@@ -1,3 +1,4 @@
+import { mergeById } from '../core/pages';
 import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
@@ -30,18 +31,8 @@ function mergeIdOf(record: unknown): string | null {
 
 /** Per-brand lists in brand order to one list, each store once at its first place. */
 export function mergeLocationBatches(batches: readonly unknown[]): LocationRecord[] {
-  const seen = new Set<string>();
-  const merged: LocationRecord[] = [];
-  for (const batch of batches) {
-    if (!Array.isArray(batch)) continue;
-    for (const record of batch) {
-      const id = mergeIdOf(record);
-      if (id === null || seen.has(id)) continue;
-      seen.add(id);
-      merged.push(record as LocationRecord);
-    }
-  }
-  return merged;
+  const lists = batches.filter((batch): batch is LocationRecord[] => Array.isArray(batch));
+  return mergeById(lists, mergeIdOf);
 }
 
 export async function fetchManagerLocationCatalog(

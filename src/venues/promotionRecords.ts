@@ -1,3 +1,4 @@
+import { mergeById } from '../core/pages';
 import { idPath } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
 import { asRecord, isPresent, readFlag, readText, recordId } from '../core/readers';
@@ -137,17 +138,7 @@ export function appendPromotionCards(
   current: readonly PromotionCard[],
   further: readonly PromotionCard[],
 ): PromotionCard[] {
-  const seen = new Set(current.map(getPromotionId).filter((id) => id !== null));
-  const result = [...current];
-  for (const card of further) {
-    const id = getPromotionId(card);
-    if (id !== null) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-    }
-    result.push(card);
-  }
-  return result;
+  return mergeById([further], getPromotionId, { kept: current, keepWithoutId: true });
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {

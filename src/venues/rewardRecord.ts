@@ -12,6 +12,7 @@ import {
   readTrimmed,
 } from '../core/readers';
 import { formatMonthDayYear } from '../core/dates';
+import { mergeById } from '../core/pages';
 
 /** A reward as the backend sends it; only the fields the app reads are named. */
 export type RewardRecord = {
@@ -129,17 +130,10 @@ export function getRewardId(reward: unknown): string | number | null {
 export function mergeRewardPages(
   pages: readonly Pick<ListPage, 'docs'>[] | undefined,
 ): RewardRecord[] {
-  const result: RewardRecord[] = [];
-  const seen = new Set<unknown>();
-  for (const page of pages ?? []) {
-    for (const reward of page.docs) {
-      const id = getRewardId(reward);
-      if (id === null || seen.has(id)) continue;
-      seen.add(id);
-      result.push(reward);
-    }
-  }
-  return result;
+  return mergeById(
+    (pages ?? []).map((page) => page.docs),
+    getRewardId,
+  );
 }
 
 export function isRewardRedeemed(reward: unknown): boolean {
