@@ -1,5 +1,6 @@
 import {
   formatClockTime,
+  formatDayKey,
   formatMonthDayYear,
   isCalendarDateText,
   readBackendDate,
@@ -73,5 +74,16 @@ describe('formatMonthDayYear', () => {
     [new Date(999, 0, 5), true, '01/05/0999'],
   ])('%p (padYear %p) is %p', (date, padYear, text) => {
     expect(formatMonthDayYear(date, padYear === undefined ? {} : { padYear })).toBe(text);
+  });
+});
+
+describe('formatDayKey', () => {
+  it.each<[Date, boolean | undefined, string]>([
+    [new Date(2026, 2, 13, 23, 59), undefined, '2026-03-13'],
+    [new Date(2026, 0, 1), true, '2026-01-01'],
+    [new Date(999, 11, 31), undefined, '999-12-31'],
+    [new Date(999, 11, 31), true, '0999-12-31'],
+  ])('%p (padYear %p) is %p', (date, padYear, text) => {
+    expect(formatDayKey(date, padYear === undefined ? {} : { padYear })).toBe(text);
   });
 });

@@ -73,6 +73,12 @@ export function formatClockTime(date: Date): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** "2026-03-13" in device time, as date fields and day keys write it; `padYear` as below. */
+export function formatDayKey(date: Date, options: { padYear?: boolean } = {}): string {
+  const year = String(date.getFullYear());
+  return `${options.padYear === true ? year.padStart(4, '0') : year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** "03/13/2026" in device time; `padYear` writes a year below 1000 with four digits too. */
 export function formatMonthDayYear(date: Date, options: { padYear?: boolean } = {}): string {
   const year = String(date.getFullYear());
