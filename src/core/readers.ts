@@ -87,7 +87,7 @@ export function normalizeSpaces(value: unknown): string {
 }
 
 /** The aliases most answers send a record's own id under, in their order. */
-export const RECORD_ID_KEYS: readonly string[] = ['_id', 'id'];
+const RECORD_ID_KEYS: readonly string[] = ['_id', 'id'];
 
 /** Which aliases name a record's id, and what passes one over to the next. */
 export type RecordIdRule = {
