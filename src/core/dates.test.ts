@@ -1,4 +1,11 @@
-import { formatClockTime, isCalendarDateText, readBackendDate, readLooseDate } from './dates';
+import {
+  formatClockTime,
+  formatDayKey,
+  formatMonthDayYear,
+  isCalendarDateText,
+  readBackendDate,
+  readLooseDate,
+} from './dates';
 
 // The Jest configuration fixes TZ=America/New_York (UTC-5 in winter, UTC-4 in summer).
 describe('readBackendDate', () => {
@@ -56,5 +63,27 @@ describe('loose dates', () => {
     [15, 7, '3:07pm'],
   ])('%i:%i on the 12-hour clock', (hour, minute, text) => {
     expect(formatClockTime(new Date(2026, 0, 1, hour, minute))).toBe(text);
+  });
+});
+
+describe('formatMonthDayYear', () => {
+  it.each<[Date, boolean | undefined, string]>([
+    [new Date(2026, 2, 13), undefined, '03/13/2026'],
+    [new Date(2026, 11, 1, 23, 59), true, '12/01/2026'],
+    [new Date(999, 0, 5), undefined, '01/05/999'],
+    [new Date(999, 0, 5), true, '01/05/0999'],
+  ])('%p (padYear %p) is %p', (date, padYear, text) => {
+    expect(formatMonthDayYear(date, padYear === undefined ? {} : { padYear })).toBe(text);
+  });
+});
+
+describe('formatDayKey', () => {
+  it.each<[Date, boolean | undefined, string]>([
+    [new Date(2026, 2, 13, 23, 59), undefined, '2026-03-13'],
+    [new Date(2026, 0, 1), true, '2026-01-01'],
+    [new Date(999, 11, 31), undefined, '999-12-31'],
+    [new Date(999, 11, 31), true, '0999-12-31'],
+  ])('%p (padYear %p) is %p', (date, padYear, text) => {
+    expect(formatDayKey(date, padYear === undefined ? {} : { padYear })).toBe(text);
   });
 });

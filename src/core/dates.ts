@@ -70,3 +70,17 @@ export function formatClockTime(date: Date): string {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2026-03-13" in device time, as date fields and day keys write it; `padYear` as below. */
+export function formatDayKey(date: Date, options: { padYear?: boolean } = {}): string {
+  const year = String(date.getFullYear());
+  return `${options.padYear === true ? year.padStart(4, '0') : year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** "03/13/2026" in device time; `padYear` writes a year below 1000 with four digits too. */
+export function formatMonthDayYear(date: Date, options: { padYear?: boolean } = {}): string {
+  const year = String(date.getFullYear());
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${options.padYear === true ? year.padStart(4, '0') : year}`;
+}

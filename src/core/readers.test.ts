@@ -4,6 +4,7 @@ import {
   firstGiven,
   firstPresent,
   isRecord,
+  normalizeSpaces,
   readCount,
   readDate,
   readFilledText,
@@ -12,12 +13,46 @@ import {
   readList,
   readNumber,
   readText,
+  recordId,
+  recordIdValue,
+  type RecordIdRule,
 } from './readers';
 
 // An object that breaks `String(value)` and template literals.
 const hostile = { toString: 'not a function', valueOf: 1 };
 
 describe('readers', () => {
+  it.each<[unknown, string]>([
+    [null, ''],
+    [undefined, ''],
+    ['  a \n\t b  ', 'a b'],
+    [12, '12'],
+    [hostile, ''],
+  ])('normalizeSpaces(%p) is %p', (value, text) => {
+    expect(normalizeSpaces(value)).toBe(text);
+  });
+
+  const ID_FIRST = { keys: ['id', '_id'] };
+  it.each<[unknown, RecordIdRule, unknown, string | null]>([
+    [{ _id: 'a', id: 'b' }, {}, 'a', 'a'],
+    [{ _id: null, id: 7 }, {}, 7, '7'],
+    [{ _id: '', id: 'b' }, {}, '', ''],
+    [{ _id: '', id: 'b' }, { skipEmpty: true }, 'b', 'b'],
+    [{ _id: '', id: '' }, { skipEmpty: true }, undefined, null],
+    [{ _id: 0, id: 'b' }, { skipEmpty: true }, 0, '0'],
+    [{ _id: { $oid: 'x' }, id: 'b' }, {}, { $oid: 'x' }, null],
+    [{ _id: 'a', id: 'b' }, ID_FIRST, 'b', 'b'],
+    [{ _id: 'a', id: undefined }, ID_FIRST, 'a', 'a'],
+    [{ id: 'b', userId: 'u' }, { keys: ['_id', 'userId'] }, 'u', 'u'],
+    [{}, {}, undefined, null],
+    ['a', {}, undefined, null],
+    [['a'], {}, undefined, null],
+    [null, {}, undefined, null],
+  ])('the id of %p under %p is %p, as text %p', (record, rule, value, text) => {
+    expect(recordIdValue(record, rule)).toEqual(value);
+    expect(recordId(record, rule)).toBe(text);
+  });
+
   it.each([
     [{}, true],
     [hostile, true],

@@ -81,6 +81,33 @@ export function firstFilledText(doc: unknown, keys: readonly string[]): string |
   return undefined;
 }
 
+/** The text with every run of white space made one blank, trimmed; '' for anything but text or a number. */
+export function normalizeSpaces(value: unknown): string {
+  return readText(value).replace(/\s+/g, ' ').trim();
+}
+
+/** The aliases most answers send a record's own id under, in their order. */
+const RECORD_ID_KEYS: readonly string[] = ['_id', 'id'];
+
+/** Which aliases name a record's id, and what passes one over to the next. */
+export type RecordIdRule = {
+  /** In the family's own order: `_id` before `id` unless named (games and promotions take `id` first). */
+  keys?: readonly string[];
+  /** An empty text passes on to the next alias too, not only a missing value. */
+  skipEmpty?: boolean;
+};
+
+/** The value a record's id is sent as: the first alias holding one, as it stands; else undefined. */
+export function recordIdValue(record: unknown, rule: RecordIdRule = {}): unknown {
+  const keys = rule.keys ?? RECORD_ID_KEYS;
+  return rule.skipEmpty === true ? firstGiven(record, keys) : firstPresent(record, keys);
+}
+
+/** A record's id as text (`readId` of `recordIdValue`): null without one, or for a value of another kind. */
+export function recordId(record: unknown, rule: RecordIdRule = {}): string | null {
+  return readId(recordIdValue(record, rule));
+}
+
 /** A finite number, or a text that reads wholly as one; null for anything else. */
 export function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -1,7 +1,7 @@
 // Which store records belong to the three brands, and how a brand choice turns into
 // the company keys that the locations query takes.
 
-import { isRecord, readText } from './readers';
+import { isRecord, normalizeSpaces, readText } from './readers';
 
 export const QOR_STORE_TYPES = ["Fenwa's", "Tamsey's", "Wrenna's"] as const;
 
@@ -25,9 +25,7 @@ export type BrandSelection = readonly unknown[] | ReadonlySet<unknown> | null | 
 
 type LocationLike = Record<string, unknown>;
 
-function normalizeStoreType(value: unknown): string {
-  return readText(value).replace(/\s+/g, ' ').trim();
-}
+const normalizeStoreType = normalizeSpaces;
 
 function normalizeCompanyKey(value: unknown): string {
   return readText(value).trim().toLowerCase();

@@ -2,7 +2,7 @@
 // and a name that often repeats the number ("12 - Riverside"). Every feature
 // reads those through here so the rules cannot drift apart.
 
-import { isRecord, readText, readTrimmed, type Fields } from './readers';
+import { isRecord, normalizeSpaces, readText, readTrimmed, type Fields } from './readers';
 
 /** A Mongo-style location id; anything else is a store number or name to look up. */
 export const LOCATION_ID = /^[0-9a-f]{24}$/i;
@@ -15,7 +15,7 @@ const LEADING_STORE_NUMBERS = /^(?:\d+\s*-\s*)+/;
 const NAME_STORE_NUMBER = /^\s*(\d+)\s*-/;
 const DIGITS = /^\d+$/;
 
-const collapseSpaces = (value: unknown) => readText(value).replace(/\s+/g, ' ').trim();
+const collapseSpaces = normalizeSpaces;
 
 /** "12 - Riverside" as its number and name; null when the text does not start that way. */
 export function splitNumberedStoreName(text: string): { number: string; name: string } | null {

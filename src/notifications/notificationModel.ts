@@ -4,6 +4,7 @@ import {
   readNumber,
   readText,
   type Fields as DocRecord,
+  recordIdValue,
 } from '../core/readers';
 
 /** One inbox row. */
@@ -23,7 +24,6 @@ export type NotificationsPage = {
   totalPages: number;
 };
 
-const ID_KEYS = ['_id', 'id'] as const;
 const TITLE_KEYS = ['title', 'subject'] as const;
 const SUBTITLE_KEYS = ['body', 'message', 'description', 'preview'] as const;
 const TIME_KEYS = ['createdAt', 'updatedAt', 'sentAt'] as const;
@@ -43,7 +43,7 @@ export function mapApiNotificationToItem(
   now: Date = new Date(),
 ): NotificationItem | null {
   if (!isRecord(doc)) return null;
-  const id = firstPresent(doc, ID_KEYS);
+  const id = recordIdValue(doc);
   // An id that is neither text nor a number names no row.
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   const title = firstPresent(doc, TITLE_KEYS);

@@ -1,7 +1,8 @@
+import { mergeById } from '../core/pages';
 import { getLocations, type LocationRecord } from '../api/locations';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
-import { isRecord, readTrimmed } from '../core/readers';
+import { isRecord, normalizeSpaces, readTrimmed, recordId } from '../core/readers';
 import { findStoreByReference, withoutStoreNumber, type LeadingZeros } from '../core/storeIdentity';
 import { compareTexts } from '../core/textOrder';
 
@@ -30,18 +31,8 @@ function mergeIdOf(record: unknown): string | null {
 
 /** Per-brand lists in brand order to one list, each store once at its first place. */
 export function mergeLocationBatches(batches: readonly unknown[]): LocationRecord[] {
-  const seen = new Set<string>();
-  const merged: LocationRecord[] = [];
-  for (const batch of batches) {
-    if (!Array.isArray(batch)) continue;
-    for (const record of batch) {
-      const id = mergeIdOf(record);
-      if (id === null || seen.has(id)) continue;
-      seen.add(id);
-      merged.push(record as LocationRecord);
-    }
-  }
-  return merged;
+  const lists = batches.filter((batch): batch is LocationRecord[] => Array.isArray(batch));
+  return mergeById(lists, mergeIdOf);
 }
 
 export async function fetchManagerLocationCatalog(
@@ -71,14 +62,14 @@ const presentText = (value: unknown) => readTrimmed(value);
 
 /** The text of `_id`, else of `id`, trimmed: a blank `_id` gives no id rather than `id`. */
 function optionIdOf(record: LocationRecord): string {
-  return presentText(record._id !== undefined && record._id !== null ? record._id : record.id);
+  return recordId(record)?.trim() ?? '';
 }
 
 /** "042 - Riverside" from store number 42 and the name "042 - Riverside" or "Riverside". */
 export function storeOptionLabel(record: LocationRecord, id: string): string {
   const number = presentText(record.storeNumber);
   const numberPart = number ? number.padStart(3, '0') : '';
-  const name = presentText(record.name).replace(/\s+/g, ' ');
+  const name = normalizeSpaces(record.name);
   const namePart = withoutStoreNumber(name);
   if (numberPart && namePart) return `${numberPart} - ${namePart}`;
   return namePart || numberPart || id;

@@ -1,7 +1,7 @@
 import { readLooseDate } from '../core/dates';
 import { encodePathSegment } from '../api/pathSegment';
-import { isRecord, readNumber } from '../core/readers';
-import { isAbsent, type Doc } from './playerFields';
+import { isRecord, readNumber, isGiven } from '../core/readers';
+import { type Doc } from './playerFields';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.
 
@@ -27,7 +27,7 @@ function toFiniteNumber(value: unknown): number | undefined {
 
 export function pickFiniteNumber(...values: unknown[]): number | undefined {
   for (const value of values) {
-    if (isAbsent(value)) continue;
+    if (!isGiven(value)) continue;
     const n = toFiniteNumber(value);
     if (n !== undefined) return n;
   }
@@ -36,7 +36,7 @@ export function pickFiniteNumber(...values: unknown[]): number | undefined {
 
 /** Large values are milliseconds, smaller ones minutes; 60000 is the first millisecond value. */
 export function minutesFromAmbiguousDurationField(value: unknown): number | undefined {
-  if (isAbsent(value)) return undefined;
+  if (!isGiven(value)) return undefined;
   const n = toFiniteNumber(value);
   if (n === undefined || n < 0) return undefined;
   if (n === 0) return 0;
@@ -44,7 +44,7 @@ export function minutesFromAmbiguousDurationField(value: unknown): number | unde
 }
 
 export function secondsToMinutes(value: unknown): number | undefined {
-  if (isAbsent(value)) return undefined;
+  if (!isGiven(value)) return undefined;
   const n = toFiniteNumber(value);
   if (n === undefined || n < 0) return undefined;
   return roundHalfUp(n / 60);

@@ -1,6 +1,6 @@
 import { formatClockTime, readLooseDate } from '../core/dates';
 import { phoneDigitsForDial } from '../ui/phone';
-import { firstSetValue, isAbsent, type Doc } from './playerFields';
+import { type Doc } from './playerFields';
 import {
   minutesBetween,
   minutesFromAmbiguousDurationField,
@@ -8,7 +8,7 @@ import {
   pickFiniteNumber,
 } from './playerMetrics';
 import { plainText, stripStoreNumber, type PlayerRecord } from './playerRecord';
-import { isRecord } from '../core/readers';
+import { isRecord, recordIdValue, isGiven } from '../core/readers';
 
 // Turns the three players answers into the record the profile shows.
 
@@ -55,7 +55,7 @@ export function getLocationLabel(location: unknown): string {
   if (name !== '') return stripStoreNumber(name);
   const storeNumber = plainText(location.storeNumber).trim();
   if (storeNumber !== '') return `Store ${storeNumber}`;
-  const id = plainText(firstSetValue(location._id, location.id)).trim();
+  const id = plainText(recordIdValue(location)).trim();
   return id !== '' ? shortId(id) : UNKNOWN_STORE;
 }
 
@@ -65,7 +65,7 @@ const monthDay = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
 
 function gameIdOf(entry: Doc): string | null {
   const game = isRecord(entry.game) ? entry.game : {};
-  const id = firstSetValue(game._id, game.id);
+  const id = recordIdValue(game);
   return id === undefined ? null : String(id);
 }
 
@@ -86,8 +86,8 @@ export function buildGamingSessionRows(activities: readonly unknown[]): GamingSe
   const rows: GamingSessionRow[] = [];
   for (const activity of activities) {
     if (!isRecord(activity) || plainText(activity.type).toUpperCase() !== 'LOCATION') continue;
-    const startValue = isAbsent(activity.start) ? activity.createdAt : activity.start;
-    const endValue = isAbsent(activity.end) ? startValue : activity.end;
+    const startValue = !isGiven(activity.start) ? activity.createdAt : activity.start;
+    const endValue = !isGiven(activity.end) ? startValue : activity.end;
     const start = dateOf(startValue);
     const end = dateOf(endValue);
     const gamesCount = countGames(activity.gamingActivities);

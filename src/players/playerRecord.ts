@@ -1,8 +1,8 @@
-import { readLooseDate } from '../core/dates';
+import { formatMonthDayYear, readLooseDate } from '../core/dates';
 import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
-import { firstSet, firstSetValue, type Doc } from './playerFields';
+import { firstSetValue, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
-import { firstGiven, isRecord } from '../core/readers';
+import { firstGiven, isRecord, recordIdValue, firstPresent } from '../core/readers';
 
 /** One player as the players screens show it. */
 export type PlayerRecord = {
@@ -62,13 +62,11 @@ export function stripStoreNumber(name: unknown): string {
 /** Zero stands for "never" here, not for 1970. */
 const toDate = (value: unknown) => (value === 0 ? null : readLooseDate(value));
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The device's local date as 03/13/2026; no or an invalid value gives empty text. */
 export function formatDate(value: unknown): string {
   const date = toDate(value);
   if (!date) return '';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+  return formatMonthDayYear(date);
 }
 
 function memberSinceOf(user: Doc): string | number | undefined {
@@ -102,20 +100,20 @@ function lastVisitOf(user: Doc): unknown {
 }
 
 const text = (user: Doc, keys: string[]) => plainText(firstGiven(user, keys));
-const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstSet(user, keys)) ?? 0;
+const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstPresent(user, keys)) ?? 0;
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** The user record inside an answer or list element: its `user`, else `data`, else itself. */
 export function unwrapUserRecord(value: unknown): unknown {
   if (!isRecord(value)) return value;
-  const inner = firstSet(value, ['user', 'data']);
+  const inner = firstPresent(value, ['user', 'data']);
   return isRecord(inner) ? inner : value;
 }
 
 export function normalizePlayer(value: unknown): PlayerRecord | undefined {
   const user = unwrapUserRecord(value);
   if (!isRecord(user)) return undefined;
-  const id = plainText(firstSet(user, ['_id', 'id'])).trim();
+  const id = plainText(recordIdValue(user)).trim();
   if (id === '') return undefined;
   const avatar = text(user, ['profilePicture', 'avatar', 'photo', 'picture']);
   return {
@@ -131,18 +129,18 @@ export function normalizePlayer(value: unknown): PlayerRecord | undefined {
     state: text(user, ['state']),
     zip: text(user, ['zip']),
     mobile: text(user, ['cell', 'phone', 'mobile']),
-    mobileVerified: flagOf(firstSet(user, ['cellVerified', 'phoneVerified', 'mobileVerified'])),
+    mobileVerified: flagOf(firstPresent(user, ['cellVerified', 'phoneVerified', 'mobileVerified'])),
     email: text(user, ['email']),
-    emailVerified: flagOf(firstSet(user, ['emailVerified'])),
-    suspended: flagOf(firstSet(user, ['suspended'])),
-    ineligiblePrizes: flagOf(firstSet(user, ['ineligibleForPrizes', 'ineligiblePrizes'])),
-    ineligibleReason: plainText(firstSet(user, ['ineligibleReason'])),
+    emailVerified: flagOf(firstPresent(user, ['emailVerified'])),
+    suspended: flagOf(firstPresent(user, ['suspended'])),
+    ineligiblePrizes: flagOf(firstPresent(user, ['ineligibleForPrizes', 'ineligiblePrizes'])),
+    ineligibleReason: plainText(firstPresent(user, ['ineligibleReason'])),
     visitsThisYear: count(user, ['monthlyVisits', 'visitsThisYear']),
     totalDurationMin: count(user, ['monthlyPlayDuration', 'totalDurationMin']),
     avgVisitMin: count(user, ['averageVisitDurationMinutes', 'avgVisitMin']),
     prizesWon: count(user, ['prizesWon']),
     prizeValueUsd: count(user, ['prizeValueUsd']),
-    gamingSessions: list(firstSet(user, ['gamingSessions'])),
-    rewards: list(firstSet(user, ['rewards'])),
+    gamingSessions: list(firstPresent(user, ['gamingSessions'])),
+    rewards: list(firstPresent(user, ['rewards'])),
   };
 }

@@ -1,7 +1,7 @@
 import { encodePathSegment } from '../api/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
-import { firstSet, isAbsent, type Doc } from './playerFields';
+import { type Doc } from './playerFields';
 import {
   extractUserMetricsFromPayload,
   pickFiniteNumber,
@@ -9,7 +9,7 @@ import {
 } from './playerMetrics';
 import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
 import { encodeQuery } from '../api/queryString';
-import { errorMessage, isRecord } from '../core/readers';
+import { errorMessage, isRecord, firstPresent, isGiven } from '../core/readers';
 
 // Read-only access to guest accounts for the staff screens. No state, no cache:
 // every call reads the stored token again.
@@ -51,7 +51,7 @@ export async function playersRequest(
 }
 
 function playerIdText(id: unknown): string | null {
-  if (isAbsent(id)) return null;
+  if (!isGiven(id)) return null;
   const text = String(id).trim();
   return text === '' ? null : text;
 }
@@ -69,7 +69,7 @@ export async function searchPlayers(
   query: unknown,
   { page = 1, limit = 50 }: { page?: number; limit?: number } = {},
 ): Promise<PlayerSearchResult> {
-  const search = isAbsent(query) ? '' : String(query).trim();
+  const search = !isGiven(query) ? '' : String(query).trim();
   const params = encodeQuery([
     ['search', search],
     ['limit', String(limit)],
@@ -78,7 +78,7 @@ export async function searchPlayers(
   logExtended('players', 'search', { search, page, limit });
   const answer = await playersRequest(`users/search?${params}`);
   logPlayersFullResponse('search:raw', answer);
-  const found = Array.isArray(answer) ? answer : firstSet(answer, ['docs', 'users']);
+  const found = Array.isArray(answer) ? answer : firstPresent(answer, ['docs', 'users']);
   const records = Array.isArray(found) ? found : [];
   const players: PlayerRecord[] = [];
   for (const record of records) {
@@ -165,7 +165,7 @@ export async function getPlayerRewards(userId: unknown): Promise<unknown[]> {
     const answer = await playersRequest(`reports/redeemable-prizes?userId=${encoded}`);
     logPlayersFullResponse('rewards:raw', answer);
     logExtended('players', 'rewards:payloadShape', { keys: keysOf(answer) });
-    const found = Array.isArray(answer) ? answer : firstSet(answer, ['prizes', 'docs', 'data']);
+    const found = Array.isArray(answer) ? answer : firstPresent(answer, ['prizes', 'docs', 'data']);
     return Array.isArray(found) ? found : [];
   } catch (error) {
     console.log('[DEBUG] Error fetching Rewards:', errorMessage(error));

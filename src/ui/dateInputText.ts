@@ -1,10 +1,11 @@
+import { formatDayKey } from '../core/dates';
 import type { DateTimeDialogMode } from './dateTimeDialog.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** `date` as a browser date or datetime-local field writes it, in local time. */
 export function toDateInputText(date: Date, mode: DateTimeDialogMode): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const day = formatDayKey(date);
   return mode === 'date' ? day : `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 

@@ -1,4 +1,5 @@
-import { readId, readText, isPresent } from '../core/readers';
+import { mergeById } from '../core/pages';
+import { readText, isPresent, recordId } from '../core/readers';
 
 /** A game as the backend sends it; only the fields the app reads are named. */
 export type GameRecord = {
@@ -16,12 +17,12 @@ export const FILTER_GAME_COLUMNS = 2;
 export const FILTER_GAME_COLUMN_GAP = 10;
 export const FILTER_GAME_HEIGHT_RATIO = 0.52;
 
+const GAME_ID_KEYS = ['id', '_id'];
+
 /** `id` before `_id`, as text. */
 export function getGameId(game?: GameRecord | null): string | null {
   if (!game || typeof game !== 'object') return null;
-  if (isPresent(game.id)) return readId(game.id);
-  if (isPresent(game._id)) return readId(game._id);
-  return null;
+  return recordId(game, { keys: GAME_ID_KEYS });
 }
 
 /** The list of a games answer: `docs`, else `games`, else the body; without empty or deleted entries. */
@@ -41,19 +42,8 @@ export function normalizeGameDocs(answer?: unknown): GameRecord[] {
 
 /** Keeps the whole current list and adds further games whose id is new. */
 export function mergeGameLists(current: GameRecord[], further: GameRecord[]): GameRecord[] {
-  const result = [...current];
-  const seen = new Set<string>();
-  for (const game of current) {
-    const id = getGameId(game);
-    if (id) seen.add(id);
-  }
-  for (const game of further) {
-    const id = getGameId(game);
-    if (!id || seen.has(id)) continue;
-    seen.add(id);
-    result.push(game);
-  }
-  return result;
+  // An empty id text counts as none here.
+  return mergeById([further], (game) => getGameId(game) || null, { kept: current });
 }
 
 /** `received`: the entries the answer's list held before empty and deleted ones were dropped. */
@@ -63,17 +53,10 @@ export type GamesPage = { docs: GameRecord[]; hasNext: boolean; page: number; re
 export function mergeGamePages(
   pages: readonly Pick<GamesPage, 'docs'>[] | undefined,
 ): GameRecord[] {
-  const result: GameRecord[] = [];
-  const seen = new Set<string>();
-  for (const page of pages ?? []) {
-    for (const game of page.docs) {
-      const id = getGameId(game);
-      if (id === null || seen.has(id)) continue;
-      seen.add(id);
-      result.push(game);
-    }
-  }
-  return result;
+  return mergeById(
+    (pages ?? []).map((page) => page.docs),
+    getGameId,
+  );
 }
 
 export function getFilterGameTileSize(windowWidth: number, sideMargin = 16) {

@@ -2,7 +2,7 @@ import { encodePathSegment } from '../api/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
 import { cityLine } from './locationTitles';
 import { numberField, textField, type LocationRecord } from './locationRecord';
-import { readText, readTrimmed, isPresent as present, isRecord as isObject } from '../core/readers';
+import { readText, readTrimmed, isPresent, isRecord } from '../core/readers';
 
 export const BRAND_DESCRIPTIONS: Readonly<Record<string, string>> = {
   "Fenwa's":
@@ -19,7 +19,7 @@ export type HostInfo = { name: string | null; image: string | null };
 export function mergeDetailRecord(listed: LocationRecord, fetched: LocationRecord): LocationRecord {
   const merged: LocationRecord = { ...listed, ...fetched };
   for (const key of ['qor', 'srQor']) {
-    if (typeof merged[key] === 'string' && isObject(listed[key])) merged[key] = listed[key];
+    if (typeof merged[key] === 'string' && isRecord(listed[key])) merged[key] = listed[key];
   }
   return merged;
 }
@@ -37,7 +37,7 @@ export function fullAddress(record: LocationRecord): string {
 }
 
 export function featuredGameLabelsFromLocation(record?: unknown): string[] {
-  if (!isObject(record)) return [];
+  if (!isRecord(record)) return [];
   for (const key of ['machines', 'games', 'featuredGames', 'gameNames']) {
     const list = record[key];
     if (!Array.isArray(list) || list.length === 0) continue;
@@ -45,8 +45,8 @@ export function featuredGameLabelsFromLocation(record?: unknown): string[] {
     for (const entry of list) {
       if (typeof entry === 'string') labels.push(entry);
       else if (typeof entry === 'number') labels.push(String(entry));
-      else if (isObject(entry)) {
-        const label = [entry.name, entry.title, entry.gameName].find(present);
+      else if (isRecord(entry)) {
+        const label = [entry.name, entry.title, entry.gameName].find(isPresent);
         // An object without any name field still takes a tile, with no text.
         labels.push(readText(label));
       }
@@ -62,9 +62,9 @@ function nonEmpty(value: unknown): string | null {
 }
 
 export function extractHost(record?: LocationRecord | null): HostInfo | null {
-  if (!isObject(record)) return null;
+  if (!isRecord(record)) return null;
   const qor = record.qor;
-  if (isObject(qor)) {
+  if (isRecord(qor)) {
     const name = [nonEmpty(qor.firstName), nonEmpty(qor.lastName)].filter(Boolean).join(' ');
     return { name: name === '' ? null : name, image: nonEmpty(qor.profilePicture) };
   }
@@ -76,7 +76,7 @@ export function extractHost(record?: LocationRecord | null): HostInfo | null {
 }
 
 export function getPlaceDescription(record?: LocationRecord | null): string | null {
-  if (!isObject(record)) return null;
+  if (!isRecord(record)) return null;
   for (const key of ['description', 'specials', 'menu']) {
     const value = record[key];
     const text = readTrimmed(value);

@@ -1,15 +1,11 @@
-import { readNumber, readText } from '../core/readers';
+import { readNumber, readText, recordIdValue } from '../core/readers';
 
 /** A store as the backend sends it, never reshaped; readers below pick the fields. */
 export type LocationRecord = Record<string, unknown>;
 
 /** `_id`, else `id`, else null. */
 export function locationId(record: unknown): unknown {
-  if (!record || typeof record !== 'object') return null;
-  const r = record as LocationRecord;
-  if (r._id !== null && r._id !== undefined) return r._id;
-  if (r.id !== null && r.id !== undefined) return r.id;
-  return null;
+  return recordIdValue(record) ?? null;
 }
 
 /** A usable id: present and not the empty text. */

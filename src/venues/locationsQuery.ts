@@ -1,3 +1,4 @@
+import { mergeById } from '../core/pages';
 import { getLocations } from '../api';
 import { IS_MANAGER_APP, LOCATIONS_PAGE_SIZE } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
@@ -106,20 +107,15 @@ export async function fetchLocationsPage({
   if (values.length === 1) return callOnce(pageNum, queryBase, values[0]);
 
   const answers = await Promise.all(values.map((c) => callOnce(pageNum, queryBase, c)));
-  const seen = new Set<unknown>();
-  const merged: LocationRecord[] = [];
+  const merged = mergeById(
+    answers.map((answer) => answer.locations ?? []),
+    (record) => (hasLocationId(record) ? locationId(record) : null),
+  );
   let pages = 1;
   let total = 0;
   let received = 0;
   for (const answer of answers) {
     received += answer.received;
-    for (const record of answer.locations ?? []) {
-      if (!hasLocationId(record)) continue;
-      const id = locationId(record);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      merged.push(record);
-    }
     pages = Math.max(pages, answer.meta.pages ?? 1);
     if (answer.meta.total !== undefined) total += answer.meta.total;
   }

@@ -1,6 +1,7 @@
+import { mergeById } from '../core/pages';
 import { idPath } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
-import { asRecord, isPresent, readFlag, readId, readText } from '../core/readers';
+import { asRecord, isPresent, readFlag, readText, recordId } from '../core/readers';
 
 /** A promotion as the backend sends it; only the fields the app reads are named. */
 export type PromotionRecord = {
@@ -113,12 +114,12 @@ export function toCardShape(promotion: PromotionRecord): PromotionCard {
   return card;
 }
 
+const PROMOTION_ID_KEYS = ['id', '_id'];
+
 /** `id` before `_id`, as text; null without either. */
 export function getPromotionId(card?: PromotionCard | PromotionRecord | null): string | null {
   if (!card || typeof card !== 'object') return null;
-  if (isPresent(card.id)) return readId(card.id);
-  if (isPresent(card._id)) return readId(card._id);
-  return null;
+  return recordId(card, { keys: PROMOTION_ID_KEYS });
 }
 
 /** One grid page from a list answer; no answer (nothing was sent) is an empty last page. */
@@ -137,17 +138,7 @@ export function appendPromotionCards(
   current: readonly PromotionCard[],
   further: readonly PromotionCard[],
 ): PromotionCard[] {
-  const seen = new Set(current.map(getPromotionId).filter((id) => id !== null));
-  const result = [...current];
-  for (const card of further) {
-    const id = getPromotionId(card);
-    if (id !== null) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-    }
-    result.push(card);
-  }
-  return result;
+  return mergeById([further], getPromotionId, { kept: current, keepWithoutId: true });
 }
 
 export function openPromotionLabel(card: { name?: unknown }): string {

@@ -10,11 +10,11 @@ import {
   isScratchOffer,
   mergeRewardPages,
   normalizeRewardsPayload,
-  parseRewardDate,
   resolveRewardImageUri,
   rewardBelongsToUser,
   type ListPage,
 } from './rewardRecord';
+import { readDate } from '../core/readers';
 
 describe('getCanonicalUserId', () => {
   it.each([
@@ -130,7 +130,7 @@ describe('dates', () => {
   });
 
   it('reads a local time without offset as local', () => {
-    expect(parseRewardDate('2026-05-01T08:30:00')?.getHours()).toBe(8);
+    expect(readDate('2026-05-01T08:30:00')?.getHours()).toBe(8);
   });
 });
 

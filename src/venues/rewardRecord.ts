@@ -7,9 +7,12 @@ import {
   isRecord,
   readDate,
   readList,
+  recordIdValue,
   readText,
   readTrimmed,
 } from '../core/readers';
+import { formatMonthDayYear } from '../core/dates';
+import { mergeById } from '../core/pages';
 
 /** A reward as the backend sends it; only the fields the app reads are named. */
 export type RewardRecord = {
@@ -119,7 +122,7 @@ export function normalizeRewardsPayload(body: unknown): RewardRecord[] {
 /** `_id` when present, else `id`; kept as sent so ids compare exactly. Other kinds count as none. */
 export function getRewardId(reward: unknown): string | number | null {
   if (!isDoc(reward)) return null;
-  const value = firstPresent(reward, ['_id', 'id']);
+  const value = recordIdValue(reward);
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
@@ -127,17 +130,10 @@ export function getRewardId(reward: unknown): string | number | null {
 export function mergeRewardPages(
   pages: readonly Pick<ListPage, 'docs'>[] | undefined,
 ): RewardRecord[] {
-  const result: RewardRecord[] = [];
-  const seen = new Set<unknown>();
-  for (const page of pages ?? []) {
-    for (const reward of page.docs) {
-      const id = getRewardId(reward);
-      if (id === null || seen.has(id)) continue;
-      seen.add(id);
-      result.push(reward);
-    }
-  }
-  return result;
+  return mergeById(
+    (pages ?? []).map((page) => page.docs),
+    getRewardId,
+  );
 }
 
 export function isRewardRedeemed(reward: unknown): boolean {
@@ -150,22 +146,16 @@ export function isScratchOffer(reward: unknown): boolean {
   return type.includes('scratch') || type.includes('instant');
 }
 
-/** An ISO 8601 text or milliseconds since 1970; anything else is missing. */
-export const parseRewardDate = readDate;
-
 /** MM/DD/YYYY in the device's time zone, or none. */
 export function formatDateMDY(value: unknown): string | null {
-  const date = parseRewardDate(value);
+  const date = readDate(value);
   if (!date) return null;
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
-  const yyyy = String(date.getFullYear()).padStart(4, '0');
-  return `${mm}/${dd}/${yyyy}`;
+  return formatMonthDayYear(date, { padYear: true });
 }
 
 export function isExpiredUnredeemed(reward: unknown, now: number = Date.now()): boolean {
   if (!isDoc(reward) || isRewardRedeemed(reward)) return false;
-  const end = parseRewardDate(reward.endDate);
+  const end = readDate(reward.endDate);
   return end !== null && end.getTime() < now;
 }
 

@@ -1,7 +1,7 @@
 // The half-hour columns of a store's day, 06:00 to 01:30, and the geometry of
 // their stacked bars. Pure: the chart component only draws what this gives.
 
-import { isRecord as isSlot } from '../../core/readers';
+import { isRecord } from '../../core/readers';
 import { readLooseDate } from '../../core/dates';
 
 export type HalfHourColumn = { hour24: number; halfIndex: 0 | 1; known: number; anonymous: number };
@@ -30,7 +30,7 @@ export function parseClockToken(value: unknown): SlotClock | null {
 }
 
 export function resolveSlotHour(slot: unknown): SlotClock | null {
-  if (!isSlot(slot)) return null;
+  if (!isRecord(slot)) return null;
   const time = [slot.start, slot.startAt, slot.startTime].find(present);
   if (typeof time === 'string') {
     const clock = parseClockToken(time);
@@ -53,7 +53,7 @@ function guests(value: unknown): number {
 }
 
 export function parseSlotBucket(slot: unknown): { known: number; anonymous: number } {
-  if (!isSlot(slot)) return { known: 0, anonymous: 0 };
+  if (!isRecord(slot)) return { known: 0, anonymous: 0 };
   const split = ['knownCount', 'known', 'anonymousCount', 'anonymous'].some((k) =>
     present(slot[k]),
   );

@@ -1,3 +1,4 @@
+import { mergeById } from '../../core/pages';
 import { encodePathSegment } from '../../api/pathSegment';
 import { withQuery } from '../../api/queryString';
 import { logManagerActivityFullResponse, logManagerActivityListOverview } from '../../core/debug';
@@ -16,11 +17,10 @@ import {
   getArrayPayload,
   getValue,
   minutesSince,
-  normalizeSpaces,
   safeId,
   type PayloadRecord,
 } from './payloadReaders';
-import { isRecord, readTrimmed } from '../../core/readers';
+import { isRecord, readTrimmed, normalizeSpaces, recordIdValue } from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
 
@@ -72,24 +72,25 @@ export function displayNameForFilterUser(user: unknown): string {
   if (parts.length) return parts.join(' ');
   const email = normalizeSpaces(user.email);
   if (email) return email;
-  const id = getValue(user, ['_id', 'id']);
-  if (id !== null && String(id) !== '') return `User ${String(id).slice(0, 8)}…`;
+  const id = recordIdValue(user, { skipEmpty: true });
+  if (id !== undefined && String(id) !== '') return `User ${String(id).slice(0, 8)}…`;
   return 'Unknown';
+}
+
+/** A manager's `_id`, else `id` (neither empty), as its `String`. */
+function filterUserId(user: unknown): string | null {
+  const rawId = recordIdValue(user, { skipEmpty: true });
+  return rawId === undefined ? null : String(rawId);
 }
 
 export async function getActivityFilterManagers(): Promise<ManagerFilterOption[]> {
   const query = ACTIVITY_FILTER_MANAGER_ROLES.map((role) => `role=${encodePathSegment(role)}`);
   const body = await managerRequest(`users?${query.join('&')}`);
-  const seen = new Set<string>();
-  const options: ManagerFilterOption[] = [];
-  for (const user of getArrayPayload(body, ['docs', 'users'])) {
-    const rawId = getValue(user, ['_id', 'id']);
-    if (rawId === null) continue;
-    const id = String(rawId);
-    if (seen.has(id)) continue;
-    seen.add(id);
-    options.push({ id, label: displayNameForFilterUser(user), raw: user });
-  }
+  const listed = getArrayPayload(body, ['docs', 'users']).flatMap((user) => {
+    const id = filterUserId(user);
+    return id === null ? [] : [{ id, label: displayNameForFilterUser(user), raw: user }];
+  });
+  const options: ManagerFilterOption[] = mergeById([listed], (option) => option.id);
   return options.sort((a, b) => compareTexts(a.label, b.label));
 }
 

@@ -4,7 +4,6 @@ import {
   getValue,
   idOf,
   minutesSince,
-  normalizeSpaces,
   safeId,
 } from './payloadReaders';
 
@@ -38,15 +37,6 @@ describe('payload readers', () => {
 
   it('getValue falls back to null when no fallback is given', () => {
     expect(getValue({}, ['a'])).toBeNull();
-  });
-
-  it.each([
-    ['  a \n\t b  ', 'a b'],
-    [undefined, ''],
-    [null, ''],
-    [12, '12'],
-  ])('normalizeSpaces(%j) is %j', (value, expected) => {
-    expect(normalizeSpaces(value)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/pathSegment';
-import { isRecord, readId, readText } from '../../core/readers';
+import { firstGiven, isRecord, readId, recordId } from '../../core/readers';
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
@@ -18,25 +18,13 @@ export function getArrayPayload(payload: unknown, keys: readonly string[] = []):
   return [];
 }
 
-export function isBlankValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** The first value under the keys that is not missing, null or empty text. */
+/** `firstGiven`, with the activity answers' null (or the fallback) for none. */
 export function getValue<T = unknown>(
   record: unknown,
   keys: readonly string[],
   fallback: T | null = null,
 ): unknown {
-  if (!isRecord(record)) return fallback;
-  for (const key of keys) {
-    if (!isBlankValue(record[key])) return record[key];
-  }
-  return fallback;
-}
-
-export function normalizeSpaces(value: unknown): string {
-  return readText(value).replace(/\s+/g, ' ').trim();
+  return firstGiven(record, keys) ?? fallback;
 }
 
 /** The value as trimmed text, percent-encoded as one path segment; '' for anything but text or a number. */
@@ -48,21 +36,19 @@ export function safeId(value: unknown): string {
 /** A text reference is its own id; a record gives its `_id`, else its `id`. */
 export function idOf(reference: unknown): string | null {
   if (!isRecord(reference)) return readId(reference);
-  return readId(getValue(reference, ['_id', 'id']));
+  return recordId(reference, { skipEmpty: true });
 }
-
-const toTime = looseTime;
 
 /** Whole minutes from the time to now, never below 0; an unreadable time gives 0. */
 export function minutesSince(time: unknown, now: number = Date.now()): number {
-  const start = toTime(time);
+  const start = looseTime(time);
   if (!Number.isFinite(start)) return 0;
   return Math.max(0, Math.round((now - start) / 60000));
 }
 
 /** Elapsed time as "MM:SS" with minutes not wrapped at 60; null for an unreadable start. */
 export function formatManagerWaitMmSs(start: unknown, now: number = Date.now()): string | null {
-  const started = toTime(start);
+  const started = looseTime(start);
   if (!Number.isFinite(started)) return null;
   const seconds = Math.max(0, Math.round((now - started) / 1000));
   const minutes = Math.floor(seconds / 60);

@@ -6,10 +6,9 @@ import {
   getValue,
   idOf,
   minutesSince,
-  normalizeSpaces,
   type PayloadRecord,
 } from './payloadReaders';
-import { isRecord, readId, readNumber, readText } from '../../core/readers';
+import { isRecord, readNumber, readText, normalizeSpaces, recordId } from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 // One store's live picture, assembled from the answers of the store activity
@@ -218,7 +217,6 @@ export function buildUsersByIdFromPrizePayload(entries: unknown[]): Map<string, 
 
 export function toPendingReward(prize: unknown, storeName: unknown): PendingRewardRecord {
   const record = isRecord(prize) ? prize : {};
-  const id = getValue(record, ['_id', 'id']);
   const definition = getValue(record.prize, GAME_NAME_KEYS);
   const own = getValue(record, GAME_NAME_KEYS);
   const redeemAt =
@@ -226,7 +224,7 @@ export function toPendingReward(prize: unknown, storeName: unknown): PendingRewa
     getValue(record.awardedLocation, ['name']) ??
     (isBlank(storeName) ? null : storeName);
   return {
-    id: readId(id),
+    id: recordId(record, { skipEmpty: true }),
     rewardName: text(definition ?? own ?? 'Reward'),
     redeemAt: text(redeemAt ?? 'Assigned location'),
   };

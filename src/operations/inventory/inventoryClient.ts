@@ -7,14 +7,22 @@ import {
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
 } from '../../core/debug';
-import { isGiven, isRecord, readId, readNumber, readTrimmed } from '../../core/readers';
+import {
+  isGiven,
+  isRecord,
+  readNumber,
+  readTrimmed,
+  normalizeSpaces,
+  recordId,
+  recordIdValue,
+} from '../../core/readers';
 import { filterVisibleLocations } from '../../core/storeVisibility';
 import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
 import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
-import { normalizeSpaces, type Doc } from './inventoryFields';
+import { type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
   inventoryLocationMeta,
@@ -159,7 +167,7 @@ export async function resolveLocationId(reference: unknown): Promise<string> {
   const match = await findCatalogStore(text, 'dropAll');
   let result = text;
   if (match) {
-    result = readId(isGiven(match._id) ? match._id : match.id) ?? '';
+    result = recordId(match, { skipEmpty: true }) ?? '';
   }
   logExtended(AREA, 'resolveLocationId', {
     reference: text,
@@ -382,8 +390,8 @@ export async function fetchInventoryTransferLocations(): Promise<TransferDestina
     if (!isRecord(record)) continue;
     const damageLoss = record.isDamageLossStore === true;
     if (!visible.has(record) && !damageLoss) continue;
-    const id = isGiven(record._id) ? record._id : record.id;
-    if (!isGiven(id)) continue;
+    const id = recordIdValue(record, { skipEmpty: true });
+    if (id === undefined) continue;
     const label =
       normalizeSpaces(
         isGiven(record.name) ? record.name : isGiven(record.storeType) ? record.storeType : 'Store',

@@ -1,14 +1,18 @@
-import { formatClockTime, readLooseDate } from '../../core/dates';
+import { formatClockTime, formatMonthDayYear, readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
-import {
-  firstPresent,
-  normalizeSpaces,
-  referenceId,
-  toFiniteNumber,
-  type Doc,
-} from './inventoryFields';
+import { referenceId, type Doc } from './inventoryFields';
 import { compareTexts } from '../../core/textOrder';
-import { isRecord, isGiven, readFilledText, readId, readText } from '../../core/readers';
+import {
+  isRecord,
+  isGiven,
+  readFilledText,
+  readId,
+  readText,
+  normalizeSpaces,
+  recordId,
+  firstGiven,
+  readNumber,
+} from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 /** One prize at one store, whatever shape the backend sent it in. */
@@ -143,9 +147,9 @@ export function extractInventoryRowsFromPayload(body: unknown): unknown[] {
 
 /** A present value as a number; one that does not read as finite gives 0. */
 function countOf(row: Doc, keys: readonly string[]): number | null {
-  const value = firstPresent(row, keys);
+  const value = firstGiven(row, keys);
   if (value === undefined) return null;
-  return toFiniteNumber(value) ?? 0;
+  return readNumber(value) ?? 0;
 }
 
 export function resolveUserDisplayName(user: unknown): string | null {
@@ -177,13 +181,13 @@ export function normalizeInventoryItem(
       : null;
 
   const prizeRef = referenceId(row.prize);
-  const prizeIdValue = prizeRef ?? firstPresent(row, ['prizeId', 'prize_id']);
+  const prizeIdValue = prizeRef ?? firstGiven(row, ['prizeId', 'prize_id']);
   const prizeId = readId(prizeIdValue);
   if (prizeId === null || prizeId === '') return null;
 
   const locationValue =
     referenceId(row.location) ??
-    firstPresent(row, ['locationId', 'location_id']) ??
+    firstGiven(row, ['locationId', 'location_id']) ??
     fallbackLocationId;
   const locationId = readId(locationValue) || null;
 
@@ -197,22 +201,21 @@ export function normalizeInventoryItem(
   const inStock = countOf(row, COUNT_ALIASES.inStock) ?? pendingPickup + expired;
 
   const confirmValue =
-    firstPresent(row, ROW_CONFIRM_KEYS) ?? firstPresent(confirmation, CONFIRMATION_CONFIRM_KEYS);
-  const confirmTotal = toFiniteNumber(confirmValue) ?? totalItems;
+    firstGiven(row, ROW_CONFIRM_KEYS) ?? firstGiven(confirmation, CONFIRMATION_CONFIRM_KEYS);
+  const confirmTotal = readNumber(confirmValue) ?? totalItems;
 
   const prizeName =
-    normalizeSpaces(firstPresent(prize, PRIZE_NAME_KEYS) ?? firstPresent(row, ROW_NAME_KEYS)) ||
+    normalizeSpaces(firstGiven(prize, PRIZE_NAME_KEYS) ?? firstGiven(row, ROW_NAME_KEYS)) ||
     DEFAULT_PRIZE_NAME;
-  const imageUrl = textOrNull(firstPresent(prize, IMAGE_KEYS) ?? firstPresent(row, IMAGE_KEYS));
+  const imageUrl = textOrNull(firstGiven(prize, IMAGE_KEYS) ?? firstGiven(row, IMAGE_KEYS));
   const lastConfirmedAt = textOrNull(
-    firstPresent(row, ROW_CONFIRMED_AT_KEYS) ?? firstPresent(confirmation, CONFIRMATION_AT_KEYS),
+    firstGiven(row, ROW_CONFIRMED_AT_KEYS) ?? firstGiven(confirmation, CONFIRMATION_AT_KEYS),
   );
   const lastConfirmedBy =
-    resolveUserDisplayName(firstPresent(row, ROW_CONFIRMED_BY_KEYS)) ??
-    resolveUserDisplayName(firstPresent(confirmation, CONFIRMATION_BY_KEYS));
+    resolveUserDisplayName(firstGiven(row, ROW_CONFIRMED_BY_KEYS)) ??
+    resolveUserDisplayName(firstGiven(confirmation, CONFIRMATION_BY_KEYS));
 
-  const ownId = firstPresent(row, ['_id', 'id']);
-  const id = readId(ownId) || `${locationId ?? 'location'}:${prizeId}`;
+  const id = recordId(row, { skipEmpty: true }) || `${locationId ?? 'location'}:${prizeId}`;
 
   return {
     id,
@@ -260,7 +263,7 @@ export function normalizeInventoryList(
   let meta: InventoryListMeta | null = null;
   if (isRecord(body)) {
     const ownLocation =
-      firstPresent(body, ['locationId', 'location_id']) ?? referenceId(body.location);
+      firstGiven(body, ['locationId', 'location_id']) ?? referenceId(body.location);
     meta = {
       page: firstNonNull(body, ['page', 'currentPage']),
       limit: firstNonNull(body, ['limit']),
@@ -296,10 +299,10 @@ export function probeInventoryRowFields(row: unknown): Doc | null {
       : null;
   const samples: Doc = {};
   for (const [name, keys] of Object.entries(PROBE_SAMPLES)) {
-    samples[name] = firstPresent(row, keys) ?? null;
+    samples[name] = firstGiven(row, keys) ?? null;
   }
   samples.prizeName =
-    firstPresent(prize, ['name', 'title']) ?? firstPresent(row, ['prizeName']) ?? null;
+    firstGiven(prize, ['name', 'title']) ?? firstGiven(row, ['prizeName']) ?? null;
   return {
     rowKeys: Object.keys(row),
     prizeKeys: prize ? Object.keys(prize) : [],
@@ -346,17 +349,15 @@ export function hasInventoryCountDiscrepancy(
 export function getInventoryMoveLimit(item: unknown): number {
   if (!isRecord(item)) return 0;
   const stock = item.inStock;
-  const value = typeof stock === 'number' ? stock : toFiniteNumber(stock);
+  const value = typeof stock === 'number' ? stock : readNumber(stock);
   return value !== null && Number.isFinite(value) && value >= 0 ? value : 0;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "MM/DD/YYYY @ h:mmam" in local time; empty text when there is no valid time. */
 export function formatInventoryConfirmedAt(value: unknown): string {
   const date = readLooseDate(value);
   if (!date) return '';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} @ ${formatClockTime(date)}`;
+  return `${formatMonthDayYear(date)} @ ${formatClockTime(date)}`;
 }
 
 /** The store line of the inventory screen. */

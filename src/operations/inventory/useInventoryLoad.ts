@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logLocationInventoryScreenItems } from '../../core/debug';
-import { errorMessage as messageOf } from '../../core/readers';
+import { errorMessage } from '../../core/readers';
 import { useStateRef, type LatestRef } from '../../core/useLatest';
 import {
   getInventoryByLocation,
@@ -57,7 +57,7 @@ export function useInventoryLoad(storeId: string, aliveRef: LatestRef<boolean>) 
         logLocationInventoryScreenItems(storeId, result);
       } catch (error) {
         if (aliveRef.current && currentStoreId.current === storeId) {
-          setLoadError(messageOf(error) || 'Failed to load inventory');
+          setLoadError(errorMessage(error) || 'Failed to load inventory');
         }
       } finally {
         if (aliveRef.current && currentStoreId.current === storeId) {
@@ -81,7 +81,7 @@ export function useInventoryLoad(storeId: string, aliveRef: LatestRef<boolean>) 
       await loadInventory({ refresh: true });
       logInventoryVerify('refreshAfterMutation:done');
     } catch (error) {
-      logInventoryVerify('refreshAfterMutation:error', { message: messageOf(error) });
+      logInventoryVerify('refreshAfterMutation:error', { message: errorMessage(error) });
       throw error;
     }
   }, [loadInventory]);

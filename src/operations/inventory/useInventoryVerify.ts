@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { errorMessage as messageOf } from '../../core/readers';
+import { errorMessage } from '../../core/readers';
 import { useStateRef, type LatestRef } from '../../core/useLatest';
 import { showAlert } from '../../ui';
 import { verifyLocationInventory } from './inventoryClient';
@@ -125,8 +125,8 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
         });
         if (!needsDiscrepancy) markItemVerified(item);
       } catch (error) {
-        const message = messageOf(error) || 'Failed to verify total';
-        logInventoryVerify('handleVerifyTotal:catch', { message: messageOf(error) });
+        const message = errorMessage(error) || 'Failed to verify total';
+        logInventoryVerify('handleVerifyTotal:catch', { message: errorMessage(error) });
         if (aliveRef.current) setActionError(message);
         showAlert('Verify Total failed', message);
       }
@@ -214,8 +214,11 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
         if (aliveRef.current) setDiscrepancyContext(null);
         markItemVerified(item);
       } catch (error) {
-        logInventoryVerify('handleSubmitDiscrepancyReason:catch', { message: messageOf(error) });
-        showAlert('Submit failed', messageOf(error) || 'Failed to submit the discrepancy reason');
+        logInventoryVerify('handleSubmitDiscrepancyReason:catch', { message: errorMessage(error) });
+        showAlert(
+          'Submit failed',
+          errorMessage(error) || 'Failed to submit the discrepancy reason',
+        );
       }
       if (aliveRef.current) setIsSubmitting(false);
       logInventoryVerify('handleSubmitDiscrepancyReason:finally', { verifiedOk });

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
 import { AWARD_FOOTER_ROOM } from './awardLayout';
-import { formatAwardDateTimeDisplay, toValidDate } from './awardDates';
+import { formatAwardDateTimeDisplay } from './awardDates';
+import { readLooseDate } from '../../core/dates';
 import { AwardDateTimePicker } from './AwardDateTimePicker';
 import { AwardFormField } from './AwardFormField';
 import { AwardPickerModal } from './AwardPickerModal';
@@ -149,7 +150,7 @@ export function AwardFreeplayFormContent(props: AwardFreeplayFormProps) {
       />
       <AwardDateTimePicker
         visible={form.datePickerShown}
-        value={toValidDate(draft.awardedAt) ?? new Date()}
+        value={readLooseDate(draft.awardedAt) ?? new Date()}
         onAnswer={form.answerDate}
       />
     </>

@@ -20,19 +20,16 @@ const MONTHS = [
 
 export const NO_DATE_TEXT = '—';
 
-/** A Date for a Date, ISO text or epoch number; null when it does not make a valid date. */
-export const toValidDate = readLooseDate;
-
 /** Tuesday, March 4 @ 3:07pm */
 export function formatAwardDateTimeDisplay(value: unknown): string {
-  const date = toValidDate(value);
+  const date = readLooseDate(value);
   if (!date) return NO_DATE_TEXT;
   return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()} @ ${formatClockTime(date)}`;
 }
 
 /** 3/4/2026 @ 3:07pm */
 export function formatAttributionTimestamp(value: unknown = new Date()): string {
-  const date = toValidDate(value);
+  const date = readLooseDate(value);
   if (!date) return NO_DATE_TEXT;
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()} @ ${formatClockTime(date)}`;
 }

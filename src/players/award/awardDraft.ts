@@ -1,6 +1,5 @@
-import { toValidDate } from './awardDates';
-import { normalizeSpaces } from './awardText';
-import { isRecord, readText, readTrimmed } from '../../core/readers';
+import { readLooseDate } from '../../core/dates';
+import { isRecord, readText, readTrimmed, normalizeSpaces } from '../../core/readers';
 
 /** The award form's state. */
 export type AwardDraft = {
@@ -55,7 +54,7 @@ export function createInitialAwardDraft({
   guestName?: unknown;
   awardedAt?: unknown;
 }): AwardDraft {
-  const date = toValidDate(awardedAt);
+  const date = readLooseDate(awardedAt);
   return {
     playerId: trimmedText(playerId),
     guestName: normalizeSpaces(guestName) || DEFAULT_GUEST_NAME,
@@ -79,14 +78,14 @@ export function validateAwardDraft(draft: AwardDraft | null | undefined): AwardD
     draft.messageTemplateId,
     draft.awardReasonId,
   ].every((value) => normalizeSpaces(value) !== '');
-  return { valid: filled && toValidDate(draft.awardedAt) !== null };
+  return { valid: filled && readLooseDate(draft.awardedAt) !== null };
 }
 
 const asTyped = (value: unknown) => readText(value);
 
 export function buildAwardPayload(draft: AwardDraft): AwardPayload {
   const store = trimmedText(draft.storeId);
-  const date = toValidDate(draft.awardedAt);
+  const date = readLooseDate(draft.awardedAt);
   return {
     user: trimmedText(draft.playerId),
     prize: trimmedText(draft.prizeId),

@@ -1,7 +1,6 @@
 import { getGuestFirstName, DEFAULT_MANAGER_NAME } from './awardDraft';
 import { resolvePrizeName, resolvePrizeValue } from './awardPrizes';
-import { normalizeSpaces } from './awardText';
-import { isRecord, readText } from '../../core/readers';
+import { isRecord, readText, normalizeSpaces } from '../../core/readers';
 
 // The text the guest receives by SMS and by e-mail.
 

@@ -8,18 +8,9 @@ import {
   resolveOptionLabel,
   type AwardOption,
 } from './awardOptions';
-import { idOf, normalizeSpaces } from './awardText';
+import { idOf } from './awardText';
 
 describe('text helpers', () => {
-  it.each<[unknown, string]>([
-    [null, ''],
-    [undefined, ''],
-    ['  a \n\t b  ', 'a b'],
-    [12, '12'],
-  ])('normalizeSpaces(%p) is %p', (value, text) => {
-    expect(normalizeSpaces(value)).toBe(text);
-  });
-
   it.each<[unknown, string | null]>([
     [' t1 ', 't1'],
     [{ _id: ' a ', id: 'b' }, 'a'],

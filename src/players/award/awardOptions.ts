@@ -1,6 +1,6 @@
-import { idOf, normalizeSpaces } from './awardText';
+import { idOf } from './awardText';
 import { compareTexts } from '../../core/textOrder';
-import { isRecord } from '../../core/readers';
+import { isRecord, normalizeSpaces } from '../../core/readers';
 
 /** One picker row: a prize, a message template or an award reason. */
 export type AwardOption = { id: string; label: string; raw: unknown };

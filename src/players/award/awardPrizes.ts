@@ -1,7 +1,6 @@
 import type { AwardOption } from './awardOptions';
-import { normalizeSpaces } from './awardText';
 import { compareTexts } from '../../core/textOrder';
-import { firstGiven, isRecord } from '../../core/readers';
+import { firstGiven, isRecord, normalizeSpaces } from '../../core/readers';
 
 // How a prize record's value, name and picture are read.
 

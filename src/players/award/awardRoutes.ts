@@ -1,6 +1,5 @@
 import { playerProfilePath } from '../playerRoutes';
-import { normalizeSpaces } from './awardText';
-import { isRecord } from '../../core/readers';
+import { isRecord, normalizeSpaces } from '../../core/readers';
 
 // The award flow's routes under "/main/".
 

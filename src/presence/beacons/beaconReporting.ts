@@ -2,7 +2,7 @@ import { registerBeaconEnterEvent, type BeaconEnterEvent } from '../../api/beaco
 import type { NavigateFn } from '../../api/request';
 import { IS_MANAGER_APP } from '../../core/config';
 import { logBeacon } from '../../core/debug';
-import { errorMessage } from '../../core/readers';
+import { errorMessage, recordIdValue } from '../../core/readers';
 import { getPlatformName } from '../../core/device';
 import { getItem } from '../../core/storage';
 import {
@@ -70,11 +70,11 @@ function isPresent(value: unknown) {
   return value !== undefined && value !== null && value !== '';
 }
 
+const STORED_USER_ID_KEYS = ['id', '_id', 'userId'];
+
 /** The stored user's id: `id`, else `_id`, else `userId`; null when none is present. */
 export function storedUserId(user: unknown): unknown {
-  if (typeof user !== 'object' || user === null) return null;
-  const record = user as Record<string, unknown>;
-  return [record.id, record._id, record.userId].find(isPresent) ?? null;
+  return recordIdValue(user, { keys: STORED_USER_ID_KEYS, skipEmpty: true }) ?? null;
 }
 
 function errorText(error: unknown) {

@@ -1,6 +1,6 @@
 import type { Coordinate } from './staffPositionRecords';
 import { getStaffPositionTime } from './staffPositionRecords';
-import { isRecord as isDoc, readText } from '../../core/readers';
+import { isRecord, readText } from '../../core/readers';
 
 // Texts of the manager detail sheet. A value that is missing or not a finite
 // number gives null, and its row is not drawn.
@@ -71,8 +71,8 @@ export type DeviceRows = { model: string; platform: string; source: string };
 
 /** The device section's values, or null when the position carries no device block. */
 export function deviceRowsOf(position: unknown): DeviceRows | null {
-  const info = isDoc(position) ? position.deviceInfo : undefined;
-  if (!isDoc(info)) return null;
+  const info = isRecord(position) ? position.deviceInfo : undefined;
+  if (!isRecord(info)) return null;
   return {
     model: textOrEmpty(info.model),
     platform: [textOrEmpty(info.platform), textOrEmpty(info.osVersion)]

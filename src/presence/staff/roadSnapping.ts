@@ -3,7 +3,7 @@ import { PLACES_API_KEY } from '../../core/config';
 import type { ReverseGeocodeResult } from '../../core/geocoding';
 import { ROADS_API_BASE_URL } from '../../core/serviceUrls';
 import type { Coordinate } from './staffPositionRecords';
-import { isRecord as isDoc } from '../../core/readers';
+import { isRecord } from '../../core/readers';
 
 // Snap-to-roads over a day's route, and short place names from the reverse
 // geocoder. The places key rides in the request address: never log an address.
@@ -43,10 +43,10 @@ const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 export function parseSnappedPoints(body: unknown): Coordinate[] {
-  if (!isDoc(body) || !Array.isArray(body.snappedPoints)) return [];
+  if (!isRecord(body) || !Array.isArray(body.snappedPoints)) return [];
   const points: Coordinate[] = [];
   for (const element of body.snappedPoints) {
-    const location = isDoc(element) && isDoc(element.location) ? element.location : null;
+    const location = isRecord(element) && isRecord(element.location) ? element.location : null;
     if (location && isFiniteNumber(location.latitude) && isFiniteNumber(location.longitude)) {
       points.push({ latitude: location.latitude, longitude: location.longitude });
     }
@@ -92,9 +92,9 @@ const firstFilled = (parts: Doc, keys: string[]) => {
 };
 
 export function formatGeocodeName(result: ReverseGeocodeResult | unknown): string | null {
-  if (!isDoc(result)) return null;
+  if (!isRecord(result)) return null;
   const raw = result.raw;
-  const parts = isDoc(raw) && isDoc(raw.address) ? raw.address : null;
+  const parts = isRecord(raw) && isRecord(raw.address) ? raw.address : null;
   if (!parts) return null;
   const name = [
     firstFilled(parts, ['road', 'neighbourhood', 'suburb', 'pedestrian']),

@@ -1,7 +1,7 @@
 // Readers of the position records the backend sends. Records are never reshaped;
 // every screen reads them through these functions.
 
-import { isPresent, isRecord as isDoc, readNumber } from '../../core/readers';
+import { isPresent, isRecord, readNumber, recordIdValue } from '../../core/readers';
 
 export type StaffPosition = Record<string, unknown>;
 export type Coordinate = { latitude: number; longitude: number };
@@ -11,7 +11,7 @@ type Doc = Record<string, unknown>;
 /** A number or numeric text that converts to a finite number; anything else is missing. */
 export function normalizeStaffPositions(body: unknown): StaffPosition[] {
   if (Array.isArray(body)) return body as StaffPosition[];
-  if (!isDoc(body)) return [];
+  if (!isRecord(body)) return [];
   for (const key of ['docs', 'positions', 'staffPositions']) {
     if (!isPresent(body[key])) continue;
     return Array.isArray(body[key]) ? (body[key] as StaffPosition[]) : [];
@@ -20,10 +20,10 @@ export function normalizeStaffPositions(body: unknown): StaffPosition[] {
 }
 
 export function getStaffPositionCoordinates(position: unknown): Coordinate | null {
-  if (!isDoc(position)) return null;
+  if (!isRecord(position)) return null;
   let latitude = readNumber(position.latitude);
   let longitude = readNumber(position.longitude);
-  const geo = isDoc(position.geo) ? position.geo.coordinates : undefined;
+  const geo = isRecord(position.geo) ? position.geo.coordinates : undefined;
   if ((latitude === null || longitude === null) && Array.isArray(geo)) {
     if (latitude === null) latitude = readNumber(geo[1]);
     if (longitude === null) longitude = readNumber(geo[0]);
@@ -35,19 +35,19 @@ export function getStaffPositionCoordinates(position: unknown): Coordinate | nul
 
 function userReference(position: Doc): unknown {
   const user = position.user;
-  if (!isDoc(user)) return user;
-  return isPresent(user._id) ? user._id : user.id;
+  if (!isRecord(user)) return user;
+  return recordIdValue(user);
 }
 
 export function getStaffPositionUserId(position: unknown): string | null {
-  if (!isDoc(position)) return null;
+  if (!isRecord(position)) return null;
   const ref = userReference(position);
   if (!isPresent(ref) || ref === '') return null;
   return String(ref);
 }
 
 export function getStaffPositionId(position: unknown): string | null {
-  if (!isDoc(position)) return null;
+  if (!isRecord(position)) return null;
   if (isPresent(position._id)) return String(position._id);
   const ref = userReference(position);
   return isPresent(ref) ? String(ref) : null;
@@ -55,7 +55,7 @@ export function getStaffPositionId(position: unknown): string | null {
 
 /** The fix time in ms: `recordedAt`, else `updatedAt` when it is missing; a number counts as ms. */
 export function getStaffPositionTime(position: unknown): number | null {
-  if (!isDoc(position)) return null;
+  if (!isRecord(position)) return null;
   const value = isPresent(position.recordedAt) ? position.recordedAt : position.updatedAt;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value === '') return null;
@@ -83,8 +83,8 @@ const trimmedText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
 export function getStaffPositionDisplayName(position: unknown): string {
-  const user = isDoc(position) ? position.user : undefined;
-  if (isDoc(user)) {
+  const user = isRecord(position) ? position.user : undefined;
+  if (isRecord(user)) {
     const full = trimmedText(user.fullName);
     if (full) return full;
     const joined = [trimmedText(user.firstName), trimmedText(user.lastName)]
@@ -94,7 +94,7 @@ export function getStaffPositionDisplayName(position: unknown): string {
     if (joined) return joined;
     const email = trimmedText(user.email);
     if (email) return email;
-    const id = isPresent(user._id) ? user._id : user.id;
+    const id = recordIdValue(user);
     if (isPresent(id) && String(id) !== '') return `Manager ${String(id).slice(0, 8)}`;
   } else if (typeof user === 'string' && user.trim() !== '') {
     return `Manager ${user.slice(0, 8)}`;
@@ -103,8 +103,8 @@ export function getStaffPositionDisplayName(position: unknown): string {
 }
 
 export function getStaffPositionAvatarUrl(position: unknown): string | null {
-  const user = isDoc(position) ? position.user : undefined;
-  if (!isDoc(user)) return null;
+  const user = isRecord(position) ? position.user : undefined;
+  if (!isRecord(user)) return null;
   const found = ['profilePicture', 'avatar', 'photo', 'image']
     .map((key) => user[key])
     .find(isPresent);

@@ -7,7 +7,7 @@ import {
   type StaffAnswer,
 } from '../../api/staffRequest';
 import { logExtended } from '../../core/debug';
-import { isRecord as isDoc } from '../../core/readers';
+import { isRecord } from '../../core/readers';
 
 // Client of the backend's staff position endpoints. Same convention as the other
 // staff clients (JSON type on every request, bare token, lenient body), but it
@@ -81,8 +81,8 @@ export async function getStaffPositions(
 export async function upsertStaffPosition(payload: unknown): Promise<unknown> {
   const token = await readToken();
   const endpoint = 'staff-positions';
-  const p = isDoc(payload) ? payload : {};
-  const device = isDoc(p.deviceInfo) ? p.deviceInfo : {};
+  const p = isRecord(payload) ? payload : {};
+  const device = isRecord(p.deviceInfo) ? p.deviceInfo : {};
   logExtended('api', 'staffPosition:upsert:request', {
     endpoint,
     latitude: p.latitude ?? null,
@@ -94,7 +94,7 @@ export async function upsertStaffPosition(payload: unknown): Promise<unknown> {
     method: 'POST',
     body: JSON.stringify(payload),
   });
-  const reply = isDoc(sent.body) ? sent.body : {};
+  const reply = isRecord(sent.body) ? sent.body : {};
   logExtended('api', 'staffPosition:upsert:response', {
     endpoint,
     status: sent.status,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { IS_MANAGER_APP } from '../../core/config';
+import { formatDayKey } from '../../core/dates';
 import { canViewManagersMap } from '../../core/roles';
 import { useAuth } from '../../core/session';
 import { queryKeys } from '../../shell/queryClient';
@@ -32,14 +33,6 @@ export function useStaffPositionsQuery() {
   return { ...query, positions, isAllowed, authLoading: isLoading };
 }
 
-/** Local calendar day as "yyyy-mm-dd". */
-export function localDayKey(day: Date): string {
-  const y = String(day.getFullYear()).padStart(4, '0');
-  const m = String(day.getMonth() + 1).padStart(2, '0');
-  const d = String(day.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
 export function localMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
@@ -59,7 +52,7 @@ export function useStaffPositionHistoryQuery(
 ) {
   const id = userId === undefined || userId === '' ? null : userId;
   const midnight = useLocalDay();
-  const dayKey = localDayKey(midnight);
+  const dayKey = formatDayKey(midnight, { padYear: true });
   const query = useQuery({
     queryKey: queryKeys.staffPositions.history(id, midnight),
     queryFn: () =>
