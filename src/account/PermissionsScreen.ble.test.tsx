@@ -2,9 +2,10 @@
 // native module that answers as the platform under test does (iOS: the state
 // only once the module is started). Runs under both presets.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { resetDeviceStore } from '../api/testUtils';
+import { grantPhonePermissions } from '../core/testing/phonePermissions';
 import { BLE_CALL_TIMEOUT_MS } from '../core/beacons/bleAdapter';
 import { getItem } from '../core/storage';
 import { PermissionsScreen } from './PermissionsScreen';
@@ -39,18 +40,10 @@ async function press(button: 'Allow' | 'Not Now') {
   });
 }
 
-type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-
 beforeEach(async () => {
   await resetDeviceStore();
   nativeBle().reset();
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Platform.OS === 'ios' ? '18.0' : 34);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockImplementation(
-      async (names) => Object.fromEntries(names.map((n) => [n, 'granted'])) as Answers,
-    );
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  grantPhonePermissions();
 });
 
 afterEach(() => {

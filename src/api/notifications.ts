@@ -26,30 +26,30 @@ export function getNotifications(
 }
 
 // A missing or unreadable id sends nothing.
+function sendForNotification(
+  id: string,
+  suffix: string,
+  method: string,
+  navigate?: NavigateFn,
+  setLoading?: LoadingFn,
+) {
+  const path = idPath('notifications', id);
+  return path === null
+    ? Promise.resolve(null)
+    : sendWithToken(`${path}${suffix}`, method, navigate, setLoading);
+}
+
 export const markNotificationReadApi = (
   id: string,
   navigate?: NavigateFn,
   setLoading?: LoadingFn,
-) => {
-  const path = idPath('notifications', id);
-  return path === null
-    ? Promise.resolve(null)
-    : sendWithToken(`${path}/read`, 'PATCH', navigate, setLoading);
-};
+) => sendForNotification(id, '/read', 'PATCH', navigate, setLoading);
 
 export const markAllNotificationsReadApi = (navigate?: NavigateFn, setLoading?: LoadingFn) =>
   sendWithToken('notifications/read-all', 'PATCH', navigate, setLoading);
 
-export const deleteNotificationApi = (
-  id: string,
-  navigate?: NavigateFn,
-  setLoading?: LoadingFn,
-) => {
-  const path = idPath('notifications', id);
-  return path === null
-    ? Promise.resolve(null)
-    : sendWithToken(path, 'DELETE', navigate, setLoading);
-};
+export const deleteNotificationApi = (id: string, navigate?: NavigateFn, setLoading?: LoadingFn) =>
+  sendForNotification(id, '', 'DELETE', navigate, setLoading);
 
 async function sendDeviceToken(method: string, body: Record<string, unknown>) {
   const auth = await authorize('always');

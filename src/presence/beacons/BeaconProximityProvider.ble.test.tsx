@@ -6,9 +6,10 @@
 // stand-in's phone does too: each test sets the radio and the module's
 // manners, and the tests run in the order a phone would meet them.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { routed } from '../../account/testRouting';
+import { grantPhonePermissions } from '../../core/testing/phonePermissions';
 import { BLE_CALL_TIMEOUT_MS } from '../../core/beacons/bleAdapter';
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { useAuth } from '../../core/session';
@@ -37,8 +38,6 @@ type NativeBle = typeof import('../../../jest/mocks/reactNativeBleManager').nati
 const nativeBle = () => jest.requireMock('react-native-ble-manager').nativeBle as NativeBle;
 
 const UUID = 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0';
-type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-
 beforeEach(() => {
   jest.useFakeTimers();
   nativeBle().setDevice({ silent: false });
@@ -48,13 +47,7 @@ beforeEach(() => {
     .mocked(useAuth)
     .mockReturnValue({ isAuthenticated: true, isLoading: false } as ReturnType<typeof useAuth>);
   jest.mocked(getBeaconUuidWhitelist).mockReturnValue([UUID]);
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Platform.OS === 'ios' ? '18.0' : 34);
-  jest
-    .spyOn(PermissionsAndroid, 'requestMultiple')
-    .mockImplementation(
-      async (names) => Object.fromEntries(names.map((n) => [n, 'granted'])) as Answers,
-    );
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  grantPhonePermissions();
 });
 
 afterEach(() => {
