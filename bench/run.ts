@@ -43,7 +43,7 @@ const MANAGER = {
   currentUser: { _id: 'user-manager-1', fullName: 'Morgan Manager', role: 'SUPER_ADMIN' },
 };
 // The activity overview's first store card on the contract backend's records.
-const FIRST_STORE_CARD = 'Riverside';
+const FIRST_STORE_CARD = '012 - Wrenna Toledo 12';
 // BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default).
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => ONLY === undefined || ONLY.includes(part);
