@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { removeItem, setItem } from '../core/storage';
-import { queryKeys } from '../shell/queryClient';
+import { queryKeys } from '../core/queryKeys';
 import { RewardsScreen } from './RewardsScreen';
 import { LIST_WAITING_TEXT } from './usePagedList';
 import { fakePagedFetch, makeTestQueryClient, requestOf, Where } from './testSupport';

@@ -5,7 +5,7 @@ import { debugFlags, logExtended } from '../core/debug';
 import { readNumber } from '../core/readers';
 import { filterLocationsByCompanies, filterQorLocations } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
-import type { LocationListFilters } from './locationFilters.types';
+import type { LocationListFilters } from '../core/queryKeys';
 import { hasLocationId, locationId, type LocationRecord } from './locationRecord';
 
 export { locationId };

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { GAMES_PAGE_SIZE, getGames } from '../api';
 import { asRecord, readFlag, readList } from '../core/readers';
-import { queryKeys } from '../shell/queryClient';
+import { queryKeys } from '../core/queryKeys';
 import { mergeGamePages, normalizeGameDocs, type GamesPage } from './gameRecords';
 
 /** One games page; without a stored token nothing is sent and the page is an empty last one. */

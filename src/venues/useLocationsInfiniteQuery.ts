@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryKeys } from '../shell/queryClient';
+import { queryKeys } from '../core/queryKeys';
 import {
   buildLocationListFilters,
   fetchLocationsQueryPage,

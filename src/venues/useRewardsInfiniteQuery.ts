@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { getRewards, REWARDS_PAGE_SIZE } from '../api';
 import { asRecord, readFlag } from '../core/readers';
 import { useAuth } from '../core/session';
-import { queryKeys } from '../shell/queryClient';
+import { queryKeys } from '../core/queryKeys';
 import {
   filterRewardsForUser,
   getCanonicalUserId,

@@ -5,7 +5,7 @@ import { IS_MANAGER_APP } from '../../core/config';
 import { formatDayKey } from '../../core/dates';
 import { canViewManagersMap } from '../../core/roles';
 import { useAuth } from '../../core/session';
-import { queryKeys } from '../../shell/queryClient';
+import { queryKeys } from '../../core/queryKeys';
 import {
   getStaffPositionHistory,
   getStaffPositions,
