@@ -24,6 +24,10 @@ export const queryKeys = {
   games: {
     all: ['games'] as const,
     list: ['games', 'list'] as const,
+    // The filter sheet's reads of the same endpoint page by other sizes and rules: keys of their own.
+    preview: ['games', 'preview'] as const,
+    catalog: (opening: number) => ['games', 'catalog', opening] as const,
+    detail: (gameId: string) => ['games', 'detail', gameId] as const,
   },
   locations: {
     all: ['locations'] as const,

@@ -76,3 +76,19 @@ export function getCardImageUri(game?: { imageUrl?: unknown; thumbnailUrl?: unkn
   const value = isPresent(game.imageUrl) ? game.imageUrl : game.thumbnailUrl;
   return isPresent(value) ? readText(value) : null;
 }
+
+/**
+ * The games selector's list: the first page as it came (games without id too), then each
+ * later page's games whose id is new, as `mergeGameLists` adds them.
+ */
+export function mergeCatalogPages(
+  pages: readonly Pick<GamesPage, 'docs'>[] | undefined,
+): GameRecord[] {
+  if (!pages || pages.length === 0) return [];
+  return pages
+    .slice(1)
+    .reduce(
+      (list, page) => (page.docs.length > 0 ? mergeGameLists(list, page.docs) : list),
+      pages[0].docs,
+    );
+}

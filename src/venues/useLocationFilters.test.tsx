@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { removeItem, setItem } from '../core/storage';
-import { jsonResponse, requestOf } from './testSupport';
+import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 import { useLocationFilters } from './useLocationFilters';
 import { useListEnd } from './usePagedList';
 
@@ -29,7 +29,9 @@ function fakeGames(byPage: Record<string, Reply | Reply[]>) {
 }
 
 async function renderFilters() {
-  const hook = renderHook(() => useLocationFilters());
+  const hook = renderHook(() => useLocationFilters(), {
+    wrapper: queryWrapper(makeTestQueryClient()),
+  });
   await waitFor(() => expect(hook.result.current.previewLoading).toBe(false));
   return hook;
 }
@@ -184,16 +186,19 @@ describe('useLocationFilters: games preview and catalogue', () => {
       '1': { body: { docs: [game('a')], hasNextPage: true } },
       ...repeats,
     });
-    const { result } = renderHook(() => {
-      const filters = useLocationFilters();
-      const reachEnd = useListEnd(filters.catalogEndReached, {
-        list: filters.catalogGames,
-        rows: filters.catalogGames.length,
-        loadingMore: filters.catalogLoadingMore,
-        waiting: filters.catalogWaiting,
-      });
-      return { filters, reachEnd };
-    });
+    const { result } = renderHook(
+      () => {
+        const filters = useLocationFilters();
+        const reachEnd = useListEnd(filters.catalogEndReached, {
+          list: filters.catalogGames,
+          rows: filters.catalogGames.length,
+          loadingMore: filters.catalogLoadingMore,
+          waiting: filters.catalogWaiting,
+        });
+        return { filters, reachEnd };
+      },
+      { wrapper: queryWrapper(makeTestQueryClient()) },
+    );
     await waitFor(() => expect(result.current.filters.previewLoading).toBe(false));
     const asked = () =>
       fetchSpy.mock.calls

@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { GAMES_PAGE_SIZE, getGames } from '../api';
-import { GAMES_PREVIEW_LIMIT } from '../core/config';
-import { readList } from '../core/readers';
-import { mergeGameLists, normalizeGameDocs, type GameRecord } from './gameRecords';
+import {
+  fetchGamesCatalog,
+  gamesCatalogCanGrow,
+  gamesCatalogQuery,
+  gamesPreviewQuery,
+} from './gameQueries';
+import { mergeCatalogPages, type GameRecord } from './gameRecords';
 import { toggledSet, type SortKey } from './locationFilters';
-import { usePagedList, type PagedQueryState, type PageTally } from './usePagedList';
+import { usePagedList } from './usePagedList';
 
 export type LocationFilterState = {
   appliedAmenities: string[];
@@ -35,16 +39,7 @@ export type LocationFilterState = {
   resetAll: () => void;
 };
 
-async function loadCatalogPage(page: number) {
-  const answer = await getGames({ page, limit: GAMES_PAGE_SIZE });
-  if (answer == null) return { games: [] as GameRecord[], hasNext: false, received: 0 };
-  const body = answer as { hasNextPage?: unknown };
-  return {
-    games: normalizeGameDocs(answer),
-    hasNext: body.hasNextPage === true,
-    received: readList(answer, ['docs', 'games']).length,
-  };
-}
+const NO_GAMES: GameRecord[] = [];
 
 export function useLocationFilters(): LocationFilterState {
   const [appliedAmenities, setAppliedAmenities] = useState<string[]>([]);
@@ -52,40 +47,18 @@ export function useLocationFilters(): LocationFilterState {
   const [sortBy, setSortBy] = useState<SortKey>('distance');
   const [draftAmenities, setDraftAmenities] = useState<Set<string>>(() => new Set());
   const [draftGameIds, setDraftGameIds] = useState<Set<string>>(() => new Set());
-  const [previewGames, setPreviewGames] = useState<GameRecord[]>([]);
-  // The preview starts loading as the state is created.
-  const [previewLoading, setPreviewLoading] = useState(true);
-  const [catalogGames, setCatalogGames] = useState<GameRecord[]>([]);
-  const [catalogPages, setCatalogPages] = useState<PageTally[]>([]);
-  const [catalogLoading, setCatalogLoading] = useState(false);
-  const [catalogLoadingMore, setCatalogLoadingMore] = useState(false);
-  const [catalogHasNext, setCatalogHasNext] = useState(false);
+  const preview = useQuery(gamesPreviewQuery());
 
-  // Refs mirror what the async loaders must read without waiting for a redraw.
-  const mounted = useRef(true);
-  const catalogPage = useRef(1);
+  // How often the games selector has opened: each opening is a fresh list from page 1.
+  const [catalogOpening, setCatalogOpening] = useState(0);
+  const client = useQueryClient();
+  const catalog = useInfiniteQuery(gamesCatalogQuery(catalogOpening));
+  const catalogPages = catalog.data?.pages;
+  const catalogGames = useMemo(() => mergeCatalogPages(catalogPages), [catalogPages]);
+  const catalogLoading = catalog.isFetching && !catalog.isFetchingNextPage;
+  const catalogHasNext = catalog.hasNextPage;
+  // Set before the request starts, so two calls within one render send one request.
   const moreInFlight = useRef(false);
-  const catalogState = useRef({ loading: false, loadingMore: false, hasNext: false });
-
-  useEffect(() => {
-    mounted.current = true;
-    getGames({ page: 1, limit: GAMES_PREVIEW_LIMIT })
-      .then((answer) => {
-        if (!mounted.current) return;
-        setPreviewGames(
-          answer == null ? [] : normalizeGameDocs(answer).slice(0, GAMES_PREVIEW_LIMIT),
-        );
-      })
-      .catch(() => {
-        if (mounted.current) setPreviewGames([]);
-      })
-      .finally(() => {
-        if (mounted.current) setPreviewLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const toggleDraftAmenity = useCallback((key: string) => {
     setDraftAmenities((prev) => toggledSet(prev, key));
@@ -122,67 +95,38 @@ export function useLocationFilters(): LocationFilterState {
   }, []);
 
   const loadCatalogFirstPage = useCallback(async () => {
-    catalogState.current.loading = true;
-    setCatalogLoading(true);
-    try {
-      const { games, hasNext, received } = await loadCatalogPage(1);
-      if (!mounted.current) return;
-      setCatalogGames(games);
-      setCatalogPages([{ received }]);
-      catalogPage.current = 1;
-      catalogState.current.hasNext = hasNext;
-      setCatalogHasNext(hasNext);
-    } catch {
-      if (!mounted.current) return;
-      setCatalogGames([]);
-      setCatalogPages([]);
-      catalogPage.current = 1;
-      catalogState.current.hasNext = false;
-      setCatalogHasNext(false);
-    } finally {
-      catalogState.current.loading = false;
-      if (mounted.current) setCatalogLoading(false);
-    }
-  }, []);
+    const opening = catalogOpening + 1;
+    setCatalogOpening(opening);
+    // The selector's list subscribes to this same request; a failure shows as an empty list.
+    await fetchGamesCatalog(client, opening).catch(() => undefined);
+  }, [client, catalogOpening]);
 
+  const fetchCatalogNext = catalog.fetchNextPage;
   const loadCatalogMore = useCallback(async () => {
-    const s = catalogState.current;
-    if (!s.hasNext || s.loading || s.loadingMore || moreInFlight.current) return;
+    // Read from the cache, not the last render: a call right after a page landed sees it.
+    if (!gamesCatalogCanGrow(client, catalogOpening) || moreInFlight.current) return;
     moreInFlight.current = true;
-    s.loadingMore = true;
-    setCatalogLoadingMore(true);
     try {
-      const nextPage = catalogPage.current + 1;
-      const { games, hasNext, received } = await loadCatalogPage(nextPage);
-      if (!mounted.current) return;
-      if (games.length > 0) setCatalogGames((prev) => mergeGameLists(prev, games));
-      setCatalogPages((prev) => [...prev, { received }]);
-      catalogPage.current = nextPage;
-      s.hasNext = hasNext;
-      setCatalogHasNext(hasNext);
-    } catch {
-      // The page number stays, so the next request for more tries it again.
+      // A failure keeps the list and the page number: the next call asks for that page again.
+      await fetchCatalogNext();
     } finally {
       moreInFlight.current = false;
-      s.loadingMore = false;
-      if (mounted.current) setCatalogLoadingMore(false);
     }
-  }, []);
+  }, [client, catalogOpening, fetchCatalogNext]);
 
-  const catalogQuery: PagedQueryState = {
-    data: { pages: catalogPages },
-    hasNextPage: catalogHasNext,
-    isLoading: catalogLoading,
-    isFetchingNextPage: catalogLoadingMore,
-    // A failed page is asked for again when the end is reached anew.
-    isFetchNextPageError: false,
-    fetchNextPage: loadCatalogMore,
-    refetch: loadCatalogFirstPage,
-  };
-  const catalogPaging = usePagedList(catalogQuery, {
-    walkWhileEmpty: false,
-    rows: catalogGames.length,
-  });
+  const catalogPaging = usePagedList(
+    {
+      data: catalogPages ? { pages: catalogPages } : undefined,
+      hasNextPage: catalogHasNext,
+      isLoading: catalogLoading,
+      isFetchingNextPage: catalog.isFetchingNextPage,
+      // A failed page is asked for again when the end is reached anew.
+      isFetchNextPageError: false,
+      fetchNextPage: loadCatalogMore,
+      refetch: loadCatalogFirstPage,
+    },
+    { walkWhileEmpty: false, rows: catalogGames.length },
+  );
 
   return {
     appliedAmenities,
@@ -194,11 +138,11 @@ export function useLocationFilters(): LocationFilterState {
     toggleDraftAmenity,
     toggleDraftGameId,
     setDraftGameIdsFromSet,
-    previewGames,
-    previewLoading,
+    previewGames: preview.data ?? NO_GAMES,
+    previewLoading: preview.isPending,
     catalogGames,
     catalogLoading,
-    catalogLoadingMore,
+    catalogLoadingMore: catalog.isFetchingNextPage,
     catalogHasNext,
     loadCatalogFirstPage,
     loadCatalogMore,
