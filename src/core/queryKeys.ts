@@ -39,4 +39,14 @@ export const queryKeys = {
     history: (userId: string | null, day: Date) =>
       ['staffPositions', 'history', userId, localDay(day)] as const,
   },
+  // Venues content: promotions and the player's drawings.
+  promotions: {
+    all: ['promotions'] as const,
+    grid: ['promotions', 'grid'] as const,
+    detail: (promotionId: string) => ['promotions', 'detail', promotionId] as const,
+  },
+  drawings: {
+    all: ['drawings'] as const,
+    mine: ['drawings', 'mine'] as const,
+  },
 };

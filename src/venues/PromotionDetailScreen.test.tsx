@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { removeItem, setItem } from '../core/storage';
 import { PromotionDetailScreen } from './PromotionDetailScreen';
-import { jsonResponse, requestOf } from './testSupport';
+import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -22,6 +22,7 @@ function renderDetail(path: string) {
         <Route path="/main/promotions/" element={<PromotionDetailScreen />} />
       </Routes>
     </MemoryRouter>,
+    { wrapper: queryWrapper(makeTestQueryClient()) },
   );
 }
 

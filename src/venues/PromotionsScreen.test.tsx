@@ -4,7 +4,14 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { removeItem, setItem } from '../core/storage';
 import { PromotionsScreen } from './PromotionsScreen';
-import { fakePagedFetch, jsonResponse, requestOf, Where } from './testSupport';
+import {
+  fakePagedFetch,
+  jsonResponse,
+  makeTestQueryClient,
+  queryWrapper,
+  requestOf,
+  Where,
+} from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -28,6 +35,7 @@ function renderPromotions() {
         <Route path="*" element={<Where />} />
       </Routes>
     </MemoryRouter>,
+    { wrapper: queryWrapper(makeTestQueryClient()) },
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   appendPromotionCards,
+  mergePromotionPages,
   normalizePromotions,
   promotionDetailPath,
   promotionStorageUrl,
@@ -173,6 +174,19 @@ describe('toCardShape and pages', () => {
     ['cards without id are kept', [{}], [{ name: 'x' }], [{}, { name: 'x' }]],
   ])('%s', (_case, current, further, result) => {
     expect(appendPromotionCards(current, further)).toEqual(result);
+  });
+
+  it.each([
+    ['no page yet', undefined, []],
+    ['page 1 is taken as it came', [[{ id: 1 }, { id: 1 }, {}]], [{ id: 1 }, { id: 1 }, {}]],
+    [
+      'later pages append what is new, in page order',
+      [[{ id: 1 }], [{ id: '1' }, { id: 2 }], [{ _id: 2 }, { id: 3 }, {}]],
+      [{ id: 1 }, { id: 2 }, { id: 3 }, {}],
+    ],
+  ])('the grid over %s', (_case, cardsByPage, result) => {
+    const pages = cardsByPage?.map((cards) => ({ cards, hasNext: true, received: cards.length }));
+    expect(mergePromotionPages(pages)).toEqual(result);
   });
 
   it.each([

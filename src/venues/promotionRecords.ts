@@ -150,3 +150,16 @@ export function openPromotionLabel(card: { name?: unknown }): string {
 export function promotionDetailPath(id: unknown): string | null {
   return idPath('/main/promotions', id);
 }
+
+/** The grid's cards: page 1 as it came, then each later page appended by `appendPromotionCards`. */
+export function mergePromotionPages(
+  pages: readonly Pick<PromotionsPage, 'cards'>[] | undefined,
+): PromotionCard[] {
+  if (!pages || pages.length === 0) return [];
+  return pages
+    .slice(1)
+    .reduce<PromotionCard[]>(
+      (cards, page) => appendPromotionCards(cards, page.cards),
+      pages[0].cards,
+    );
+}

@@ -1,24 +1,16 @@
-import { getPromotionById } from '../api';
-import { readPromotionAnswer } from './promotionDetail';
-import type { PromotionRecord } from './promotionRecords';
-import { useRecordById, type RecordByIdRules } from './useRecordById';
+import { useQuery } from '@tanstack/react-query';
+
+import { promotionDetailQuery } from './promotionQueries';
 
 export const PROMOTION_MISSING_TEXT = 'Missing promotion.';
 export const PROMOTION_NOT_FOUND_TEXT = 'Promotion not found.';
 export const PROMOTION_FAILED_TEXT = 'Failed to load promotion. Please try again.';
 
-const PROMOTION_RULES: RecordByIdRules<PromotionRecord> = {
-  load: getPromotionById,
-  settle: (answer) => {
-    const promotion = readPromotionAnswer(answer);
-    return { record: promotion, error: promotion ? null : PROMOTION_NOT_FOUND_TEXT };
-  },
-  missingText: PROMOTION_MISSING_TEXT,
-  failedText: PROMOTION_FAILED_TEXT,
-  onFailure: (error) => console.warn('[PromotionDetail] load failed:', error),
-};
-
 export function usePromotionDetail(promotionId: string | undefined) {
-  const { record, loading, error } = useRecordById(promotionId, PROMOTION_RULES);
-  return { promotion: record, loading, error };
+  const query = useQuery(promotionDetailQuery(promotionId));
+  if (!promotionId) return { promotion: null, loading: false, error: PROMOTION_MISSING_TEXT };
+  if (query.isError) return { promotion: null, loading: false, error: PROMOTION_FAILED_TEXT };
+  if (query.data === undefined) return { promotion: null, loading: true, error: null };
+  const promotion = query.data;
+  return { promotion, loading: false, error: promotion ? null : PROMOTION_NOT_FOUND_TEXT };
 }
