@@ -20,6 +20,7 @@ export const queryKeys = {
   rewards: {
     all: ['rewards'] as const,
     list: (userId: string | null) => ['rewards', 'list', userId] as const,
+    detail: (rewardId: string, userId: string) => ['rewards', 'detail', rewardId, userId] as const,
   },
   games: {
     all: ['games'] as const,

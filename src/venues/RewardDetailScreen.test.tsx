@@ -6,7 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { removeItem, setItem } from '../core/storage';
 import { RewardDetailScreen } from './RewardDetailScreen';
 import { RewardScratchCard } from './RewardScratchCard';
-import { jsonResponse, requestOf } from './testSupport';
+import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -34,6 +34,7 @@ function renderDetail(path = '/main/rewards/r1') {
         </Routes>
       </MemoryRouter>
     </SafeAreaProvider>,
+    { wrapper: queryWrapper(makeTestQueryClient()) },
   );
 }
 
