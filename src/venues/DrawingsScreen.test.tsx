@@ -6,7 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { getItem, removeItem, setItem } from '../core/storage';
 import { DrawingsScreen } from './DrawingsScreen';
 import { DRAWINGS_FAILED_TEXT } from './drawingRecords';
-import { jsonResponse, requestOf } from './testSupport';
+import { jsonResponse, makeTestQueryClient, queryWrapper, requestOf } from './testSupport';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -91,7 +91,7 @@ describe('DrawingsScreen', () => {
         body: { drawings: [DRAWING, { ...DRAWING, _id: 'd2', title: 'Spring Drawing' }] },
       },
     });
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     expect(screen.getByText('Loading drawings...')).toBeTruthy();
     expect(await screen.findByText('New Year Drawing')).toBeTruthy();
     expect(screen.getByText('Spring Drawing')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('DrawingsScreen', () => {
     ],
   ])('says there are no drawings for %s', async (_case, reply) => {
     fakeBackend({ drawings: reply });
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await waitFor(() => expect(screen.queryByText('Loading drawings...') === null).toBe(true));
     expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual([
       'No drawings available.',
@@ -130,14 +130,14 @@ describe('DrawingsScreen', () => {
   it('shows the failure line when the request fails', async () => {
     fakeBackend({ drawings: { status: 500, body: { error: { messages: ['down'] } } } });
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     expect(await screen.findByText(DRAWINGS_FAILED_TEXT)).toBeTruthy();
   });
 
   it('without a token sends nothing and goes to "/login"', async () => {
     await removeItem('userToken');
     const spy = fakeBackend({});
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     expect(await screen.findByTestId('where')).toHaveTextContent('/login');
     expect(spy).not.toHaveBeenCalled();
   });
@@ -148,7 +148,7 @@ describe('DrawingsScreen', () => {
       drawings: { body: { drawings: [] } },
       locations: { body: { locations: [STORE], flags: { includeActiveGuest: false }, total: 1 } },
     });
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await wait(799);
     expect(lookups(spy)).toEqual([]);
     await wait(1);
@@ -166,7 +166,7 @@ describe('DrawingsScreen', () => {
     mockPosition.coords = { latitude: 39.96, longitude: -82.99 };
     await setItem('userLocation', { ...STORE, flags: null });
     fakeBackend({ drawings: { body: { drawings: [] } }, locations: { body: { locations: [] } } });
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await wait(800);
     await waitFor(async () => expect(await getItem('userLocation')).toBeNull());
   });
@@ -177,7 +177,7 @@ describe('DrawingsScreen', () => {
       drawings: { body: { drawings: [] } },
       locations: { body: { locations: [STORE] } },
     });
-    const view = render(drawingsTree());
+    const view = render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await wait(500);
     mockPosition.coords = { latitude: 3, longitude: 4 };
     view.rerender(drawingsTree());
@@ -199,7 +199,7 @@ describe('DrawingsScreen', () => {
       drawings: { body: { drawings: [] } },
       locations: new Promise<Response>((done) => (answer = done)),
     });
-    const view = render(drawingsTree());
+    const view = render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await wait(800);
     expect(lookups(spy)).toHaveLength(1);
     view.unmount();
@@ -215,7 +215,7 @@ describe('DrawingsScreen', () => {
       drawings: { body: { drawings: [] } },
       locations: { status: 500, body: { error: { messages: ['down'] } } },
     });
-    render(drawingsTree());
+    render(drawingsTree(), { wrapper: queryWrapper(makeTestQueryClient()) });
     await wait(800);
     await waitFor(() => expect(lookups(spy)).toHaveLength(1));
     await wait(50);

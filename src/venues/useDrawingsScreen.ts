@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 
-import { getDrawings } from '../api';
 import { useLocationContext } from '../core/LocationContext';
-import { DRAWINGS_FAILED_TEXT, readDrawings, type DrawingRecord } from './drawingRecords';
+import { myDrawingsQuery } from './drawingQueries';
+import { DRAWINGS_FAILED_TEXT, type DrawingRecord } from './drawingRecords';
 import { useNearestStoreRecord } from './useNearestStoreRecord';
 
 export type DrawingsScreenState = {
@@ -12,42 +12,21 @@ export type DrawingsScreenState = {
   failureText: string | null;
 };
 
-/** The player's drawings, fetched once per opening; answers after closing are dropped. */
+const NO_DRAWINGS: DrawingRecord[] = [];
+
+/** The player's drawings, fetched once per opening. */
 export function useDrawingsScreen(): DrawingsScreenState {
   const navigate = useNavigate();
-  const [drawings, setDrawings] = useState<DrawingRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failureText, setFailureText] = useState<string | null>(null);
+  const query = useQuery(myDrawingsQuery((path) => void navigate(path)));
 
   const { location } = useLocationContext();
   useNearestStoreRecord(location?.coords?.latitude, location?.coords?.longitude);
 
-  useEffect(() => {
-    let open = true;
-    const setLoadingWhileOpen = (value: boolean) => {
-      if (open) setLoading(value);
-    };
-    getDrawings((path) => {
-      if (open) void navigate(path);
-    }, setLoadingWhileOpen)
-      .then((answer) => {
-        if (!open) return;
-        // No answer means no token: the user is already on the way to sign in.
-        if (answer === null) setFailureText(DRAWINGS_FAILED_TEXT);
-        else setDrawings(readDrawings(answer));
-      })
-      .catch((error: unknown) => {
-        if (!open) return;
-        console.error('[DrawingsScreen] loading drawings failed', error);
-        setFailureText(DRAWINGS_FAILED_TEXT);
-      })
-      .finally(() => setLoadingWhileOpen(false));
-    return () => {
-      open = false;
-    };
-    // Once per opening; the navigation function changes with every route change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { drawings, loading, failureText };
+  // No answer means no token: the user is already on the way to sign in.
+  const failed = query.isError || query.data === null;
+  return {
+    drawings: query.data ?? NO_DRAWINGS,
+    loading: query.isPending,
+    failureText: failed ? DRAWINGS_FAILED_TEXT : null,
+  };
 }
