@@ -27,6 +27,7 @@ export const queryKeys = {
     list: ['games', 'list'] as const,
     // The filter sheet's reads of the same endpoint page by other sizes and rules: keys of their own.
     preview: ['games', 'preview'] as const,
+    catalogs: ['games', 'catalog'] as const,
     catalog: (opening: number) => ['games', 'catalog', opening] as const,
     detail: (gameId: string) => ['games', 'detail', gameId] as const,
   },

@@ -66,15 +66,18 @@ export const gamesCatalogQuery = (opening: number) =>
     placeholderData: (previous) => previous,
     ...LOAD_ON_OPEN,
     staleTime: Infinity,
-    // Kept a while so the selector, subscribing a moment later, takes the page just fetched.
-    gcTime: 60_000,
+    // Kept until the next opening removes it: the selector, subscribing a moment after the
+    // fetch started, must find the page even when it came first.
+    gcTime: Infinity,
   });
 
-/** Page 1 of a new opening of the selector; a list left from an earlier screen is not reused. */
+/**
+ * Page 1 of a new opening of the selector. The lists of earlier openings (also those of an
+ * earlier locations screen) go; the one on show stays in its view until page 1 replaces it.
+ */
 export function fetchGamesCatalog(client: QueryClient, opening: number) {
-  const options = gamesCatalogQuery(opening);
-  client.removeQueries({ queryKey: options.queryKey, exact: true });
-  return client.fetchInfiniteQuery(options);
+  client.removeQueries({ queryKey: queryKeys.games.catalogs });
+  return client.fetchInfiniteQuery(gamesCatalogQuery(opening));
 }
 
 /** The opening's list has a further page and nothing of it is loading. */

@@ -217,6 +217,39 @@ describe('useLocationFilters: games preview and catalogue', () => {
     expect(asked()).toHaveLength(5);
   });
 
+  it('shows the last list while the selector opened again reloads page 1, then only page 1', async () => {
+    const fetchSpy = fakeGames({
+      '1': { body: { docs: [game('a')], hasNextPage: true } },
+      '2': { body: { docs: [game('b')], hasNextPage: false } },
+    });
+    const { result } = await renderFilters();
+    await act(() => result.current.loadCatalogFirstPage());
+    await act(() => result.current.loadCatalogMore());
+    expect(result.current.catalogGames.map((g) => g.id)).toEqual(['a', 'b']);
+
+    let answer: (r: Response) => void = () => {};
+    fetchSpy.mockImplementationOnce(() => new Promise<Response>((done) => (answer = done)));
+    let reopened: Promise<void> = Promise.resolve();
+    act(() => {
+      reopened = result.current.loadCatalogFirstPage();
+    });
+    await waitFor(() => expect(result.current.catalogLoading).toBe(true));
+    expect(result.current.catalogGames.map((g) => g.id)).toEqual(['a', 'b']);
+
+    await act(async () => {
+      answer(jsonResponse({ docs: [game('c')], hasNextPage: true }));
+      await reopened;
+    });
+    await waitFor(() => expect(result.current.catalogLoading).toBe(false));
+    expect(result.current.catalogGames.map((g) => g.id)).toEqual(['c']);
+    expect(result.current.catalogHasNext).toBe(true);
+    const catalogPages = fetchSpy.mock.calls
+      .map(requestOf)
+      .filter((r) => r.query.get('limit') === '100')
+      .map((r) => r.query.get('page'));
+    expect(catalogPages).toEqual(['1', '2', '1']);
+  });
+
   it('sends no games request without a stored token and shows nothing', async () => {
     await removeItem('userToken');
     const fetchSpy = fakeGames({});
