@@ -35,4 +35,11 @@ export const queryKeys = {
     history: (userId: string | null, day: Date) =>
       ['staffPositions', 'history', userId, localDay(day)] as const,
   },
+  // Staff reads: players, the award form, store activity, inventory and the support sheet.
+  players: {
+    all: ['players'] as const,
+    /** One search cycle: a text searched again is a new cycle and is sent again. */
+    search: (text: string, cycle: number) => ['players', 'search', text, cycle] as const,
+    profile: (playerId: string) => ['players', 'profile', playerId] as const,
+  },
 };

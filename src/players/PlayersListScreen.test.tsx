@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { removeItem, setItem } from '../core/storage';
 import { setPlayersLastQuery } from './playersLastQuery';
 import { PlayersListScreen } from './PlayersListScreen';
+import { WithQueryClient } from '../core/testing/queryClientWrapper';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -52,14 +53,16 @@ function Where() {
 
 function renderList() {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MemoryRouter initialEntries={['/main/players']}>
-        <Routes>
-          <Route path="/main/players" element={<PlayersListScreen />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MemoryRouter initialEntries={['/main/players']}>
+          <Routes>
+            <Route path="/main/players" element={<PlayersListScreen />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 
