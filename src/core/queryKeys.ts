@@ -42,4 +42,8 @@ export const queryKeys = {
     search: (text: string, cycle: number) => ['players', 'search', text, cycle] as const,
     profile: (playerId: string) => ['players', 'profile', playerId] as const,
   },
+  award: {
+    all: ['award'] as const,
+    formOptions: ['award', 'formOptions'] as const,
+  },
 };
