@@ -279,5 +279,8 @@ export function awardFormOptionsQuery() {
 
 /** The send of one award; nothing the app holds changes with it. */
 export function submitAwardMutation() {
-  return mutationOptions({ mutationFn: submitAward, retry: false });
+  return mutationOptions({
+    mutationFn: (payload: AwardPayload) => submitAward(payload),
+    retry: false,
+  });
 }
