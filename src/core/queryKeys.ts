@@ -46,4 +46,8 @@ export const queryKeys = {
     all: ['award'] as const,
     formOptions: ['award', 'formOptions'] as const,
   },
+  storeActivity: {
+    all: ['storeActivity'] as const,
+    store: (reference: string) => ['storeActivity', 'store', reference] as const,
+  },
 };

@@ -1,9 +1,15 @@
-import { logExtended } from '../../core/debug';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
+import { logExtended, logManagerLocationActivityDetailItems } from '../../core/debug';
 import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
-import { getManagerActivityPresence, type StorePresence } from './activityApi';
+import {
+  generateManagerRewardCode,
+  getManagerActivityPresence,
+  type StorePresence,
+} from './activityApi';
 import { managerRequest } from './managerRequest';
 import { getArrayPayload, getValue, safeId } from './payloadReaders';
 import {
@@ -16,6 +22,8 @@ import {
 } from './storeActivityRecord';
 import { errorMessage, isRecord, readText, readTrimmed } from '../../core/readers';
 import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 
 const CATALOG_LIMIT = 1000;
 
@@ -73,5 +81,26 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
     usersWithPrizes,
     promotionDevices,
     presence,
+  });
+}
+
+/** One store's activity page: asked afresh each time the page opens, never retried. */
+export function storeActivityQuery(reference: string | undefined) {
+  return queryOptions({
+    queryKey: queryKeys.storeActivity.store(reference ?? ''),
+    queryFn: async () => {
+      const record = await getManagerStoreActivity(reference ?? '');
+      if (reference) logManagerLocationActivityDetailItems(reference, record);
+      return record;
+    },
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/** A redemption code for a pending prize; nothing the app holds changes with it. */
+export function redemptionCodeMutation() {
+  return mutationOptions({
+    mutationFn: (prizeId: string) => generateManagerRewardCode(prizeId),
+    retry: false,
   });
 }
