@@ -50,4 +50,11 @@ export const queryKeys = {
     all: ['storeActivity'] as const,
     store: (reference: string) => ['storeActivity', 'store', reference] as const,
   },
+  support: {
+    all: ['support'] as const,
+    guides: ['support', 'guides'] as const,
+    /** One tap on a guide: each tap asks again. */
+    guide: (id: unknown, tap: number) => ['support', 'guide', id, tap] as const,
+    storeOptions: ['support', 'storeOptions'] as const,
+  },
 };
