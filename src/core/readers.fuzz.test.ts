@@ -46,7 +46,6 @@ const READERS: [string, Reader][] = [
   ['readers.recordId skipEmpty', (v) => readers.recordId(v, { skipEmpty: true })],
   ['readers.errorMessage', (v) => readers.errorMessage(v, 'fallback')],
   ['payloadReaders.getArrayPayload', (v) => payloadReaders.getArrayPayload(v, KEYS)],
-  ['payloadReaders.getValue', (v) => payloadReaders.getValue(v, KEYS)],
   ['payloadReaders.safeId', payloadReaders.safeId],
   ['payloadReaders.idOf', payloadReaders.idOf],
   ['payloadReaders.minutesSince', (v) => payloadReaders.minutesSince(v, 0)],

@@ -13,14 +13,14 @@ import {
   type ActivityTabCounts,
   type OverviewStoreRecord,
 } from './overviewModel';
+import { getArrayPayload, minutesSince, safeId, type PayloadRecord } from './payloadReaders';
 import {
-  getArrayPayload,
-  getValue,
-  minutesSince,
-  safeId,
-  type PayloadRecord,
-} from './payloadReaders';
-import { isRecord, readTrimmed, normalizeSpaces, recordIdValue } from '../../core/readers';
+  firstGiven,
+  isRecord,
+  readTrimmed,
+  normalizeSpaces,
+  recordIdValue,
+} from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
 
@@ -253,7 +253,7 @@ export async function getManagerActivityPresence(
   const summary = isRecord(answer.summary) ? answer.summary : {};
   return {
     date: answer.date === undefined || answer.date === null ? null : String(answer.date),
-    mode: String(getValue(answer, ['mode'], mode)),
+    mode: String(firstGiven(answer, ['mode']) ?? mode),
     slots: Array.isArray(answer.slots) ? answer.slots : [],
     summary: {
       known: summaryNumber(summary.known),
@@ -264,7 +264,7 @@ export async function getManagerActivityPresence(
 }
 
 export function resolveCodeExpiresAt(prize: unknown, now: number = Date.now()): string {
-  const raw = getValue(prize, EXPIRY_KEYS);
+  const raw = firstGiven(prize, EXPIRY_KEYS) ?? null;
   if (raw !== null) {
     const time = new Date(raw as string).getTime();
     if (Number.isFinite(time)) return new Date(time).toISOString();
@@ -279,7 +279,7 @@ export async function generateManagerRewardCode(prizeId: unknown): Promise<Redem
     method: 'POST',
   });
   const prize = isRecord(body) ? body.prize : undefined;
-  const code = getValue(prize, CODE_KEYS) ?? getValue(body, ['code']);
+  const code = firstGiven(prize, CODE_KEYS) ?? firstGiven(body, ['code']) ?? null;
   return {
     code: code === null ? null : (code as string | number),
     expiresAt: resolveCodeExpiresAt(prize),
