@@ -57,4 +57,10 @@ export const queryKeys = {
     guide: (id: unknown, tap: number) => ['support', 'guide', id, tap] as const,
     storeOptions: ['support', 'storeOptions'] as const,
   },
+  inventory: {
+    all: ['inventory'] as const,
+    store: (reference: string) => ['inventory', 'store', reference] as const,
+    /** One opening of the move dialog: each opening asks for the destinations again. */
+    destinations: (opening: number) => ['inventory', 'destinations', opening] as const,
+  },
 };
