@@ -3,7 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import { encodePathSegment } from '../api/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
-import { type Doc } from './playerFields';
 import {
   extractUserMetricsFromPayload,
   pickFiniteNumber,
@@ -11,7 +10,7 @@ import {
 } from './playerMetrics';
 import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
 import { encodeQuery } from '../api/queryString';
-import { errorMessage, isRecord, firstPresent, isGiven } from '../core/readers';
+import { errorMessage, isRecord, firstPresent, isGiven, type Fields } from '../core/readers';
 import { queryKeys } from '../core/queryKeys';
 import { LOAD_ON_OPEN } from '../core/queryPolicies';
 import { assemblePlayerProfile, type ProfilePlayer } from './playerProfileModel';
@@ -92,7 +91,7 @@ export async function searchPlayers(
     if (player) players.push(player);
     else logExtended('players', 'normalize:skip', { reason: 'missing id', keys: keysOf(record) });
   }
-  const envelope: Doc = isRecord(answer) ? answer : {};
+  const envelope: Fields = isRecord(answer) ? answer : {};
   const result = {
     players,
     total: pickFiniteNumber(envelope.totalDocs) ?? records.length,

@@ -15,6 +15,7 @@ import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 import {
   isGiven,
   isRecord,
+  type Fields,
   readNumber,
   readTrimmed,
   normalizeSpaces,
@@ -27,7 +28,6 @@ import {
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
 import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
-import { type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
   inventoryLocationMeta,
@@ -298,7 +298,7 @@ export async function transferLocationInventory({
   if (!Number.isFinite(amount) || amount <= 0) {
     throw new Error('Transfer quantity must be a positive number');
   }
-  const body: Doc = {
+  const body: Fields = {
     fromLocationId: String(fromLocationId),
     toLocationId: String(toLocationId),
     prizeId: String(prizeId),
@@ -342,7 +342,7 @@ export async function verifyLocationInventory({
     });
     throw new Error('Counted quantity must be a non-negative number');
   }
-  const body: Doc = {
+  const body: Fields = {
     locationId: String(locationId ?? ''),
     prizeId: String(prizeId ?? ''),
     countedQuantity: counted,
