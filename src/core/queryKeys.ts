@@ -46,6 +46,16 @@ export const queryKeys = {
     all: ['award'] as const,
     formOptions: ['award', 'formOptions'] as const,
   },
+  managerActivity: {
+    all: ['managerActivity'] as const,
+    /** The overview for one choice of scope, search text (as typed) and filters, and one round of asking. */
+    overview: (
+      choice: { scope: string; search: string; managerId: string | null; storeType: string | null },
+      round: number,
+    ) => ['managerActivity', 'overview', choice, round] as const,
+    /** Each round of asking (the start, a sign-in) is its own entry. */
+    filterOptions: (round: number) => ['managerActivity', 'filterOptions', round] as const,
+  },
   storeActivity: {
     all: ['storeActivity'] as const,
     store: (reference: string) => ['storeActivity', 'store', reference] as const,

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { mergeById } from '../../core/pages';
 import { encodePathSegment } from '../../api/pathSegment';
 import { withQuery } from '../../api/queryString';
@@ -23,6 +25,9 @@ import {
 } from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
+import { filterManagerFilterOptions } from '../../core/roles';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -284,4 +289,50 @@ export async function generateManagerRewardCode(prizeId: unknown): Promise<Redem
     code: code === null ? null : (code as string | number),
     expiresAt: resolveCodeExpiresAt(prize),
   };
+}
+
+export type ActivityOverviewChoice = {
+  scope: string;
+  search: string;
+  managerId: string | null;
+  storeType: string | null;
+};
+
+/**
+ * The overview for one choice, asked afresh whenever the choice changes (each keystroke of the
+ * search text counts) and in each new round (a reload, a refresh, a sign-in), which leaves the
+ * answer of the round before unread; the search goes out trimmed.
+ */
+export function activityOverviewQuery(
+  choice: ActivityOverviewChoice,
+  round: number,
+  enabled: boolean,
+) {
+  return queryOptions({
+    queryKey: queryKeys.managerActivity.overview(choice, round),
+    queryFn: () => getManagerActivityOverview({ ...choice, search: choice.search.trim() }),
+    ...LOAD_ON_OPEN,
+    enabled,
+  });
+}
+
+export type ActivityFilterOptions = { managers: ManagerFilterOption[]; brands: string[] };
+
+/** The two filter lists together: when one fails, neither is offered. */
+export function activityFilterOptionsQuery(round: number, enabled: boolean) {
+  return queryOptions({
+    queryKey: queryKeys.managerActivity.filterOptions(round),
+    queryFn: async (): Promise<ActivityFilterOptions> => {
+      const [managers, storeTypes] = await Promise.all([
+        getActivityFilterManagers(),
+        getActivityFilterStoreTypes(),
+      ]);
+      return {
+        managers: filterManagerFilterOptions(Array.isArray(managers) ? managers : []),
+        brands: Array.isArray(storeTypes) ? storeTypes : [],
+      };
+    },
+    ...LOAD_ON_OPEN,
+    enabled,
+  });
 }
