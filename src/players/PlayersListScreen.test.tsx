@@ -146,6 +146,21 @@ describe('PlayersListScreen', () => {
     expect(screen.queryByText('Request failed with status 500')).toBeNull();
   });
 
+  it('keeps the failure and the spinner of the last search while a new text waits', async () => {
+    renderList();
+    await wait(0);
+    await answer(0, { error: { messages: ['Search is down'] } }, 500);
+    type('a');
+    await wait(200);
+    expect(screen.getByText('Search is down')).toBeTruthy();
+
+    await wait(200);
+    type('ab');
+    await wait(200);
+    expect(screen.queryByText('No players match your search.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voice search' })).toBeNull();
+  });
+
   it('shows the empty line when nothing matches', async () => {
     renderList();
     await wait(0);

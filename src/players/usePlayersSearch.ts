@@ -18,10 +18,14 @@ function firstCycle(): Cycle {
 
 export function usePlayersSearch() {
   const [{ query, cycle, started }, setCycle] = useState(firstCycle);
-  // The rows of the last search that succeeded stay while the next one runs or fails.
-  const [shown, setShown] = useState<{ from?: PlayerSearchResult; rows: PlayerRecord[] }>({
-    rows: [],
-  });
+  // The rows of the last search that succeeded stay while the next one runs or fails; the
+  // spinner and the failure of the cycle last started stay while a new text waits its turn.
+  const [shown, setShown] = useState<{
+    from?: PlayerSearchResult;
+    rows: PlayerRecord[];
+    loading: boolean;
+    error: string | null;
+  }>({ rows: [], loading: false, error: null });
 
   const setQuery = useCallback((text: string) => {
     setPlayersLastQuery(text);
@@ -45,11 +49,23 @@ export function usePlayersSearch() {
   }, [cycle, started]);
 
   const search = useQuery({ ...playersSearchQuery(query, cycle), enabled: started });
-  if (search.data && search.data !== shown.from) {
-    setShown({ from: search.data, rows: search.data.players });
-  }
-
   const failure = search.error instanceof Error ? search.error.message : '';
   const error = search.isError ? failure || FALLBACK_ERROR : null;
-  return { query, setQuery, rows: shown.rows, loading: search.isFetching, error };
+  const loading = search.isFetching;
+  let next = shown;
+  if (search.data && search.data !== shown.from) {
+    next = { ...next, from: search.data, rows: search.data.players };
+  }
+  if (started && (loading !== shown.loading || error !== shown.error)) {
+    next = { ...next, loading, error };
+  }
+  if (next !== shown) setShown(next);
+
+  return {
+    query,
+    setQuery,
+    rows: next.rows,
+    loading: started ? loading : next.loading,
+    error: started ? error : next.error,
+  };
 }
