@@ -51,4 +51,42 @@ export const queryKeys = {
     all: ['drawings'] as const,
     mine: ['drawings', 'mine'] as const,
   },
+  // Staff reads: players, the award form, store activity, inventory and the support sheet.
+  players: {
+    all: ['players'] as const,
+    /** One search cycle: a text searched again is a new cycle and is sent again. */
+    search: (text: string, cycle: number) => ['players', 'search', text, cycle] as const,
+    profile: (playerId: string) => ['players', 'profile', playerId] as const,
+  },
+  award: {
+    all: ['award'] as const,
+    formOptions: ['award', 'formOptions'] as const,
+  },
+  managerActivity: {
+    all: ['managerActivity'] as const,
+    /** The overview for one choice of scope, search text (as typed) and filters, and one round of asking. */
+    overview: (
+      choice: { scope: string; search: string; managerId: string | null; storeType: string | null },
+      round: number,
+    ) => ['managerActivity', 'overview', choice, round] as const,
+    /** Each round of asking (the start, a sign-in) is its own entry. */
+    filterOptions: (round: number) => ['managerActivity', 'filterOptions', round] as const,
+  },
+  storeActivity: {
+    all: ['storeActivity'] as const,
+    store: (reference: string) => ['storeActivity', 'store', reference] as const,
+  },
+  support: {
+    all: ['support'] as const,
+    guides: ['support', 'guides'] as const,
+    /** One tap on a guide: each tap asks again. */
+    guide: (id: unknown, tap: number) => ['support', 'guide', id, tap] as const,
+    storeOptions: ['support', 'storeOptions'] as const,
+  },
+  inventory: {
+    all: ['inventory'] as const,
+    store: (reference: string) => ['inventory', 'store', reference] as const,
+    /** One opening of the move dialog: each opening asks for the destinations again. */
+    destinations: (opening: number) => ['inventory', 'destinations', opening] as const,
+  },
 };

@@ -10,7 +10,6 @@ import * as inventory from '../operations/inventory/inventoryRecords';
 import * as inventoryFields from '../operations/inventory/inventoryFields';
 import { normalizePlayer, unwrapUserRecord } from '../players/playerRecord';
 import { playerFullName, playerListDetail } from '../players/playerText';
-import * as playerFields from '../players/playerFields';
 import * as awardText from '../players/award/awardText';
 import * as awardOptions from '../players/award/awardOptions';
 import * as locationRecord from '../venues/locationRecord';
@@ -46,7 +45,6 @@ const READERS: [string, Reader][] = [
   ['readers.recordId skipEmpty', (v) => readers.recordId(v, { skipEmpty: true })],
   ['readers.errorMessage', (v) => readers.errorMessage(v, 'fallback')],
   ['payloadReaders.getArrayPayload', (v) => payloadReaders.getArrayPayload(v, KEYS)],
-  ['payloadReaders.getValue', (v) => payloadReaders.getValue(v, KEYS)],
   ['payloadReaders.safeId', payloadReaders.safeId],
   ['payloadReaders.idOf', payloadReaders.idOf],
   ['payloadReaders.minutesSince', (v) => payloadReaders.minutesSince(v, 0)],
@@ -105,7 +103,6 @@ const READERS: [string, Reader][] = [
     'players.normalized playerFullName',
     (v) => playerFullName(normalizePlayer(v as never) ?? ({} as never)),
   ],
-  ['playerFields.firstSetValue', (v) => playerFields.firstSetValue(v, v)],
   ['awardText.idOf', awardText.idOf],
   ['awardOptions.mapApiListToOptions', (v) => awardOptions.mapApiListToOptions(v)],
   ['awardOptions.mapMessageTemplateOptions', awardOptions.mapMessageTemplateOptions],

@@ -164,6 +164,17 @@ describe('readers', () => {
   });
 
   it.each([
+    [{ a: '', b: null, c: 0 }, ['a', 'b', 'c'], 0],
+    [{ a: ' ', b: 'x' }, ['a', 'b'], ' '],
+    [{ a: undefined }, ['a'], undefined],
+    [null, ['a'], undefined],
+    [{ a: false }, ['a'], false],
+    [{}, ['a'], undefined],
+  ])('firstGiven(%j, %j) is %j', (record, keys, expected) => {
+    expect(firstGiven(record, keys)).toEqual(expected);
+  });
+
+  it.each([
     [new Error('Network down'), 'Network down'],
     ['Plain text', 'Plain text'],
     [{ message: 'From a body' }, 'From a body'],

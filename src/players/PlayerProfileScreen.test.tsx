@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { removeItem, setItem } from '../core/storage';
 import { mockConfigState } from '../core/testing/mockConfig';
 import { PlayerProfileScreen } from './PlayerProfileScreen';
+import { WithQueryClient } from '../core/testing/queryClientWrapper';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -63,14 +64,16 @@ function Where() {
 
 function renderProfile(path = '/main/players/p1') {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path="/main/players/:playerId" element={<PlayerProfileScreen />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route path="/main/players/:playerId" element={<PlayerProfileScreen />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 

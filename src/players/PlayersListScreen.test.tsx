@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { removeItem, setItem } from '../core/storage';
 import { setPlayersLastQuery } from './playersLastQuery';
 import { PlayersListScreen } from './PlayersListScreen';
+import { WithQueryClient } from '../core/testing/queryClientWrapper';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule(),
@@ -52,14 +53,16 @@ function Where() {
 
 function renderList() {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MemoryRouter initialEntries={['/main/players']}>
-        <Routes>
-          <Route path="/main/players" element={<PlayersListScreen />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MemoryRouter initialEntries={['/main/players']}>
+          <Routes>
+            <Route path="/main/players" element={<PlayersListScreen />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+        </MemoryRouter>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 
@@ -141,6 +144,21 @@ describe('PlayersListScreen', () => {
     await answer(2, {}, 500);
     expect(screen.getByText('Ana Doe')).toBeTruthy();
     expect(screen.queryByText('Request failed with status 500')).toBeNull();
+  });
+
+  it('keeps the failure and the spinner of the last search while a new text waits', async () => {
+    renderList();
+    await wait(0);
+    await answer(0, { error: { messages: ['Search is down'] } }, 500);
+    type('a');
+    await wait(200);
+    expect(screen.getByText('Search is down')).toBeTruthy();
+
+    await wait(200);
+    type('ab');
+    await wait(200);
+    expect(screen.queryByText('No players match your search.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voice search' })).toBeNull();
   });
 
   it('shows the empty line when nothing matches', async () => {

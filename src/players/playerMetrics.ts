@@ -1,7 +1,6 @@
 import { readLooseDate } from '../core/dates';
 import { encodePathSegment } from '../api/pathSegment';
-import { isRecord, readNumber, isGiven } from '../core/readers';
-import { type Doc } from './playerFields';
+import { isRecord, readNumber, isGiven, type Fields } from '../core/readers';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.
 
@@ -76,7 +75,7 @@ const SUMMARY_METRIC_KEYS = [
 const LEAF_KEYS = ['visits', 'totalDuration', 'avgDuration', 'visitsThisYear', 'totalDurationMin'];
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-const holdsAnyKey = (value: Doc, keys: readonly string[]) => keys.some((key) => key in value);
+const holdsAnyKey = (value: Fields, keys: readonly string[]) => keys.some((key) => key in value);
 
 export function extractUserMetricsFromPayload(payload: unknown): unknown {
   if (!isRecord(payload)) return undefined;
@@ -110,7 +109,7 @@ export function unwrapUserMetricsIfKeyedByUserId(metrics: unknown, userId: unkno
   return undefined;
 }
 
-export function flattenUserMetricsInput(value: unknown): Doc | undefined {
+export function flattenUserMetricsInput(value: unknown): Fields | undefined {
   if (Array.isArray(value))
     return isRecord(value[0]) ? flattenUserMetricsInput(value[0]) : undefined;
   if (!isRecord(value)) return undefined;
@@ -179,7 +178,7 @@ export const METRIC_ALIASES: Record<keyof PlayerMetrics, MetricAliases> = {
 };
 
 function firstConverted(
-  source: Doc,
+  source: Fields,
   keys: readonly string[] | undefined,
   convert: (value: unknown) => number | undefined,
 ): number | undefined {
@@ -190,7 +189,7 @@ function firstConverted(
   return undefined;
 }
 
-function readMetric(source: Doc, aliases: MetricAliases): number | undefined {
+function readMetric(source: Fields, aliases: MetricAliases): number | undefined {
   return (
     pickFiniteNumber(...aliases.plain.map((key) => source[key])) ??
     firstConverted(source, aliases.ambiguous, minutesFromAmbiguousDurationField) ??

@@ -1,6 +1,5 @@
 import { formatClockTime, readLooseDate } from '../core/dates';
 import { phoneDigitsForDial } from '../ui/phone';
-import { type Doc } from './playerFields';
 import {
   minutesBetween,
   minutesFromAmbiguousDurationField,
@@ -8,7 +7,7 @@ import {
   pickFiniteNumber,
 } from './playerMetrics';
 import { plainText, stripStoreNumber, type PlayerRecord } from './playerRecord';
-import { isRecord, recordIdValue, isGiven } from '../core/readers';
+import { isRecord, recordIdValue, isGiven, type Fields } from '../core/readers';
 
 // Turns the three players answers into the record the profile shows.
 
@@ -63,7 +62,7 @@ const dateOf = readLooseDate;
 
 const monthDay = (date: Date) => `${date.getMonth() + 1}/${date.getDate()}`;
 
-function gameIdOf(entry: Doc): string | null {
+function gameIdOf(entry: Fields): string | null {
   const game = isRecord(entry.game) ? entry.game : {};
   const id = recordIdValue(game);
   return id === undefined ? null : String(id);

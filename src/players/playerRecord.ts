@@ -1,8 +1,7 @@
 import { formatMonthDayYear, readLooseDate } from '../core/dates';
 import { padStoreCode, withoutStoreNumber } from '../core/storeIdentity';
-import { firstSetValue, type Doc } from './playerFields';
 import { pickFiniteNumber } from './playerMetrics';
-import { firstGiven, isRecord, recordIdValue, firstPresent } from '../core/readers';
+import { firstGiven, isRecord, recordIdValue, firstPresent, type Fields } from '../core/readers';
 
 /** One player as the players screens show it. */
 export type PlayerRecord = {
@@ -69,7 +68,7 @@ export function formatDate(value: unknown): string {
   return formatMonthDayYear(date);
 }
 
-function memberSinceOf(user: Doc): string | number | undefined {
+function memberSinceOf(user: Fields): string | number | undefined {
   const sent = user.memberSince;
   if (sent !== undefined && sent !== null) {
     return typeof sent === 'number' ? sent : plainText(sent);
@@ -78,9 +77,9 @@ function memberSinceOf(user: Doc): string | number | undefined {
   return created ? created.getFullYear() : undefined;
 }
 
-function lastStoreOf(user: Doc): unknown {
+function lastStoreOf(user: Fields): unknown {
   const lastVisited = isRecord(user.lastVisited) ? user.lastVisited : {};
-  return firstSetValue(lastVisited.location, user.lastLocation, user.location);
+  return lastVisited.location ?? user.lastLocation ?? user.location;
 }
 
 function storeFields(store: unknown): { storeId: string; storeLabel: string } {
@@ -93,14 +92,14 @@ function storeFields(store: unknown): { storeId: string; storeLabel: string } {
   return { storeId, storeLabel: stripStoreNumber(store.name) };
 }
 
-function lastVisitOf(user: Doc): unknown {
+function lastVisitOf(user: Fields): unknown {
   const lastVisited = isRecord(user.lastVisited) ? user.lastVisited : {};
   if (lastVisited.date !== undefined && lastVisited.date !== null) return lastVisited.date;
   return firstGiven(user, ['lastVisit', 'lastCheckIn', 'lastSeen']);
 }
 
-const text = (user: Doc, keys: string[]) => plainText(firstGiven(user, keys));
-const count = (user: Doc, keys: string[]) => pickFiniteNumber(firstPresent(user, keys)) ?? 0;
+const text = (user: Fields, keys: string[]) => plainText(firstGiven(user, keys));
+const count = (user: Fields, keys: string[]) => pickFiniteNumber(firstPresent(user, keys)) ?? 0;
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** The user record inside an answer or list element: its `user`, else `data`, else itself. */

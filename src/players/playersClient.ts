@@ -1,7 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { encodePathSegment } from '../api/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
-import { type Doc } from './playerFields';
 import {
   extractUserMetricsFromPayload,
   pickFiniteNumber,
@@ -9,10 +10,14 @@ import {
 } from './playerMetrics';
 import { normalizePlayer, unwrapUserRecord, type PlayerRecord } from './playerRecord';
 import { encodeQuery } from '../api/queryString';
-import { errorMessage, isRecord, firstPresent, isGiven } from '../core/readers';
+import { errorMessage, isRecord, firstPresent, isGiven, type Fields } from '../core/readers';
+import { queryKeys } from '../core/queryKeys';
+import { LOAD_ON_OPEN } from '../core/queryPolicies';
+import { assemblePlayerProfile, type ProfilePlayer } from './playerProfileModel';
 
 // Read-only access to guest accounts for the staff screens. No state, no cache:
-// every call reads the stored token again.
+// every call reads the stored token again, and the screens' queries load afresh
+// each time they open.
 
 export type PlayersRequestOptions = {
   method?: string;
@@ -86,7 +91,7 @@ export async function searchPlayers(
     if (player) players.push(player);
     else logExtended('players', 'normalize:skip', { reason: 'missing id', keys: keysOf(record) });
   }
-  const envelope: Doc = isRecord(answer) ? answer : {};
+  const envelope: Fields = isRecord(answer) ? answer : {};
   const result = {
     players,
     total: pickFiniteNumber(envelope.totalDocs) ?? records.length,
@@ -172,4 +177,40 @@ export async function getPlayerRewards(userId: unknown): Promise<unknown[]> {
     logExtended('players', 'rewards:error', errorMessage(error));
     return [];
   }
+}
+
+export const PLAYERS_SEARCH_LIMIT = 50;
+
+/** The first page of a search; each cycle of the list's search is its own entry. */
+export function playersSearchQuery(text: string, cycle: number) {
+  return queryOptions({
+    queryKey: queryKeys.players.search(text, cycle),
+    queryFn: () => searchPlayers(text, { page: 1, limit: PLAYERS_SEARCH_LIMIT }),
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/**
+ * The profile's record: the detail, the visits and the prizes asked together and
+ * assembled; null when the detail gives no player.
+ */
+export async function loadPlayerProfile(playerId: string): Promise<ProfilePlayer | null> {
+  const [detail, activities, rewards] = await Promise.all([
+    getPlayerDetailById(playerId),
+    getPlayerActivities(playerId),
+    getPlayerRewards(playerId),
+  ]);
+  try {
+    return assemblePlayerProfile({ detail, activities, rewards }, playerId) ?? null;
+  } catch (failure) {
+    throw new Error(errorMessage(failure) || 'Failed to process player data');
+  }
+}
+
+export function playerProfileQuery(playerId: string) {
+  return queryOptions({
+    queryKey: queryKeys.players.profile(playerId),
+    queryFn: () => loadPlayerProfile(playerId),
+    ...LOAD_ON_OPEN,
+  });
 }

@@ -1,69 +1,38 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { getPlayerActivities, getPlayerDetailById, getPlayerRewards } from './playersClient';
-import { assemblePlayerProfile, type ProfilePlayer } from './playerProfileModel';
+import { playerProfileQuery } from './playersClient';
+import type { ProfilePlayer } from './playerProfileModel';
 import { errorMessage } from '../core/readers';
 
 export type PlayerSetter = Dispatch<SetStateAction<ProfilePlayer | undefined>>;
 
 export type PlayerProfileTabId = 'profile' | 'gaming' | 'rewards';
 
-type Loaded = { forId: string; player?: ProfilePlayer; error: string | null };
-
-async function loadPlayer(playerId: string): Promise<Omit<Loaded, 'forId'>> {
-  let answers;
-  try {
-    answers = await Promise.all([
-      getPlayerDetailById(playerId),
-      getPlayerActivities(playerId),
-      getPlayerRewards(playerId),
-    ]);
-  } catch (failure) {
-    return { error: errorMessage(failure) };
-  }
-  const [detail, activities, rewards] = answers;
-  try {
-    return {
-      player: assemblePlayerProfile({ detail, activities, rewards }, playerId),
-      error: null,
-    };
-  } catch (failure) {
-    return { error: errorMessage(failure) || 'Failed to process player data' };
-  }
-}
-
 export function usePlayerProfile(playerId: string | undefined) {
-  // The outcome is kept with the id it was loaded for, so a new id reads as loading at once.
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Keyed by id, so a new id reads as loading at once and a late answer for the old one shows nowhere.
+  const profile = useQuery({ ...playerProfileQuery(playerId ?? ''), enabled: !!playerId });
   const [activeTab, setActiveTab] = useState<PlayerProfileTabId>('profile');
   const [awardVisible, setAwardVisible] = useState(false);
 
-  useEffect(() => {
-    if (!playerId) return undefined;
-    let current = true;
-    void loadPlayer(playerId).then((outcome) => {
-      // Answers for a player the screen no longer shows are dropped.
-      if (current) setLoaded({ forId: playerId, ...outcome });
-    });
-    return () => {
-      current = false;
-    };
-  }, [playerId]);
+  const loading = !!playerId && profile.isPending;
+  let error: string | null = 'Missing player id.';
+  if (playerId) error = profile.isError ? errorMessage(profile.error) : null;
 
-  const own = playerId && loaded?.forId === playerId ? loaded : null;
-  const player = own?.player;
-  const loading = !!playerId && own === null;
-  const error = playerId ? (own?.error ?? null) : 'Missing player id.';
+  // The profile's switches change the record on screen only, until the next load.
+  const [edited, setEdited] = useState<{ of: ProfilePlayer; player?: ProfilePlayer } | null>(null);
+  const loaded = playerId ? (profile.data ?? undefined) : undefined;
+  const player = loaded && edited?.of === loaded ? edited.player : loaded;
 
   const setPlayer: PlayerSetter = useCallback(
     (action: SetStateAction<ProfilePlayer | undefined>) => {
-      setLoaded((state) =>
-        state
-          ? { ...state, player: typeof action === 'function' ? action(state.player) : action }
-          : state,
-      );
+      if (!loaded) return;
+      setEdited((state) => {
+        const current = state?.of === loaded ? state.player : loaded;
+        return { of: loaded, player: typeof action === 'function' ? action(current) : action };
+      });
     },
-    [],
+    [loaded],
   );
 
   const openAward = useCallback(() => {

@@ -8,12 +8,25 @@ import { generateManagerRewardCode, type RedemptionCodeResult } from './activity
 import { ManagerLocationActivityScreen } from './ManagerLocationActivityScreen';
 import { getManagerStoreActivity } from './storeActivityApi';
 import type { StoreActivityRecord } from './storeActivityRecord';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule(),
 );
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('./storeActivityApi', () => ({ getManagerStoreActivity: jest.fn() }));
+// The page's query runs the faked assembly in place of the real one.
+jest.mock('./storeActivityApi', () => {
+  const actual = jest.requireActual('./storeActivityApi');
+  const getManagerStoreActivity = jest.fn();
+  return {
+    ...actual,
+    getManagerStoreActivity,
+    storeActivityQuery: (reference?: string) => ({
+      ...actual.storeActivityQuery(reference),
+      queryFn: () => getManagerStoreActivity(reference ?? ''),
+    }),
+  };
+});
 jest.mock('./activityApi', () => ({
   ...jest.requireActual('./activityApi'),
   generateManagerRewardCode: jest.fn(),
@@ -102,22 +115,24 @@ function Driver() {
 
 function renderScreen(path = '/main/activity/location/7') {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route
-            path="/main/activity/location/:storeId"
-            element={
-              <>
-                <ManagerLocationActivityScreen />
-                <Driver />
-              </>
-            }
-          />
-          <Route path="*" element={<Driver />} />
-        </Routes>
-      </MemoryRouter>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route
+              path="/main/activity/location/:storeId"
+              element={
+                <>
+                  <ManagerLocationActivityScreen />
+                  <Driver />
+                </>
+              }
+            />
+            <Route path="*" element={<Driver />} />
+          </Routes>
+        </MemoryRouter>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { mergeById } from '../../core/pages';
 import { encodePathSegment } from '../../api/pathSegment';
 import { withQuery } from '../../api/queryString';
@@ -13,16 +15,19 @@ import {
   type ActivityTabCounts,
   type OverviewStoreRecord,
 } from './overviewModel';
+import { getArrayPayload, minutesSince, safeId, type PayloadRecord } from './payloadReaders';
 import {
-  getArrayPayload,
-  getValue,
-  minutesSince,
-  safeId,
-  type PayloadRecord,
-} from './payloadReaders';
-import { isRecord, readTrimmed, normalizeSpaces, recordIdValue } from '../../core/readers';
+  firstGiven,
+  isRecord,
+  readTrimmed,
+  normalizeSpaces,
+  recordIdValue,
+} from '../../core/readers';
 import { padStoreCode, padStoreNumber, splitNumberedStoreName } from '../../core/storeIdentity';
 import { compareTexts } from '../../core/textOrder';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
+import { filterManagerFilterOptions } from '../../core/roles';
 
 export { formatManagerWaitMmSs } from './payloadReaders';
 
@@ -253,7 +258,7 @@ export async function getManagerActivityPresence(
   const summary = isRecord(answer.summary) ? answer.summary : {};
   return {
     date: answer.date === undefined || answer.date === null ? null : String(answer.date),
-    mode: String(getValue(answer, ['mode'], mode)),
+    mode: String(firstGiven(answer, ['mode']) ?? mode),
     slots: Array.isArray(answer.slots) ? answer.slots : [],
     summary: {
       known: summaryNumber(summary.known),
@@ -264,7 +269,7 @@ export async function getManagerActivityPresence(
 }
 
 export function resolveCodeExpiresAt(prize: unknown, now: number = Date.now()): string {
-  const raw = getValue(prize, EXPIRY_KEYS);
+  const raw = firstGiven(prize, EXPIRY_KEYS) ?? null;
   if (raw !== null) {
     const time = new Date(raw as string).getTime();
     if (Number.isFinite(time)) return new Date(time).toISOString();
@@ -279,9 +284,55 @@ export async function generateManagerRewardCode(prizeId: unknown): Promise<Redem
     method: 'POST',
   });
   const prize = isRecord(body) ? body.prize : undefined;
-  const code = getValue(prize, CODE_KEYS) ?? getValue(body, ['code']);
+  const code = firstGiven(prize, CODE_KEYS) ?? firstGiven(body, ['code']) ?? null;
   return {
     code: code === null ? null : (code as string | number),
     expiresAt: resolveCodeExpiresAt(prize),
   };
+}
+
+export type ActivityOverviewChoice = {
+  scope: string;
+  search: string;
+  managerId: string | null;
+  storeType: string | null;
+};
+
+/**
+ * The overview for one choice, asked afresh whenever the choice changes (each keystroke of the
+ * search text counts) and in each new round (a reload, a refresh, a sign-in), which leaves the
+ * answer of the round before unread; the search goes out trimmed.
+ */
+export function activityOverviewQuery(
+  choice: ActivityOverviewChoice,
+  round: number,
+  enabled: boolean,
+) {
+  return queryOptions({
+    queryKey: queryKeys.managerActivity.overview(choice, round),
+    queryFn: () => getManagerActivityOverview({ ...choice, search: choice.search.trim() }),
+    ...LOAD_ON_OPEN,
+    enabled,
+  });
+}
+
+export type ActivityFilterOptions = { managers: ManagerFilterOption[]; brands: string[] };
+
+/** The two filter lists together: when one fails, neither is offered. */
+export function activityFilterOptionsQuery(round: number, enabled: boolean) {
+  return queryOptions({
+    queryKey: queryKeys.managerActivity.filterOptions(round),
+    queryFn: async (): Promise<ActivityFilterOptions> => {
+      const [managers, storeTypes] = await Promise.all([
+        getActivityFilterManagers(),
+        getActivityFilterStoreTypes(),
+      ]);
+      return {
+        managers: filterManagerFilterOptions(Array.isArray(managers) ? managers : []),
+        brands: Array.isArray(storeTypes) ? storeTypes : [],
+      };
+    },
+    ...LOAD_ON_OPEN,
+    enabled,
+  });
 }

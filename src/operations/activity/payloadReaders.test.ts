@@ -1,7 +1,6 @@
 import {
   formatManagerWaitMmSs,
   getArrayPayload,
-  getValue,
   idOf,
   minutesSince,
   safeId,
@@ -23,20 +22,6 @@ describe('payload readers', () => {
     [undefined, ['docs'], []],
   ])('getArrayPayload(%j, %j) is %j', (payload, keys, expected) => {
     expect(getArrayPayload(payload, keys)).toEqual(expected);
-  });
-
-  it.each([
-    [{ a: '', b: null, c: 0 }, ['a', 'b', 'c'], 'fb', 0],
-    [{ a: ' ', b: 'x' }, ['a', 'b'], 'fb', ' '],
-    [{ a: undefined }, ['a'], 'fb', 'fb'],
-    [null, ['a'], 'fb', 'fb'],
-    [{ a: false }, ['a'], null, false],
-  ])('getValue(%j, %j) is %j', (record, keys, fallback, expected) => {
-    expect(getValue(record, keys, fallback)).toEqual(expected);
-  });
-
-  it('getValue falls back to null when no fallback is given', () => {
-    expect(getValue({}, ['a'])).toBeNull();
   });
 
   it.each([

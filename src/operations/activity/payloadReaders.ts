@@ -1,6 +1,6 @@
 import { looseTime } from '../../core/dates';
 import { encodePathSegment } from '../../api/pathSegment';
-import { firstGiven, isRecord, readId, recordId } from '../../core/readers';
+import { isRecord, readId, recordId } from '../../core/readers';
 
 // Lenient readers of activity payloads: the backend sends the same fields under
 // several names and lists bare or wrapped, so every reader takes an alias list.
@@ -16,15 +16,6 @@ export function getArrayPayload(payload: unknown, keys: readonly string[] = []):
     if (Array.isArray(value)) return value;
   }
   return [];
-}
-
-/** `firstGiven`, with the activity answers' null (or the fallback) for none. */
-export function getValue<T = unknown>(
-  record: unknown,
-  keys: readonly string[],
-  fallback: T | null = null,
-): unknown {
-  return firstGiven(record, keys) ?? fallback;
 }
 
 /** The value as trimmed text, percent-encoded as one path segment; '' for anything but text or a number. */

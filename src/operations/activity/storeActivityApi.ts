@@ -1,11 +1,17 @@
-import { logExtended } from '../../core/debug';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
+import { logExtended, logManagerLocationActivityDetailItems } from '../../core/debug';
 import {
   fetchManagerLocationCatalog,
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
-import { getManagerActivityPresence, type StorePresence } from './activityApi';
+import {
+  generateManagerRewardCode,
+  getManagerActivityPresence,
+  type StorePresence,
+} from './activityApi';
 import { managerRequest } from './managerRequest';
-import { getArrayPayload, getValue, safeId } from './payloadReaders';
+import { getArrayPayload, safeId } from './payloadReaders';
 import {
   ACTIVITY_LIST_KEYS,
   assembleStoreActivity,
@@ -14,21 +20,27 @@ import {
   PRIZE_USER_LIST_KEYS,
   type StoreActivityRecord,
 } from './storeActivityRecord';
-import { errorMessage, isRecord, readText, readTrimmed } from '../../core/readers';
+import { errorMessage, firstGiven, isRecord, readText, readTrimmed } from '../../core/readers';
 import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 
 const CATALOG_LIMIT = 1000;
 
-/** A location id goes through unchanged; anything else is looked up as a store number or name. */
-export async function resolveLocationId(reference: unknown): Promise<string> {
+/**
+ * A location id goes through unchanged; anything else is looked up as a store number or name,
+ * and a reference the catalog does not know (or knows without an `_id`) is given back as it came.
+ * The inventory's `resolveLocationIdOrFail` refuses those instead.
+ */
+export async function resolveLocationIdOrReference(reference: unknown): Promise<string> {
   const ref = readTrimmed(reference);
   if (ref === '' || LOCATION_ID.test(ref)) return ref;
-  const id = getValue(await findCatalogStore(ref, 'keepLast'), ['_id']);
+  const id = firstGiven(await findCatalogStore(ref, 'keepLast'), ['_id']) ?? null;
   return id === null ? ref : String(id);
 }
 
 export async function getManagerStoreActivity(reference: unknown): Promise<StoreActivityRecord> {
-  const resolvedId = await resolveLocationId(reference);
+  const resolvedId = await resolveLocationIdOrReference(reference);
   const id = safeId(resolvedId);
   const [catalog, activities, beacons, usersWithPrizes, promotionDevices, presence] =
     await Promise.all([
@@ -73,5 +85,26 @@ export async function getManagerStoreActivity(reference: unknown): Promise<Store
     usersWithPrizes,
     promotionDevices,
     presence,
+  });
+}
+
+/** One store's activity page: asked afresh each time the page opens, never retried. */
+export function storeActivityQuery(reference: string | undefined) {
+  return queryOptions({
+    queryKey: queryKeys.storeActivity.store(reference ?? ''),
+    queryFn: async () => {
+      const record = await getManagerStoreActivity(reference ?? '');
+      if (reference) logManagerLocationActivityDetailItems(reference, record);
+      return record;
+    },
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/** A redemption code for a pending prize; nothing the app holds changes with it. */
+export function redemptionCodeMutation() {
+  return mutationOptions({
+    mutationFn: (prizeId: string) => generateManagerRewardCode(prizeId),
+    retry: false,
   });
 }

@@ -3,12 +3,18 @@ import type { StorePresence } from './activityApi';
 import {
   formatManagerWaitMmSs,
   getArrayPayload,
-  getValue,
   idOf,
   minutesSince,
   type PayloadRecord,
 } from './payloadReaders';
-import { isRecord, readNumber, readText, normalizeSpaces, recordId } from '../../core/readers';
+import {
+  firstGiven,
+  isRecord,
+  readNumber,
+  readText,
+  normalizeSpaces,
+  recordId,
+} from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
 // One store's live picture, assembled from the answers of the store activity
@@ -128,7 +134,7 @@ function isoOrNull(value: unknown): string | null {
 
 /** `start`, else `createdAt`; an activity with neither is as early as can be. */
 function activityTime(activity: PayloadRecord): number {
-  const raw = getValue(activity, ['start', 'createdAt']);
+  const raw = firstGiven(activity, ['start', 'createdAt']) ?? null;
   return raw === null ? Number.NEGATIVE_INFINITY : timeOf(raw);
 }
 
@@ -155,7 +161,7 @@ function latestBy(
 }
 
 export function readGuestAlias(record: unknown): string {
-  return normalizeSpaces(getValue(record, ALIAS_KEYS, ''));
+  return normalizeSpaces(firstGiven(record, ALIAS_KEYS) ?? '');
 }
 
 const isFlagged = (record: PayloadRecord) =>
@@ -188,7 +194,7 @@ export function isGuestAnonymousProfile(record: unknown, activity?: unknown): bo
   const full = normalizeSpaces(record.fullName);
   const joined = [first, last].filter(Boolean).join(' ');
   if (startsAnonymous(full) || startsAnonymous(joined)) return true;
-  const type = text(getValue(record, PLAYER_TYPE_KEYS, '')).toLowerCase();
+  const type = text(firstGiven(record, PLAYER_TYPE_KEYS) ?? '').toLowerCase();
   if (type === 'anonymous' || type === 'guest') return true;
   if (first && last && full) {
     const f = full.toLowerCase();
@@ -217,11 +223,11 @@ export function buildUsersByIdFromPrizePayload(entries: unknown[]): Map<string, 
 
 export function toPendingReward(prize: unknown, storeName: unknown): PendingRewardRecord {
   const record = isRecord(prize) ? prize : {};
-  const definition = getValue(record.prize, GAME_NAME_KEYS);
-  const own = getValue(record, GAME_NAME_KEYS);
+  const definition = firstGiven(record.prize, GAME_NAME_KEYS) ?? null;
+  const own = firstGiven(record, GAME_NAME_KEYS) ?? null;
   const redeemAt =
-    getValue(record.redeemLocation, ['name']) ??
-    getValue(record.awardedLocation, ['name']) ??
+    firstGiven(record.redeemLocation, ['name']) ??
+    firstGiven(record.awardedLocation, ['name']) ??
     (isBlank(storeName) ? null : storeName);
   return {
     id: recordId(record, { skipEmpty: true }),
@@ -276,7 +282,7 @@ export function toDeviceStatusLabel(
   kind: 'host' | 'promotion',
   now: number = Date.now(),
 ): string {
-  const seen = device ? getValue(device, ['lastSeen', 'updatedAt']) : null;
+  const seen = device ? (firstGiven(device, ['lastSeen', 'updatedAt']) ?? null) : null;
   if (seen === null) return kind === 'host' ? 'No host tablet data' : 'No promo tablet data';
   const ago = formatMinutesAgo(minutesSince(seen, now));
   return kind === 'host' ? `Host interaction ${ago}` : `Player check-in ${ago}`;
@@ -289,7 +295,7 @@ export function toHourlyTraffic(locationActivities: PayloadRecord[]): HourlyTraf
   const known = new Array<number>(24).fill(0);
   const anonymous = new Array<number>(24).fill(0);
   for (const activity of locationActivities) {
-    const time = timeOf(getValue(activity, ['start', 'createdAt']));
+    const time = timeOf(firstGiven(activity, ['start', 'createdAt']) ?? null);
     if (!Number.isFinite(time)) continue;
     const hour = new Date(time).getHours();
     const user = activity.user;
@@ -357,7 +363,7 @@ export function toStoreTexts(store: PayloadRecord | null): StoreTexts {
     .filter((part) => text(part).trim() !== '')
     .map(text)
     .join(', ');
-  const phone = getValue(s, ['phone']);
+  const phone = firstGiven(s, ['phone']) ?? null;
   return {
     storeName: named || STORE_ACTIVITY_FALLBACK_TITLE,
     hasStoreName: named !== '',
@@ -385,12 +391,14 @@ function toUnassignedRow(
   now: number,
 ): UnassignedGuestRow {
   const start =
-    getValue(activity.lastGamingActivity, ['start']) ?? getValue(activity, WAIT_START_KEYS);
+    firstGiven(activity.lastGamingActivity, ['start']) ??
+    firstGiven(activity, WAIT_START_KEYS) ??
+    null;
   const { waitStartedAt, waitLabel } = waitFrom(start, now);
   const isWaiting = activity.isWaiting === true;
   const visiting = activity.isVisiting === true;
   const player = playerOf(activity.user);
-  const id = getValue(activity, ['_id']);
+  const id = firstGiven(activity, ['_id']) ?? null;
   return {
     id: id === null ? `unassigned-${index + 1}` : text(id),
     playerId: text(idOf(activity.user)),
@@ -415,7 +423,7 @@ function toPositionRow(
   const beaconId = idOf(beacon);
   const minor = Number(beacon.minor);
   const game = (keys: string[]) =>
-    getValue(beacon.game, keys) ?? (activity ? getValue(activity.game, keys) : null);
+    firstGiven(beacon.game, keys) ?? (activity ? (firstGiven(activity.game, keys) ?? null) : null);
   const gameLabel = game(GAME_NAME_KEYS);
   const gameImageUrl = game(GAME_IMAGE_KEYS);
   const base = {
@@ -438,7 +446,7 @@ function toPositionRow(
   }
   const player = playerOf(activity.user);
   const playerId = idOf(activity.user);
-  const hostSeen = getValue(beacon, ['hostLastSeenAt']);
+  const hostSeen = firstGiven(beacon, ['hostLastSeenAt']) ?? null;
   const pendingReward = playerId ? pendingByUser.get(playerId) : undefined;
   return {
     ...base,
@@ -447,7 +455,7 @@ function toPositionRow(
     anonymousGuest: isGuestAnonymousProfile(player, activity),
     lastUpdated:
       hostSeen === null ? null : `Last confirmed ${formatMinutesAgo(minutesSince(hostSeen, now))}`,
-    ...waitFrom(getValue(activity, ['start']), now),
+    ...waitFrom(firstGiven(activity, ['start']) ?? null, now),
     hasPendingReward: pendingReward !== undefined,
     ...(pendingReward ? { pendingReward } : {}),
   };
@@ -484,7 +492,10 @@ export function assembleStoreActivity(
   const gamingActivities = activities.filter((a) => upper(a.type) === 'GAMING');
   const prizeEntries = getArrayPayload(answers.usersWithPrizes, PRIZE_USER_LIST_KEYS);
   const usersById = buildUsersByIdFromPrizePayload(prizeEntries);
-  const pendingByUser = buildPendingByUser(prizeEntries, store ? getValue(store, ['name']) : null);
+  const pendingByUser = buildPendingByUser(
+    prizeEntries,
+    store ? (firstGiven(store, ['name']) ?? null) : null,
+  );
   const playerOf: PlayerLookup = (reference) => {
     if (isRecord(reference)) return reference;
     const id = idOf(reference);

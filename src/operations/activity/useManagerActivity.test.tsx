@@ -9,15 +9,42 @@ import {
 } from './activityApi';
 import { normalizeOverviewStore, type ActivityTabCounts } from './overviewModel';
 import { useManagerActivity } from './useManagerActivity';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule(),
 );
-jest.mock('./activityApi', () => ({
-  getManagerActivityOverview: jest.fn(),
-  getActivityFilterManagers: jest.fn(),
-  getActivityFilterStoreTypes: jest.fn(),
-}));
+// The hook's queries run the faked reads in place of the real ones.
+jest.mock('./activityApi', () => {
+  const actual = jest.requireActual('./activityApi');
+  const fakes = {
+    getManagerActivityOverview: jest.fn(),
+    getActivityFilterManagers: jest.fn(),
+    getActivityFilterStoreTypes: jest.fn(),
+  };
+  const withFakes = (options: { queryFn: unknown }, run: () => unknown) => ({
+    ...options,
+    queryFn: run,
+  });
+  return {
+    ...fakes,
+    activityOverviewQuery: (choice: { search: string }, round: number, enabled: boolean) =>
+      withFakes(actual.activityOverviewQuery(choice, round, enabled), () =>
+        fakes.getManagerActivityOverview({ ...choice, search: choice.search.trim() }),
+      ),
+    activityFilterOptionsQuery: (round: number, enabled: boolean) =>
+      withFakes(actual.activityFilterOptionsQuery(round, enabled), async () => {
+        const [managers, storeTypes] = await Promise.all([
+          fakes.getActivityFilterManagers(),
+          fakes.getActivityFilterStoreTypes(),
+        ]);
+        return {
+          managers: jest.requireActual('../../core/roles').filterManagerFilterOptions(managers),
+          brands: storeTypes,
+        };
+      }),
+  };
+});
 
 const mockAuth: { user: Record<string, unknown> | null; token: string | null; isLoading: boolean } =
   {
@@ -80,7 +107,9 @@ async function answer(index: number, value: ActivityOverviewResult | Error) {
 
 /** Mounts the hook and lets the filter-choice answers land. */
 async function start(options?: Parameters<typeof useManagerActivity>[1]) {
-  const hook = renderHook(() => useManagerActivity('territory', options));
+  const hook = renderHook(() => useManagerActivity('territory', options), {
+    wrapper: WithQueryClient,
+  });
   await act(async () => {});
   return hook;
 }

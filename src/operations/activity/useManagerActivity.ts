@@ -1,12 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { IS_MANAGER_APP } from '../../core/config';
-import { filterManagerFilterOptions, getDefaultManagerFilterId } from '../../core/roles';
+import { getDefaultManagerFilterId } from '../../core/roles';
 import { useAuth } from '../../core/session';
 import {
-  getActivityFilterManagers,
-  getActivityFilterStoreTypes,
-  getManagerActivityOverview,
+  activityFilterOptionsQuery,
+  activityOverviewQuery,
+  type ActivityOverviewResult,
   type ManagerFilterOption,
 } from './activityApi';
 import {
@@ -69,124 +70,79 @@ export function useManagerActivity(
   const [search, setSearch] = useState('');
   const [filterManagerId, setFilterManagerId] = useState<string | null>(null);
   const [filterStoreType, setFilterStoreType] = useState<string | null>(null);
-  const [stores, setStores] = useState<OverviewStoreRecord[]>([]);
-  const [total, setTotal] = useState(0);
-  const [tabCounts, setTabCounts] = useState<ActivityTabCounts>(EMPTY_TAB_COUNTS);
-  const [locationCatalogCount, setLocationCatalogCount] = useState(0);
-  const [isLoading, setIsLoading] = useState(IS_MANAGER_APP);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [managerFilterOptions, setManagerFilterOptions] = useState<ManagerFilterOption[]>([]);
-  const [brandFilterOptions, setBrandFilterOptions] = useState<string[]>([]);
-  const [filterOptionsLoading, setFilterOptionsLoading] = useState(false);
-  const [filterOptionsError, setFilterOptionsError] = useState<string | null>(null);
-
-  const loadCounter = useRef(0);
-  const initialScopeDecided = useRef(skipInitialScopeFromCounts);
+  // After a sign-out nothing is asked until the next sign-in.
+  const [signedOut, setSignedOut] = useState(false);
+  const [scopeDecided, setScopeDecided] = useState(skipInitialScopeFromCounts);
   const roleDefaultApplied = useRef(false);
-  const mounted = useRef(true);
-  const optionsCounter = useRef(0);
 
-  // The newest inputs, for loads started by refresh/reload as well as by changes.
-  const params = useMemo(
+  const choice = useMemo(
     () => ({ scope, search, managerId: filterManagerId, storeType: filterStoreType }),
     [scope, search, filterManagerId, filterStoreType],
   );
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
+  const asking = IS_MANAGER_APP && !signedOut;
+  // A new round asks again for the same choice; an answer of an earlier round is not read.
+  const [round, setRound] = useState(0);
+  const [optionsRound, setOptionsRound] = useState(0);
+  const overview = useQuery(activityOverviewQuery(choice, round, asking));
+  const filterOptions = useQuery(activityFilterOptionsQuery(optionsRound, asking));
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (forceRefresh = false) => {
-    if (!IS_MANAGER_APP) {
-      setIsLoading(false);
-      setIsRefreshing(false);
-      return;
-    }
-    const loadId = ++loadCounter.current;
-    const isNewest = () => loadId === loadCounter.current;
-    if (forceRefresh) setIsRefreshing(true);
-    else setIsLoading(true);
-    setError(null);
-
-    const current = paramsRef.current;
-    let scopeSwitched = false;
-    try {
-      const result = await getManagerActivityOverview({
-        scope: current.scope,
-        search: current.search.trim(),
-        managerId: current.managerId,
-        storeType: current.storeType,
+  // What the last answer showed stays while the next choice loads or fails.
+  const [shown, setShown] = useState<{
+    from?: ActivityOverviewResult;
+    stores: OverviewStoreRecord[];
+    total: number;
+    tabCounts: ActivityTabCounts;
+    locationCatalogCount: number;
+  }>({ stores: [], total: 0, tabCounts: EMPTY_TAB_COUNTS, locationCatalogCount: 0 });
+  const answer = asking ? overview.data : undefined;
+  if (answer && answer !== shown.from) {
+    const counts = readTabCounts(answer.tabCounts);
+    const first = scopeDecided ? scope : resolveInitialManagerActivityScope(counts);
+    if (!scopeDecided) setScopeDecided(true);
+    if (first !== scope) {
+      // The first answer only chooses the scope; the list comes with that scope's answer.
+      setScope(first);
+      setShown({ ...shown, from: answer, tabCounts: counts });
+    } else {
+      setShown({
+        from: answer,
+        stores: Array.isArray(answer.stores) ? answer.stores : [],
+        total: readCount(answer.total),
+        tabCounts: counts,
+        locationCatalogCount: readCount(answer.locationCatalogCount),
       });
-      if (!isNewest()) return;
-      const counts = readTabCounts(result?.tabCounts);
-      setTabCounts(counts);
-      if (!initialScopeDecided.current) {
-        initialScopeDecided.current = true;
-        const first = resolveInitialManagerActivityScope(counts);
-        if (first !== current.scope) {
-          // The scope change starts the load that fills the list.
-          scopeSwitched = true;
-          setScope(first);
-          return;
-        }
-      }
-      setStores(Array.isArray(result?.stores) ? result.stores : []);
-      setTotal(readCount(result?.total));
-      setLocationCatalogCount(readCount(result?.locationCatalogCount));
-    } catch (failure) {
-      if (!isNewest()) return;
-      setError(errorMessage(failure) || OVERVIEW_LOAD_FAILED);
-    } finally {
-      if (isNewest() && !scopeSwitched) {
-        setIsLoading(false);
-        setIsRefreshing(false);
-      }
     }
+  }
+
+  // Which kind of load is under way. Both end when fetching ends; a newer choice is a load,
+  // and a refresh asked meanwhile stays shown until the newest answer is in.
+  const fetching = overview.isFetching;
+  const choiceKey = JSON.stringify(choice);
+  const [asked, setAsked] = useState({
+    key: choiceKey,
+    load: true,
+    refresh: false,
+    wasFetching: false,
+  });
+  let current = asked;
+  if (current.wasFetching !== fetching) {
+    current = fetching
+      ? { ...current, wasFetching: true }
+      : { ...current, wasFetching: false, load: false, refresh: false };
+  }
+  if (current.key !== choiceKey) current = { ...current, key: choiceKey, load: true };
+  if (current !== asked) setAsked(current);
+  const isLoading = asking && fetching && current.load;
+  const isRefreshing = asking && fetching && current.refresh;
+
+  const refresh = useCallback(() => {
+    setAsked((state) => ({ ...state, refresh: true }));
+    setRound((n) => n + 1);
   }, []);
-
-  const loadFilterOptions = useCallback(async () => {
-    if (!IS_MANAGER_APP) return;
-    const loadId = ++optionsCounter.current;
-    const isCurrent = () => mounted.current && loadId === optionsCounter.current;
-    setFilterOptionsLoading(true);
-    setFilterOptionsError(null);
-    try {
-      const [managers, storeTypes] = await Promise.all([
-        getActivityFilterManagers(),
-        getActivityFilterStoreTypes(),
-      ]);
-      if (!isCurrent()) return;
-      setManagerFilterOptions(filterManagerFilterOptions(Array.isArray(managers) ? managers : []));
-      setBrandFilterOptions(Array.isArray(storeTypes) ? storeTypes : []);
-    } catch (failure) {
-      if (!isCurrent()) return;
-      setManagerFilterOptions([]);
-      setBrandFilterOptions([]);
-      setFilterOptionsError(errorMessage(failure) || FILTER_OPTIONS_LOAD_FAILED);
-    } finally {
-      if (isCurrent()) setFilterOptionsLoading(false);
-    }
+  const reload = useCallback(() => {
+    setAsked((state) => ({ ...state, load: true }));
+    setRound((n) => n + 1);
   }, []);
-
-  // Every change of scope, search or filters loads again; the first run is the start load.
-  useEffect(() => {
-    // Fetching is the effect here; the loading flags go up with the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(false);
-  }, [params, load]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadFilterOptions();
-  }, [loadFilterOptions]);
 
   // The manager's own stores by default, once, for the first signed-in user.
   useEffect(() => {
@@ -203,30 +159,22 @@ export function useManagerActivity(
     const previous = seenToken.current;
     seenToken.current = token;
     if (previous === undefined || previous === token) return;
+    /* eslint-disable react-hooks/set-state-in-effect -- a session change is news from outside */
     if (token) {
-      initialScopeDecided.current = skipInitialScopeFromCounts;
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void load(false);
-      void loadFilterOptions();
+      setScopeDecided(skipInitialScopeFromCounts);
+      setSignedOut(false);
+      setAsked((state) => ({ ...state, load: true }));
+      // A change to another session is asked again by the cache's own session reset.
+      if (previous !== null) return;
+      setRound((n) => n + 1);
+      setOptionsRound((n) => n + 1);
       return;
     }
-    loadCounter.current += 1;
-    optionsCounter.current += 1;
     roleDefaultApplied.current = false;
-    setStores([]);
-    setTotal(0);
-    setTabCounts(EMPTY_TAB_COUNTS);
-    setLocationCatalogCount(0);
-    setManagerFilterOptions([]);
-    setBrandFilterOptions([]);
-    setError(null);
-    setIsLoading(false);
-    setIsRefreshing(false);
-    setFilterOptionsLoading(false);
-  }, [token, sessionLoading, load, loadFilterOptions, skipInitialScopeFromCounts]);
-
-  const refresh = useCallback(() => void load(true), [load]);
-  const reload = useCallback(() => void load(false), [load]);
+    setSignedOut(true);
+    setShown({ stores: [], total: 0, tabCounts: EMPTY_TAB_COUNTS, locationCatalogCount: 0 });
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [token, sessionLoading, skipInitialScopeFromCounts]);
 
   const applyActivityFilters = useCallback(({ managerId, storeType }: ActivityFilterSelection) => {
     setFilterManagerId(trimmedOrNull(managerId));
@@ -239,27 +187,34 @@ export function useManagerActivity(
     setSearch('');
   }, [user]);
 
+  const overviewFailed = asking && overview.isError && !fetching;
+  const optionsFailed = asking && filterOptions.isError && !filterOptions.isFetching;
   return {
     scope,
     setScope,
     search,
     setSearch,
-    stores,
-    total,
-    tabCounts,
+    stores: shown.stores,
+    total: shown.total,
+    tabCounts: shown.tabCounts,
     isLoading,
     isRefreshing,
-    error,
+    error: overviewFailed ? errorMessage(overview.error) || OVERVIEW_LOAD_FAILED : null,
     refresh,
     reload,
     filterManagerId,
     filterStoreType,
     applyActivityFilters,
     resetActivityFilters,
-    managerFilterOptions,
-    brandFilterOptions,
-    locationCatalogCount,
-    filterOptionsLoading,
-    filterOptionsError,
+    managerFilterOptions: (asking && filterOptions.data?.managers) || NO_MANAGERS,
+    brandFilterOptions: (asking && filterOptions.data?.brands) || NO_BRANDS,
+    locationCatalogCount: shown.locationCatalogCount,
+    filterOptionsLoading: asking && filterOptions.isFetching,
+    filterOptionsError: optionsFailed
+      ? errorMessage(filterOptions.error) || FILTER_OPTIONS_LOAD_FAILED
+      : null,
   };
 }
+
+const NO_MANAGERS: ManagerFilterOption[] = [];
+const NO_BRANDS: string[] = [];

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { logManagerLocationActivityDetailItems } from '../../core/debug';
-import { generateManagerRewardCode } from './activityApi';
-import { getManagerStoreActivity } from './storeActivityApi';
+import { redemptionCodeMutation, storeActivityQuery } from './storeActivityApi';
 import type { ActivityPositionRow, StoreActivityRecord } from './storeActivityRecord';
 import {
   CODE_FAILED_MESSAGE,
@@ -28,52 +27,21 @@ export type StoreActivityState = {
 
 /**
  * One store's activity and its redemption dialog, for the life of one store's
- * page: the screen mounts it afresh for every store id, so a load that ends
- * after the store changed or the page closed changes nothing, and a code
- * request carries a number that closing the dialog makes stale.
+ * page. The record is keyed by the store, so a load that ends after the store
+ * changed shows nowhere; closing the dialog forgets a code request still out.
  */
 export function useStoreActivity(storeId: string | undefined): StoreActivityState {
-  const [record, setRecord] = useState<StoreActivityRecord | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const activity = useQuery(storeActivityQuery(storeId));
+  const code = useMutation(redemptionCodeMutation());
+  const { reset: forgetCode, mutate: requestCode } = code;
   const [selectedPosition, setSelectedPosition] = useState<ActivityPositionRow | null>(null);
-  const [isGenerating, setGenerating] = useState(false);
-  const [generatedCode, setGeneratedCode] = useState<string | null>(null);
-  const [codeExpiresAt, setCodeExpiresAt] = useState<string | null>(null);
-  const [codeError, setCodeError] = useState<string | null>(null);
-  const codeTicket = useRef(0);
+  const [missingPrize, setMissingPrize] = useState(false);
 
   const resetDialog = useCallback(() => {
-    codeTicket.current += 1;
+    forgetCode();
     setSelectedPosition(null);
-    setGeneratedCode(null);
-    setCodeExpiresAt(null);
-    setCodeError(null);
-    setGenerating(false);
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    getManagerStoreActivity(storeId ?? '').then(
-      (next) => {
-        if (!current) return;
-        setRecord(next);
-        setError(null);
-        setLoading(false);
-        if (storeId) logManagerLocationActivityDetailItems(storeId, next);
-      },
-      (failure: unknown) => {
-        if (!current) return;
-        setRecord(null);
-        setError(errorMessage(failure, LOAD_FAILED_MESSAGE));
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-      codeTicket.current += 1;
-    };
-  }, [storeId]);
+    setMissingPrize(false);
+  }, [forgetCode]);
 
   const selectPosition = useCallback(
     (position: ActivityPositionRow) => {
@@ -86,41 +54,26 @@ export function useStoreActivity(storeId: string | undefined): StoreActivityStat
   const onGenerateCode = useCallback(() => {
     if (!selectedPosition) return;
     const prizeId = selectedPosition.pendingReward?.id;
-    if (!prizeId) {
-      setCodeError(MISSING_PRIZE_MESSAGE);
-      return;
-    }
-    const ticket = ++codeTicket.current;
-    setGenerating(true);
-    setCodeError(null);
-    generateManagerRewardCode(prizeId).then(
-      (answer) => {
-        if (ticket !== codeTicket.current) return;
-        if (answer.code === null || answer.code === undefined || answer.code === '') {
-          setCodeError(NO_CODE_MESSAGE);
-        } else {
-          setGeneratedCode(String(answer.code));
-          setCodeExpiresAt(answer.expiresAt ?? null);
-        }
-        setGenerating(false);
-      },
-      (failure: unknown) => {
-        if (ticket !== codeTicket.current) return;
-        setCodeError(errorMessage(failure, CODE_FAILED_MESSAGE));
-        setGenerating(false);
-      },
-    );
-  }, [selectedPosition]);
+    setMissingPrize(!prizeId);
+    if (prizeId) requestCode(prizeId);
+  }, [selectedPosition, requestCode]);
+
+  const answer = code.data;
+  const hasCode = answer !== undefined && answer.code !== null && answer.code !== '';
+  let codeError: string | null = null;
+  if (missingPrize) codeError = MISSING_PRIZE_MESSAGE;
+  else if (code.isError) codeError = errorMessage(code.error, CODE_FAILED_MESSAGE);
+  else if (answer !== undefined && !hasCode) codeError = NO_CODE_MESSAGE;
 
   return {
-    record,
-    isLoading,
-    error,
+    record: activity.data ?? null,
+    isLoading: activity.isPending,
+    error: activity.isError ? errorMessage(activity.error, LOAD_FAILED_MESSAGE) : null,
     selectedPosition,
     selectPosition,
-    isGenerating,
-    generatedCode,
-    codeExpiresAt,
+    isGenerating: code.isPending,
+    generatedCode: hasCode ? String(answer.code) : null,
+    codeExpiresAt: hasCode ? (answer.expiresAt ?? null) : null,
     codeError,
     onGenerateCode,
     closeRewardModal: resetDialog,

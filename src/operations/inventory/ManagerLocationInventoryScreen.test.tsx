@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 
 import { resetDeviceStore } from '../../api/testUtils';
 import { ManagerLocationInventoryScreen } from './ManagerLocationInventoryScreen';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../core/config', () =>
@@ -97,21 +98,23 @@ const inventoryLoads = () =>
 
 function renderScreen(storeId = STORE) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <MemoryRouter initialEntries={[`/main/activity/location/${storeId}/inventory`]}>
-        <Routes>
-          <Route
-            path="/main/activity/location/:storeId/inventory"
-            element={<ManagerLocationInventoryScreen />}
-          />
-        </Routes>
-      </MemoryRouter>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <MemoryRouter initialEntries={[`/main/activity/location/${storeId}/inventory`]}>
+          <Routes>
+            <Route
+              path="/main/activity/location/:storeId/inventory"
+              element={<ManagerLocationInventoryScreen />}
+            />
+          </Routes>
+        </MemoryRouter>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 

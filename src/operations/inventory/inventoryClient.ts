@@ -1,3 +1,5 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
 import { encodePathSegment } from '../../api/pathSegment';
 import type { LocationRecord } from '../../api/locations';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../../api/staffRequest';
@@ -6,10 +8,14 @@ import {
   logLocationInventoryFieldProbe,
   logLocationInventoryFullResponse,
   logLocationInventoryResponseSummary,
+  logLocationInventoryScreenItems,
 } from '../../core/debug';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 import {
   isGiven,
   isRecord,
+  type Fields,
   readNumber,
   readTrimmed,
   normalizeSpaces,
@@ -22,7 +28,6 @@ import {
   findCatalogStore,
 } from '../../players/managerLocationCatalog';
 import { LOCATION_ID, STORE_NOT_FOUND_TEXT } from '../../core/storeIdentity';
-import { type Doc } from './inventoryFields';
 import {
   extractInventoryRowsFromPayload,
   inventoryLocationMeta,
@@ -158,8 +163,12 @@ export async function inventoryRequest<T = unknown>(
 
 const encodeId = (id: string) => encodePathSegment(id.trim());
 
-/** A location id is used as it is; anything else is looked up as a store number or name. */
-export async function resolveLocationId(reference: unknown): Promise<string> {
+/**
+ * A location id is used as it is; anything else is looked up as a store number or name (its
+ * `_id`, else `id`). An empty reference or a match without an id fails, unlike the store
+ * activity's `resolveLocationIdOrReference`, which falls back to the reference.
+ */
+export async function resolveLocationIdOrFail(reference: unknown): Promise<string> {
   const text = readTrimmed(reference);
   if (!text) throw new Error('Missing location id');
   if (LOCATION_ID.test(text)) return text;
@@ -191,7 +200,7 @@ function logReplySummary(method: string, path: string, body: unknown, fallbackId
 }
 
 export async function getInventoryByLocation(reference: unknown): Promise<InventoryLoadResult> {
-  const locationId = await resolveLocationId(reference);
+  const locationId = await resolveLocationIdOrFail(reference);
   const ownPath = `location-inventory/locations/${encodeId(locationId)}`;
   let body: unknown;
   let sourceEndpoint = ownPath;
@@ -289,7 +298,7 @@ export async function transferLocationInventory({
   if (!Number.isFinite(amount) || amount <= 0) {
     throw new Error('Transfer quantity must be a positive number');
   }
-  const body: Doc = {
+  const body: Fields = {
     fromLocationId: String(fromLocationId),
     toLocationId: String(toLocationId),
     prizeId: String(prizeId),
@@ -333,7 +342,7 @@ export async function verifyLocationInventory({
     });
     throw new Error('Counted quantity must be a non-negative number');
   }
-  const body: Doc = {
+  const body: Fields = {
     locationId: String(locationId ?? ''),
     prizeId: String(prizeId ?? ''),
     countedQuantity: counted,
@@ -374,7 +383,7 @@ export async function verifyLocationInventory({
 }
 
 export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
-  const locationId = await resolveLocationId(reference);
+  const locationId = await resolveLocationIdOrFail(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
   const meta = inventoryLocationMeta(locationId, body);
   if (meta === null) throw new Error(STORE_NOT_FOUND_TEXT);
@@ -404,4 +413,57 @@ export async function fetchInventoryTransferLocations(): Promise<TransferDestina
     damageLossCount: destinations.filter((d) => d.isDamageLossStore).length,
   });
   return destinations;
+}
+
+export type InventoryScreenLoad = { meta: InventoryLocationMeta; result: InventoryLoadResult };
+
+/** A store's header and items together, asked afresh each time the screen opens or reloads. */
+export function inventoryStoreQuery(reference: string) {
+  return queryOptions({
+    queryKey: queryKeys.inventory.store(reference),
+    queryFn: async (): Promise<InventoryScreenLoad> => {
+      const [meta, result] = await Promise.all([
+        getInventoryLocationMeta(reference),
+        getInventoryByLocation(reference),
+      ]);
+      logLocationInventoryScreenItems(reference, result);
+      return { meta, result };
+    },
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/** The move dialog's destinations for one opening of it. */
+export function transferDestinationsQuery(opening: number) {
+  return queryOptions({
+    queryKey: queryKeys.inventory.destinations(opening),
+    queryFn: fetchInventoryTransferLocations,
+    ...LOAD_ON_OPEN,
+  });
+}
+
+// The screen reloads the store itself after each change, as a pull to refresh.
+
+export function adjustInventoryMutation() {
+  return mutationOptions({
+    mutationFn: (change: Parameters<typeof adjustLocationInventory>[0]) =>
+      adjustLocationInventory(change),
+    retry: false,
+  });
+}
+
+export function transferInventoryMutation() {
+  return mutationOptions({
+    mutationFn: (move: Parameters<typeof transferLocationInventory>[0]) =>
+      transferLocationInventory(move),
+    retry: false,
+  });
+}
+
+export function verifyInventoryMutation() {
+  return mutationOptions({
+    mutationFn: (count: Parameters<typeof verifyLocationInventory>[0]) =>
+      verifyLocationInventory(count),
+    retry: false,
+  });
 }

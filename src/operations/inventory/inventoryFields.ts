@@ -2,8 +2,6 @@
 
 import { isRecord, readId, recordIdValue } from '../../core/readers';
 
-export type Doc = Record<string, unknown>;
-
 /** A text is its own id; an object gives its `_id`, else its `id`. */
 export function referenceId(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;

@@ -1,6 +1,6 @@
 import { formatClockTime, formatMonthDayYear, readLooseDate } from '../../core/dates';
 import { logInventoryVerify } from '../../core/inventoryVerifyTrace';
-import { referenceId, type Doc } from './inventoryFields';
+import { referenceId } from './inventoryFields';
 import { compareTexts } from '../../core/textOrder';
 import {
   isRecord,
@@ -12,6 +12,7 @@ import {
   recordId,
   firstGiven,
   readNumber,
+  type Fields,
 } from '../../core/readers';
 import { storeTitle } from '../../core/storeIdentity';
 
@@ -32,7 +33,7 @@ export type InventoryItemRecord = {
   confirmTotal: number;
   lastConfirmedAt: string | null;
   lastConfirmedBy: string | null;
-  raw: Doc;
+  raw: Fields;
 };
 
 export type InventoryListMeta = {
@@ -114,7 +115,7 @@ export function getInventoryArrayPayload(
   return [];
 }
 
-function looksLikeRow(value: unknown): value is Doc {
+function looksLikeRow(value: unknown): value is Fields {
   if (!isRecord(value)) return false;
   return (
     referenceId(value.prize) !== null ||
@@ -146,7 +147,7 @@ export function extractInventoryRowsFromPayload(body: unknown): unknown[] {
 }
 
 /** A present value as a number; one that does not read as finite gives 0. */
-function countOf(row: Doc, keys: readonly string[]): number | null {
+function countOf(row: Fields, keys: readonly string[]): number | null {
   const value = firstGiven(row, keys);
   if (value === undefined) return null;
   return readNumber(value) ?? 0;
@@ -242,7 +243,7 @@ export function sortByPrizeName(items: InventoryItemRecord[]): InventoryItemReco
   return [...items].sort((a, b) => compareTexts(a.prizeName, b.prizeName));
 }
 
-function firstNonNull(record: Doc, keys: readonly string[]): unknown {
+function firstNonNull(record: Fields, keys: readonly string[]): unknown {
   for (const key of keys) {
     if (record[key] !== undefined && record[key] !== null) return record[key];
   }
@@ -289,7 +290,7 @@ const PROBE_SAMPLES: Record<string, readonly string[]> = {
 };
 
 /** What a row carries, for the debug log only. */
-export function probeInventoryRowFields(row: unknown): Doc | null {
+export function probeInventoryRowFields(row: unknown): Fields | null {
   if (!isRecord(row)) return null;
   const prize = isRecord(row.prize) ? row.prize : null;
   const confirmation = isRecord(row.confirmation)
@@ -297,7 +298,7 @@ export function probeInventoryRowFields(row: unknown): Doc | null {
     : isRecord(row.verification)
       ? row.verification
       : null;
-  const samples: Doc = {};
+  const samples: Fields = {};
   for (const [name, keys] of Object.entries(PROBE_SAMPLES)) {
     samples[name] = firstGiven(row, keys) ?? null;
   }
@@ -380,7 +381,7 @@ export function inventoryLocationMeta(
   locationId: string,
   body: unknown,
 ): InventoryLocationMeta | null {
-  let record: Doc | null = null;
+  let record: Fields | null = null;
   if (isRecord(body) && Array.isArray(body.locations)) {
     record = isRecord(body.locations[0]) ? body.locations[0] : null;
   } else if (isRecord(body) && (isGiven(body._id) || isGiven(body.id))) {

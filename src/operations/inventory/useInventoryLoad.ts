@@ -1,32 +1,41 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
-import { logLocationInventoryScreenItems } from '../../core/debug';
 import { errorMessage } from '../../core/readers';
-import { useStateRef, type LatestRef } from '../../core/useLatest';
-import {
-  getInventoryByLocation,
-  getInventoryLocationMeta,
-  type InventoryLocationMeta,
-} from './inventoryClient';
+import { useLatest, useStateRef } from '../../core/useLatest';
+import { inventoryStoreQuery } from './inventoryClient';
 import type { InventoryItemRecord } from './inventoryRecords';
 import { logInventoryVerify } from './inventoryVerified';
 
+const NO_ITEMS: InventoryItemRecord[] = [];
+
 /** The store's header and items, the counts typed against them, and reloading after a change. */
-export function useInventoryLoad(storeId: string, aliveRef: LatestRef<boolean>) {
-  const [locationMeta, setLocationMeta, locationMetaRef] =
-    useStateRef<InventoryLocationMeta | null>(null);
-  const [items, setItems] = useState<InventoryItemRecord[]>([]);
+export function useInventoryLoad(storeId: string) {
+  // Keyed by the store, so an answer for the store shown before the route changed fills nothing.
+  const store = useQuery(inventoryStoreQuery(storeId));
+  const { refetch } = store;
+  // Whether the load under way was asked as a refresh (the list stays, with its indicator).
+  const [asRefresh, setAsRefresh] = useState(false);
   const [confirmValues, setConfirmValues, confirmValuesRef] = useStateRef<Record<string, string>>(
     {},
   );
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
 
-  const currentStoreId = useRef(storeId);
-  useLayoutEffect(() => {
-    currentStoreId.current = storeId;
-  }, [storeId]);
+  const locationMeta = store.data?.meta ?? null;
+  const items = store.data?.result.items ?? NO_ITEMS;
+  const locationMetaRef = useLatest(locationMeta);
+
+  // Every item loaded has a count field, empty unless something is typed in it already.
+  const loaded = store.data;
+  useEffect(() => {
+    if (!loaded) return;
+    setConfirmValues((previous) => {
+      const next = { ...previous };
+      for (const item of loaded.result.items) {
+        if (!(item.id in next)) next[item.id] = '';
+      }
+      return next;
+    });
+  }, [loaded, setConfirmValues]);
 
   const locationIdOf = useCallback(
     (item: InventoryItemRecord) => locationMetaRef.current?.locationId || item.locationId || null,
@@ -35,45 +44,11 @@ export function useInventoryLoad(storeId: string, aliveRef: LatestRef<boolean>) 
 
   const loadInventory = useCallback(
     async ({ refresh = false }: { refresh?: boolean } = {}) => {
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      setLoadError(null);
-      try {
-        const [meta, result] = await Promise.all([
-          getInventoryLocationMeta(storeId),
-          getInventoryByLocation(storeId),
-        ]);
-        // An answer for the store shown before the route changed must not fill this one.
-        if (!aliveRef.current || currentStoreId.current !== storeId) return;
-        setLocationMeta(meta);
-        setItems(result.items);
-        setConfirmValues((previous) => {
-          const next = { ...previous };
-          for (const item of result.items) {
-            if (!(item.id in next)) next[item.id] = '';
-          }
-          return next;
-        });
-        logLocationInventoryScreenItems(storeId, result);
-      } catch (error) {
-        if (aliveRef.current && currentStoreId.current === storeId) {
-          setLoadError(errorMessage(error) || 'Failed to load inventory');
-        }
-      } finally {
-        if (aliveRef.current && currentStoreId.current === storeId) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
+      setAsRefresh(refresh);
+      await refetch();
     },
-    [aliveRef, setConfirmValues, setLocationMeta, storeId],
+    [refetch],
   );
-
-  useEffect(() => {
-    // Loading on open and on a new store id is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadInventory();
-  }, [loadInventory]);
 
   const refreshAfterMutation = useCallback(async () => {
     logInventoryVerify('refreshAfterMutation:start');
@@ -97,14 +72,19 @@ export function useInventoryLoad(storeId: string, aliveRef: LatestRef<boolean>) 
     [setConfirmValues],
   );
 
+  const fetching = store.isFetching;
+  let loadError: string | null = null;
+  if (store.isError && !fetching)
+    loadError = errorMessage(store.error) || 'Failed to load inventory';
+
   return {
     locationMeta,
     items,
     confirmValues,
     confirmValuesRef,
     setConfirmValues,
-    loading,
-    refreshing,
+    loading: fetching && !asRefresh,
+    refreshing: fetching && asRefresh,
     loadError,
     locationIdOf,
     loadInventory,

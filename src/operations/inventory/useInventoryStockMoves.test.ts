@@ -4,11 +4,21 @@ import { fetchInventoryTransferLocations, type TransferDestination } from './inv
 import type { InventoryItemRecord } from './inventoryRecords';
 import { useInventoryStockMoves } from './useInventoryStockMoves';
 import type { LocationInventoryState } from './useLocationInventory';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
-jest.mock('./inventoryClient', () => ({
-  ...jest.requireActual('./inventoryClient'),
-  fetchInventoryTransferLocations: jest.fn(),
-}));
+// The dialog's query runs the faked destinations read in place of the real one.
+jest.mock('./inventoryClient', () => {
+  const actual = jest.requireActual('./inventoryClient');
+  const fetchInventoryTransferLocations = jest.fn();
+  return {
+    ...actual,
+    fetchInventoryTransferLocations,
+    transferDestinationsQuery: (opening: number) => ({
+      ...actual.transferDestinationsQuery(opening),
+      queryFn: () => fetchInventoryTransferLocations(),
+    }),
+  };
+});
 
 const fetchDestinations = jest.mocked(fetchInventoryTransferLocations);
 
@@ -42,7 +52,9 @@ describe('the Move sheet while its stores load', () => {
     const first = deferred<TransferDestination[]>();
     const second = deferred<TransferDestination[]>();
     fetchDestinations.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result } = renderHook(() => useInventoryStockMoves(inventory));
+    const { result } = renderHook(() => useInventoryStockMoves(inventory), {
+      wrapper: WithQueryClient,
+    });
 
     act(() => void result.current.openMoveModal(item));
     act(() => result.current.closeMoveModal());

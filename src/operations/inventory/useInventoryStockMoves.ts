@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../ui';
 import {
-  adjustLocationInventory,
-  fetchInventoryTransferLocations,
-  transferLocationInventory,
+  adjustInventoryMutation,
+  transferDestinationsQuery,
+  transferInventoryMutation,
   type TransferDestination,
 } from './inventoryClient';
 import { getInventoryMoveLimit, type InventoryItemRecord } from './inventoryRecords';
@@ -80,9 +81,22 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
   const [toLocationId, setToLocationId] = useState<string | null>(null);
   const [moveReason, setMoveReason] = useState<MoveReason>('TRANSFER');
   const [destinationSearch, setDestinationSearch] = useState('');
-  const [destinations, setDestinations] = useState<TransferDestination[]>([]);
-  const [destinationsLoading, setDestinationsLoading] = useState(false);
+  // Each opening of the dialog asks for its destinations afresh; closing it forgets the answer.
+  const [opening, setOpening] = useState(0);
   const moveOpening = useRef(0);
+  const { mutateAsync: adjust } = useMutation(adjustInventoryMutation());
+  const { mutateAsync: transfer } = useMutation(transferInventoryMutation());
+  const destinationList = useQuery({
+    ...transferDestinationsQuery(opening),
+    enabled: moveTarget !== null,
+  });
+  const ownLocationId = moveTarget ? locationIdOf(moveTarget) : null;
+  const loadedDestinations = destinationList.data;
+  const destinations = useMemo(
+    () => (loadedDestinations ?? []).filter((d) => d.id !== ownLocationId),
+    [loadedDestinations, ownLocationId],
+  );
+  const destinationsLoading = destinationList.isFetching;
 
   const openAddItems = useCallback((item: InventoryItemRecord) => setAddItemsTarget(item), []);
   const closeAddItems = useCallback(() => setAddItemsTarget(null), []);
@@ -95,7 +109,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
       setActionError(null);
       setBusyItemId(item.id);
       try {
-        await adjustLocationInventory({
+        await adjust({
           locationId: locationIdOf(item),
           prizeId: item.prizeId,
           delta,
@@ -113,6 +127,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
     },
     [
       addItemsTarget,
+      adjust,
       locationIdOf,
       refreshAfterMutation,
       setActionError,
@@ -136,30 +151,28 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
   }, [resetMoveForm]);
 
   const openMoveModal = useCallback(
-    async (item: InventoryItemRecord) => {
-      const opening = ++moveOpening.current;
+    (item: InventoryItemRecord) => {
+      moveOpening.current += 1;
+      setOpening(moveOpening.current);
       setMoveTarget(item);
       resetMoveForm();
-      setDestinationsLoading(true);
-      try {
-        const all = await fetchInventoryTransferLocations();
-        const own = locationIdOf(item);
-        if (opening === moveOpening.current) setDestinations(all.filter((d) => d.id !== own));
-      } catch (error) {
-        if (opening === moveOpening.current) {
-          showAlert(
-            'Unable to load stores',
-            errorMessage(error) || 'Failed to load destination stores',
-          );
-          closeMoveModal();
-        }
-      } finally {
-        // An earlier opening that answers late must not clear the flag of the one now loading.
-        if (opening === moveOpening.current) setDestinationsLoading(false);
-      }
     },
-    [closeMoveModal, locationIdOf, resetMoveForm],
+    [resetMoveForm],
   );
+
+  // Stores that cannot be loaded close the dialog they were opened for.
+  const destinationsFailedAt = destinationList.isError ? destinationList.errorUpdatedAt : 0;
+  const destinationsFailure = destinationList.error;
+  useEffect(() => {
+    if (destinationsFailedAt === 0) return;
+    showAlert(
+      'Unable to load stores',
+      errorMessage(destinationsFailure) || 'Failed to load destination stores',
+    );
+    // The failed answer comes from outside; closing the dialog is the answer to it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    closeMoveModal();
+  }, [destinationsFailedAt, destinationsFailure, closeMoveModal]);
 
   const chooseDestination = useCallback((destination: TransferDestination) => {
     setToLocationId(destination.id);
@@ -187,7 +200,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
     setActionError(null);
     setBusyItemId(item.id);
     try {
-      await transferLocationInventory({
+      await transfer({
         fromLocationId: locationIdOf(item),
         toLocationId,
         prizeId: item.prizeId,
@@ -216,6 +229,7 @@ export function useInventoryStockMoves(inventory: LocationInventoryState) {
     setBusyItemId,
     setIsSubmitting,
     toLocationId,
+    transfer,
   ]);
 
   return {

@@ -1,10 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorMessage } from '../../core/readers';
 import { useStateRef, type LatestRef } from '../../core/useLatest';
 import { showAlert } from '../../ui';
-import { verifyLocationInventory } from './inventoryClient';
+import { verifyInventoryMutation } from './inventoryClient';
 import { hasInventoryCountDiscrepancy, type InventoryItemRecord } from './inventoryRecords';
 import { logInventoryVerify } from './inventoryVerified';
 
@@ -57,6 +58,8 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
   const [discrepancyContext, setDiscrepancyContext, discrepancyContextRef] =
     useStateRef<DiscrepancyContext | null>(null);
 
+  const { mutateAsync: verify } = useMutation(verifyInventoryMutation());
+
   const handleVerifyTotal = useCallback(
     async (item: InventoryItemRecord) => {
       const entry = confirmValuesRef.current[item.id];
@@ -102,7 +105,7 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
         countedQuantity,
       });
       try {
-        const answer = await verifyLocationInventory({
+        const answer = await verify({
           locationId,
           prizeId: item.prizeId,
           countedQuantity,
@@ -174,6 +177,7 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
       setDiscrepancyContext,
       setFocusedItemId,
       setVerifyingItemId,
+      verify,
       verifyingItemIdRef,
     ],
   );
@@ -199,7 +203,7 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
       });
       let verifiedOk = false;
       try {
-        const answer = await verifyLocationInventory({
+        const answer = await verify({
           locationId: locationIdOf(item),
           prizeId: item.prizeId,
           countedQuantity,
@@ -238,6 +242,7 @@ export function useInventoryVerify(input: InventoryVerifyInput) {
       revealItemCard,
       runTwice,
       setDiscrepancyContext,
+      verify,
     ],
   );
 

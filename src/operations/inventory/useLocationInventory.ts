@@ -64,7 +64,7 @@ export function useLocationInventory(storeId: string) {
 
   const { showDetailsPreference, handleToggleShowDetails } = useShowDetailsPreference();
   const { verifiedRecords, addVerifiedRecord } = useVerifiedRecords();
-  const load = useInventoryLoad(storeId, alive);
+  const load = useInventoryLoad(storeId);
   const [, setVerifyingItemId, verifyingItemIdRef] = useStateRef<string | null>(null);
   const keyboard = useInventoryKeyboard({ aliveRef: alive, later, verifyingItemIdRef });
   const overlays = useVerifiedOverlays({

@@ -6,6 +6,7 @@ import { resetDeviceStore, sentRequests } from '../../api/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { issuePhotoSource } from './issuePhotoSource';
 import { SupportReportForm } from './SupportReportForm';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('./supportSheetFrame', () => jest.requireActual('./testing/fakeSheetFrame'));
@@ -70,9 +71,11 @@ function renderForm(prefillStore: { id: string; name?: string } | null = null) {
   const onBack = jest.fn();
   const onSubmitted = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SupportReportForm prefillStore={prefillStore} onBack={onBack} onSubmitted={onSubmitted} />
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SupportReportForm prefillStore={prefillStore} onBack={onBack} onSubmitted={onSubmitted} />
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
   return { onBack, onSubmitted };
 }

@@ -6,6 +6,7 @@ import { fakeFetch, resetDeviceStore, sentRequests } from '../../api/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { SupportSheetProvider, useSupportSheet } from './SupportSheetProvider';
 import type { SupportSheetRequest } from './supportSheetModel';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('./supportSheetFrame', () => jest.requireActual('./testing/fakeSheetFrame'));
@@ -77,11 +78,13 @@ const REQUESTS: Record<string, SupportSheetRequest | undefined> = {
 
 async function renderSheet() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SupportSheetProvider>
-        <Opener requests={REQUESTS} />
-      </SupportSheetProvider>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SupportSheetProvider>
+          <Opener requests={REQUESTS} />
+        </SupportSheetProvider>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
 }
 
@@ -276,11 +279,13 @@ it('draws no sheet in the customer variant', async () => {
   mockConfigState.manager = false;
   fakeFetch({ body: GUIDES });
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SupportSheetProvider>
-        <Opener requests={REQUESTS} />
-      </SupportSheetProvider>
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SupportSheetProvider>
+          <Opener requests={REQUESTS} />
+        </SupportSheetProvider>
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
   await press('open default');
   expect(screen.getByText('holder open')).toBeTruthy();

@@ -1,5 +1,10 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
 import { createIssueReport, type IssueImageAttachment } from '../../api/support';
 import type { BaseDeviceInfo } from './issueDeviceInfo';
+import { fetchManagerLocationPickerOptions } from '../../players/managerLocationCatalog';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 import { readText } from '../../core/readers';
 
 export type IssueStore = { id: string; name?: string | null };
@@ -100,6 +105,33 @@ export async function submitIssueReport(
   const [problem] = validateIssueForm(form);
   if (problem) throw new Error(problem);
   return send(buildIssuePayload(form, device), { imageAttachment: form.attachment });
+}
+
+/** The report's send; the device facts are read when it goes out. */
+export function issueReportMutation() {
+  return mutationOptions({
+    mutationFn: async (form: IssueFormRecord) => {
+      // Loaded here: the device module parses the user agent when it loads,
+      // which the start of the app need not wait for.
+      const { readBaseDeviceInfo } = await import('./issueDeviceInfo');
+      return submitIssueReport(form, readBaseDeviceInfo());
+    },
+    retry: false,
+  });
+}
+
+export const STORE_OPTIONS_LIMIT = 500;
+
+/** The store picker's choices, asked when the picker first opens; a failure is asked again on the next tap. */
+export function issueStoreOptionsQuery() {
+  return queryOptions({
+    queryKey: queryKeys.support.storeOptions,
+    queryFn: async () =>
+      (await fetchManagerLocationPickerOptions({ limit: STORE_OPTIONS_LIMIT })).map(
+        ({ id, label }) => ({ id, label }),
+      ),
+    ...LOAD_ON_OPEN,
+  });
 }
 
 export function submitFailureMessage(error: unknown): string {

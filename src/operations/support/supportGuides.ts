@@ -1,6 +1,12 @@
 // Troubleshooting guides as the backend sends them, read without reshaping.
 
-import { isRecord, readText } from '../../core/readers';
+import { queryOptions } from '@tanstack/react-query';
+
+import { getTroubleshootingGuideById, getTroubleshootingGuides } from '../../api/support';
+import { logExtended } from '../../core/debug';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
+import { errorMessage, isRecord, readText, recordIdValue } from '../../core/readers';
 
 /** A guide record; `title` and `description` / `content` hold HTML text. */
 export type TroubleshootingGuide = Record<string, unknown>;
@@ -20,12 +26,8 @@ export const BUILT_IN_GUIDES: readonly TroubleshootingGuide[] = [
   { _id: '4', title: 'The guest Wi-Fi is not working.', content: SAMPLE_CONTENT },
 ];
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export function guideIdOf(guide: unknown): unknown {
-  if (!isRecord(guide)) return null;
-  if (isGiven(guide._id)) return guide._id;
-  return isGiven(guide.id) ? guide.id : null;
+  return recordIdValue(guide, { skipEmpty: true }) ?? null;
 }
 
 /** The reply's `docs`, else its `data`; an empty `docs` list still counts as the list. */
@@ -91,5 +93,53 @@ export function guideBlocks(guide: unknown): GuideBlock[] {
   return text.split('\n').map((line) => {
     const trimmed = line.trim();
     return trimmed ? { kind: 'text', text: trimmed } : { kind: 'gap' };
+  });
+}
+
+/** The guide list, or the built-in guides when the backend has none or cannot be reached. */
+async function loadGuides(): Promise<TroubleshootingGuide[]> {
+  logExtended('support', 'guides:fetch');
+  try {
+    const list = readGuideList(await getTroubleshootingGuides());
+    logExtended('support', 'guides:received', { count: list.length });
+    return guidesOrBuiltIn(list);
+  } catch (error) {
+    logExtended('support', 'guides:error', errorMessage(error));
+    return [...BUILT_IN_GUIDES];
+  }
+}
+
+/**
+ * Asked only when the sheet says so (an opening, or leaving the report with no guides yet);
+ * the list stays with the sheet, so the next opening shows it while it loads again.
+ */
+export function guidesQuery() {
+  return queryOptions({
+    queryKey: queryKeys.support.guides,
+    queryFn: loadGuides,
+    ...LOAD_ON_OPEN,
+    enabled: false,
+  });
+}
+
+/** One guide's full record for one tap; null when the backend gives none or fails. */
+export function guideDetailQuery(guide: TroubleshootingGuide | null, tap: number) {
+  const id = guideIdOf(guide);
+  return queryOptions({
+    queryKey: queryKeys.support.guide(id, tap),
+    queryFn: async (): Promise<TroubleshootingGuide | null> => {
+      logExtended('support', 'guide:fetchDetail', { id });
+      try {
+        const detail = await getTroubleshootingGuideById(id);
+        if (detail === null) return null;
+        logExtended('support', 'guide:detailReceived', { id });
+        return detail as TroubleshootingGuide;
+      } catch (error) {
+        logExtended('support', 'guide:detailError', errorMessage(error));
+        return null;
+      }
+    },
+    ...LOAD_ON_OPEN,
+    enabled: guide !== null,
   });
 }

@@ -1,13 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getTroubleshootingGuideById, getTroubleshootingGuides } from '../../api/support';
 import { logExtended } from '../../core/debug';
 import {
-  BUILT_IN_GUIDES,
   filterGuides,
-  guideIdOf,
-  guidesOrBuiltIn,
-  readGuideList,
+  guideDetailQuery,
+  guidesQuery,
   type TroubleshootingGuide,
 } from './supportGuides';
 import {
@@ -15,7 +13,6 @@ import {
   type SupportSheetStore,
   type SupportSheetView,
 } from './supportSheetModel';
-import { errorMessage } from '../../core/readers';
 
 export type ManagerModuleSheetInput = {
   visible: boolean;
@@ -25,8 +22,6 @@ export type ManagerModuleSheetInput = {
   onDone: () => void;
 };
 
-const errorText = (error: unknown) => errorMessage(error);
-
 export function useManagerModuleSheet({
   visible,
   moduleName,
@@ -35,47 +30,35 @@ export function useManagerModuleSheet({
   onDone,
 }: ManagerModuleSheetInput) {
   const [view, setView] = useState<SupportSheetView>('list');
-  const [guides, setGuides] = useState<TroubleshootingGuide[]>([]);
-  const [loadingGuides, setLoadingGuides] = useState(false);
-  const [loadingDetail, setLoadingDetail] = useState(false);
   const [search, setSearch] = useState('');
-  const [shownGuide, setShownGuide] = useState<TroubleshootingGuide | null>(null);
+  // The guide tapped last, and which tap it was: each tap asks for its full record again.
+  const [tapped, setTapped] = useState<{ guide: TroubleshootingGuide; tap: number } | null>(null);
+  const taps = useRef(0);
   const [formGeneration, setFormGeneration] = useState(0);
   const [frameVisible, setFrameVisible] = useState(false);
   const [reportStore, setReportStore] = useState<SupportSheetStore | null>(null);
 
   const presented = useRef(false);
   const pendingFrame = useRef<number | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (pendingFrame.current !== null) cancelAnimationFrame(pendingFrame.current);
-    };
-  }, []);
+    },
+    [],
+  );
+
+  const guideList = useQuery(guidesQuery());
+  const { refetch: refetchGuides } = guideList;
+  const guides = useMemo(() => guideList.data ?? [], [guideList.data]);
+  const loadGuides = useCallback(() => void refetchGuides(), [refetchGuides]);
+  const detail = useQuery(guideDetailQuery(tapped?.guide ?? null, tapped?.tap ?? 0));
+  const shownGuide = detail.data ?? tapped?.guide ?? null;
 
   const reset = useCallback(() => {
     setView('list');
     setSearch('');
-    setShownGuide(null);
+    setTapped(null);
     setFormGeneration((n) => n + 1);
-  }, []);
-
-  const loadGuides = useCallback(async () => {
-    logExtended('support', 'guides:fetch');
-    setLoadingGuides(true);
-    try {
-      const list = readGuideList(await getTroubleshootingGuides());
-      logExtended('support', 'guides:received', { count: list.length });
-      // Kept after a close too: the next opening shows it while it reloads.
-      if (alive.current) setGuides(guidesOrBuiltIn(list));
-    } catch (error) {
-      logExtended('support', 'guides:error', errorText(error));
-      if (alive.current) setGuides([...BUILT_IN_GUIDES]);
-    } finally {
-      if (alive.current) setLoadingGuides(false);
-    }
   }, []);
 
   useEffect(() => {
@@ -94,8 +77,7 @@ export function useManagerModuleSheet({
     const opening = resolveOpeningView(moduleName, initialView);
     setView(opening.view);
     // An opening is a request from the holder; the sheet answers it once per presentation.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (opening.loadGuides) void loadGuides();
+    if (opening.loadGuides) loadGuides();
     pendingFrame.current = requestAnimationFrame(() => {
       pendingFrame.current = null;
       // A close within the frame wins.
@@ -113,23 +95,10 @@ export function useManagerModuleSheet({
   /** Closes the sheet; the frame reports back through `handleDismiss`. */
   const dismiss = useCallback(() => setFrameVisible(false), []);
 
-  const fetchGuideDetail = useCallback(async (guide: TroubleshootingGuide) => {
-    const id = guideIdOf(guide);
-    logExtended('support', 'guide:fetchDetail', { id });
-    setLoadingDetail(true);
+  const fetchGuideDetail = useCallback((guide: TroubleshootingGuide) => {
+    taps.current += 1;
     setView('details');
-    setShownGuide(guide);
-    try {
-      const detail = await getTroubleshootingGuideById(id);
-      if (detail !== null && alive.current) {
-        logExtended('support', 'guide:detailReceived', { id });
-        setShownGuide(detail as TroubleshootingGuide);
-      }
-    } catch (error) {
-      logExtended('support', 'guide:detailError', errorText(error));
-    } finally {
-      if (alive.current) setLoadingDetail(false);
-    }
+    setTapped({ guide, tap: taps.current });
   }, []);
 
   const backToList = useCallback(() => {
@@ -140,7 +109,7 @@ export function useManagerModuleSheet({
   const leaveReport = useCallback(() => {
     logExtended('support', 'view:change', { from: 'report', to: 'list' });
     setView('list');
-    if (guides.length === 0) void loadGuides();
+    if (guides.length === 0) loadGuides();
   }, [guides.length, loadGuides]);
 
   const openReport = useCallback(() => {
@@ -154,8 +123,8 @@ export function useManagerModuleSheet({
   return {
     frameVisible,
     view,
-    loadingGuides,
-    loadingDetail,
+    loadingGuides: guideList.isFetching,
+    loadingDetail: detail.isFetching,
     search,
     setSearch,
     filteredGuides,

@@ -1,15 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logExtended } from '../../core/debug';
 import { useIsMounted } from '../../core/useIsMounted';
-import { fetchManagerLocationPickerOptions } from '../../players/managerLocationCatalog';
 import { showAlert } from '../../ui';
 import { issuePhotoSource } from './issuePhotoSource';
 import {
   attachmentFromPicker,
   createInitialForm,
+  issueReportMutation,
+  issueStoreOptionsQuery,
   submitFailureMessage,
-  submitIssueReport,
   validateIssueForm,
   type IssueFormRecord,
   type IssueStore,
@@ -21,20 +22,21 @@ import type { OccurrenceAnswer } from './OccurrencePicker.types';
 export type PickerOption = { id: string; label: string };
 export type OpenPicker = 'none' | 'store' | 'issueType';
 
-const STORE_OPTIONS_LIMIT = 500;
-
 export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitted: () => void) {
   // Made once: a later prefill does not touch a form already started.
   const [form, setForm] = useState<IssueFormRecord>(() => createInitialForm(prefillStore));
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [openPicker, setOpenPicker] = useState<OpenPicker>('none');
-  const [storeOptions, setStoreOptions] = useState<PickerOption[]>([]);
-  const [loadingStores, setLoadingStores] = useState(false);
+  const [storesAsked, setStoresAsked] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
 
   const isMounted = useIsMounted();
-  const loadingRef = useRef(false);
+  const report = useMutation(issueReportMutation());
+  const { mutateAsync: sendReport } = report;
+  const submitting = report.isPending;
+  const stores = useQuery({ ...issueStoreOptionsQuery(), enabled: storesAsked });
+  const storeOptions: PickerOption[] = stores.data ?? [];
+  const { refetch: refetchStores } = stores;
 
   const problems = useMemo(() => validateIssueForm(form), [form]);
   const canSubmit = problems.length === 0 && !submitting;
@@ -43,26 +45,24 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
     setForm((current) => ({ ...current, ...fields }));
   }, []);
 
-  const loadStoreOptions = useCallback(async () => {
-    if (storeOptions.length > 0 || loadingRef.current) return;
-    loadingRef.current = true;
-    setLoadingStores(true);
-    try {
-      const options = await fetchManagerLocationPickerOptions({ limit: STORE_OPTIONS_LIMIT });
-      if (isMounted()) setStoreOptions(options.map(({ id, label }) => ({ id, label })));
-    } catch (error) {
-      logExtended('support', 'stores:error', submitFailureMessage(error));
-      if (isMounted()) showAlert('Could not load stores', 'Please try again.');
-    } finally {
-      loadingRef.current = false;
-      if (isMounted()) setLoadingStores(false);
-    }
-  }, [storeOptions.length, isMounted]);
+  // A store list that failed to come is told once per failed request.
+  const storesFailedAt = stores.isError ? stores.errorUpdatedAt : 0;
+  const storesFailure = stores.error;
+  useEffect(() => {
+    if (storesFailedAt === 0) return;
+    logExtended('support', 'stores:error', submitFailureMessage(storesFailure));
+    showAlert('Could not load stores', 'Please try again.');
+  }, [storesFailedAt, storesFailure]);
 
+  const hasStores = storeOptions.length > 0;
+  const storesLoading = stores.isFetching;
   const openStorePicker = useCallback(() => {
     setOpenPicker('store');
-    void loadStoreOptions();
-  }, [loadStoreOptions]);
+    // Asked once a list is wanted; an empty or failed answer is asked again on the next tap.
+    if (hasStores || storesLoading) return;
+    if (storesAsked) void refetchStores();
+    else setStoresAsked(true);
+  }, [hasStores, storesLoading, storesAsked, refetchStores]);
 
   const selectStore = useCallback(
     (option: PickerOption) => update({ store: { id: option.id, name: option.label } }),
@@ -120,12 +120,8 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
       return;
     }
     setErrorText(null);
-    setSubmitting(true);
     try {
-      // Loaded here: the device module parses the user agent when it loads,
-      // which the start of the app need not wait for.
-      const { readBaseDeviceInfo } = await import('./issueDeviceInfo');
-      await submitIssueReport(form, readBaseDeviceInfo());
+      await sendReport(form);
       showAlert('Report submitted', 'Thank you. Our support team will review your issue.', [
         { text: 'OK', onPress: onSubmitted },
       ]);
@@ -133,10 +129,8 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
       const message = submitFailureMessage(error);
       if (isMounted()) setErrorText(message);
       showAlert('Could not submit', message);
-    } finally {
-      if (isMounted()) setSubmitting(false);
     }
-  }, [form, onSubmitted, isMounted]);
+  }, [form, onSubmitted, isMounted, sendReport]);
 
   return {
     form,
@@ -146,7 +140,7 @@ export function useSupportReportForm(prefillStore: IssueStore | null, onSubmitte
     openPicker,
     setOpenPicker,
     storeOptions,
-    loadingStores,
+    loadingStores: storesLoading,
     dateOpen,
     openDatePicker: () => setDateOpen(true),
     onOccurrenceChange,

@@ -7,6 +7,7 @@ import { resetDeviceStore } from '../../api/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { AwardFreeplayFlow } from './AwardFreeplayFlow';
 import { PICKED_TIME } from './testing/fakeAwardDateTimePicker';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../core/config', () =>
@@ -114,9 +115,11 @@ function ProfileStandIn({ guestName }: { guestName: string }) {
 
 async function openSheet(guestName = 'Jordan Lee') {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ProfileStandIn guestName={guestName} />
-    </SafeAreaProvider>,
+    <WithQueryClient>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ProfileStandIn guestName={guestName} />
+      </SafeAreaProvider>
+    </WithQueryClient>,
   );
   // The lists load as soon as the profile shows the player, before the sheet opens.
   await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(6));
@@ -326,9 +329,11 @@ describe('award sheet', () => {
 
   it('shows nothing without a player but still loads the lists', async () => {
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AwardFreeplayFlow visible playerId="" onClose={onClose} onAwardSent={onAwardSent} />
-      </SafeAreaProvider>,
+      <WithQueryClient>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <AwardFreeplayFlow visible playerId="" onClose={onClose} onAwardSent={onAwardSent} />
+        </SafeAreaProvider>
+      </WithQueryClient>,
     );
     await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(6));
     await act(async () => undefined);

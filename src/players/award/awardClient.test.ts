@@ -14,6 +14,7 @@ import {
 } from './awardClient';
 import { buildAwardPayload, createInitialAwardDraft } from './awardDraft';
 import { useAwardFormOptions } from './useAwardFormOptions';
+import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule({
@@ -276,7 +277,7 @@ describe('useAwardFormOptions', () => {
 
   it('loads the four lists once', async () => {
     const spy = backendWith();
-    const { result } = renderHook(() => useAwardFormOptions());
+    const { result } = renderHook(() => useAwardFormOptions(), { wrapper: WithQueryClient });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBeNull();
@@ -296,7 +297,7 @@ describe('useAwardFormOptions', () => {
       prizes: { status: 500, body: '' },
       'award-reasons': { status: 403, body: { error: { messages: ['Forbidden'] } } },
     });
-    const { result } = renderHook(() => useAwardFormOptions());
+    const { result } = renderHook(() => useAwardFormOptions(), { wrapper: WithQueryClient });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe('prizes: Unable to load awards. | awardReasons: Forbidden');
     expect(result.current.locations).toHaveLength(1);
@@ -306,7 +307,7 @@ describe('useAwardFormOptions', () => {
 
   it('names the store catalog failure and clears a list that fails on reload', async () => {
     const spy = backendWith();
-    const { result } = renderHook(() => useAwardFormOptions());
+    const { result } = renderHook(() => useAwardFormOptions(), { wrapper: WithQueryClient });
     await waitFor(() => expect(result.current.loading).toBe(false));
     spy.mockRestore();
     backendWith({ locations: { status: 500, body: { error: { messages: ['catalog down'] } } } });

@@ -1,3 +1,5 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+
 import { backendUrl } from '../../api/request';
 import {
   readStoredToken,
@@ -25,7 +27,9 @@ import {
   type AwardOption,
 } from './awardOptions';
 import { compareAwardPrizeOptionsByValue } from './awardPrizes';
-import { isRecord } from '../../core/readers';
+import { errorMessage, isRecord } from '../../core/readers';
+import { queryKeys } from '../../core/queryKeys';
+import { LOAD_ON_OPEN } from '../../core/queryPolicies';
 
 // The award flow's one link to the backend. No state; the token is read on every call.
 
@@ -216,4 +220,67 @@ export async function submitAward(payload: AwardPayload): Promise<Record<string,
   );
   logAwardFullResponse('submit:response', answer);
   return answer;
+}
+
+export type AwardFormLists = {
+  prizes: AwardOption[];
+  locations: StoreOption[];
+  messageTemplates: AwardOption[];
+  awardReasons: AwardOption[];
+};
+
+const LIST_NAMES = ['prizes', 'locations', 'messageTemplates', 'awardReasons'] as const;
+
+const EMPTY_LISTS: AwardFormLists = {
+  prizes: [],
+  locations: [],
+  messageTemplates: [],
+  awardReasons: [],
+};
+
+/** The four lists together, and one line per failed list joined by " | ". */
+export async function loadAwardFormOptions(): Promise<AwardFormLists & { error: string | null }> {
+  logExtended('award', 'formOptions:load:start');
+  const settled = await Promise.allSettled([
+    fetchAwardPrizes(),
+    fetchAwardLocations(),
+    fetchMessageTemplates(),
+    fetchAwardReasons(),
+  ]);
+  const lists = { ...EMPTY_LISTS } as Record<(typeof LIST_NAMES)[number], unknown[]>;
+  const lines: string[] = [];
+  settled.forEach((outcome, index) => {
+    const name = LIST_NAMES[index];
+    if (outcome.status === 'fulfilled') {
+      lists[name] = Array.isArray(outcome.value) ? outcome.value : [];
+      logExtended('award', `formOptions:${name}:ok`, { count: lists[name].length });
+    } else {
+      lists[name] = [];
+      lines.push(`${name}: ${errorMessage(outcome.reason)}`);
+      logExtended('award', `formOptions:${name}:failed`, errorMessage(outcome.reason));
+    }
+  });
+  const error = lines.length ? lines.join(' | ') : null;
+  logExtended('award', 'formOptions:load:done', {
+    counts: Object.fromEntries(LIST_NAMES.map((n) => [n, lists[n].length])),
+    errors: lines,
+  });
+  return { ...(lists as AwardFormLists), error };
+}
+
+/** The form's four lists, asked afresh each time the award sheet is mounted; a failed list is an empty one. */
+export function awardFormOptionsQuery() {
+  return queryOptions({
+    queryKey: queryKeys.award.formOptions,
+    queryFn: loadAwardFormOptions,
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/** The send of one award; nothing the app holds changes with it. */
+export function submitAwardMutation() {
+  return mutationOptions({
+    mutationFn: (payload: AwardPayload) => submitAward(payload),
+    retry: false,
+  });
 }

@@ -1,8 +1,9 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '../../core/session';
 import { showAlert } from '../../ui';
-import { getAwardErrorMessage, submitAward } from './awardClient';
+import { getAwardErrorMessage, submitAwardMutation } from './awardClient';
 import { buildAwardPayload, getManagerDisplayName, type AwardPreviewRequest } from './awardDraft';
 import { useAwardFormOptions } from './useAwardFormOptions';
 import type { AwardFooterState } from './useAwardFreeplayForm';
@@ -30,6 +31,7 @@ export function useAwardFreeplayFlow({
   const { user } = useAuth();
   const managerName = useMemo(() => getManagerDisplayName(user), [user]);
   const options = useAwardFormOptions();
+  const { mutateAsync: submit } = useMutation(submitAwardMutation());
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [step, setStep] = useState<AwardSheetStep>('form');
@@ -105,7 +107,7 @@ export function useAwardFreeplayFlow({
     sendingRef.current = true;
     setSending(true);
     try {
-      await submitAward(buildAwardPayload(request.draft));
+      await submit(buildAwardPayload(request.draft));
       const guestName = request.previewMeta.guestName || request.draft.guestName;
       if (sheetOpenRef.current) {
         sent.current = { guestName };
@@ -120,7 +122,7 @@ export function useAwardFreeplayFlow({
       sendingRef.current = false;
       setSending(false);
     }
-  }, [openSheet]);
+  }, [openSheet, submit]);
 
   return {
     managerName,
