@@ -1,7 +1,6 @@
 import {
   appendPromotionCards,
   normalizePromotions,
-  promotionDetailPath,
   promotionStorageUrl,
   readPromotionsPage,
   resolvePromotionImage,
@@ -9,6 +8,7 @@ import {
   toCardShape,
 } from './promotionRecords';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
+import { promotionDetailPath } from './routes';
 
 const store = (name: string) => `${PROMOTION_IMAGE_BASE_URL}/promotions/${name}`;
 
