@@ -29,7 +29,9 @@ export function rewardPath(id: unknown): string | null {
   return idPath(REWARDS_LIST_PATH, id);
 }
 
-const screens = () => import('./venueScreens');
+/** The guest screens' chunk; the inbox's screens load with it. */
+export const guestScreens = () => import('./venueScreens');
+const screens = guestScreens;
 
 // Only the home comes with the shell; the others load on first use.
 export const venueRoutes: readonly MainRoute[] = [
