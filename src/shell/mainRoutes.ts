@@ -28,7 +28,7 @@ export type { BuildRoute, MainRoute, RouteVariant };
 
 export type ShellVariant = { isManagerApp: boolean };
 
-/** The signed-in route table: the shell mounts it and push routing allows its paths. */
+/** The signed-in route table the shell mounts; push routing allows route texts from the same feature lists. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   ...operationsRoutes,
   ...playersRoutes,
