@@ -56,7 +56,8 @@ describe('Info.plist entries', () => {
 
 describe('staff sources in a bundle', () => {
   it.each([
-    ['/src/shell/staffScreens.tsx', true],
+    ['/src/operations/staffScreens.ts', true],
+    ['/src/players/playerScreens.ts', true],
     ['/src/operations/activity/ManagerActivityScreen.tsx', true],
     ['/src/operations/inventory/inventoryClient.ts', true],
     ['/src/players/PlayersListScreen.tsx', true],
@@ -68,6 +69,10 @@ describe('staff sources in a bundle', () => {
     ['/src/operations/support/SupportSheetProvider.tsx', false],
     ['/src/presence/beacons/BeaconProximityProvider.tsx', false],
     ['/src/shell/staffBuild.ts', false],
+    // The route tables of both apps list the staff paths; the screens stay behind the variant test.
+    ['/src/players/routes.ts', false],
+    ['/src/operations/routes.ts', false],
+    ['/src/presence/routes.ts', false],
     ['/node_modules/react-native/index.js', false],
   ])('%s is staff code: %s', (source, staff) => {
     expect(staffSources([source])).toEqual(staff ? [source.slice(1)] : []);

@@ -410,13 +410,15 @@ export function fontProblems(fontNames: string[]): string[] {
 }
 
 // Project sources only the staff app runs. The players folder's store catalog
-// is not one of them: the support form, which both apps show, reads it too.
+// is not one of them: the support form, which both apps show, reads it too; nor
+// is its routes module, which lists the paths in both apps' route tables and
+// holds the staff screens behind the inlined variant test.
 const STAFF_SOURCES = [
   /^src\/operations\/(activity|inventory)\//,
-  /^src\/players\/(?!managerLocationCatalog\.)/,
+  /^src\/operations\/staffScreens\./,
+  /^src\/players\/(?!managerLocationCatalog\.|routes\.)/,
   /^src\/presence\/staff\//,
   /^src\/presence\/managerLocationTask\./,
-  /^src\/shell\/staffScreens\./,
 ];
 
 /** The staff app's own sources among a bundle's source map sources (project-relative, as Metro writes them). */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
 import { AppText, createTypographySheet, showAlert } from '../ui';
+import { LOCATIONS_PATH } from '../venues/routes';
 import { NotificationLocationRow } from './NotificationLocationRow';
 import { TOPIC_ROWS } from './notificationSettings';
 import { ToggleSection } from './ToggleSection';
@@ -23,7 +24,7 @@ export function NotificationSettingsScreen() {
       'Add a Location',
       'Select a location from the map to add it to your notification list.',
       [
-        { text: 'Go to Locations', onPress: () => void navigate('/main/locations') },
+        { text: 'Go to Locations', onPress: () => void navigate(LOCATIONS_PATH) },
         { text: 'Cancel', style: 'cancel' },
       ],
     );

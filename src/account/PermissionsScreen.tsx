@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
+import { MAIN_PATH } from '../core/routeTable';
 import { OVTModal } from '../ui';
 import { Background } from './Background';
 import { PERMISSION_STEP_DIALOG, type PermissionStep } from './permissionSteps';
@@ -23,7 +24,7 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
     let active = true;
     void checkCompleted().then((completed) => {
       if (!active) return;
-      if (completed) navigate('/main', { replace: true });
+      if (completed) navigate(MAIN_PATH, { replace: true });
       else setAsking(true);
     });
     return () => {
@@ -35,7 +36,7 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
     if (step !== 'done' || !asking) return;
     let active = true;
     void markCompleted().then(() => {
-      if (active) navigate('/main', { replace: true });
+      if (active) navigate(MAIN_PATH, { replace: true });
     });
     return () => {
       active = false;
@@ -74,6 +75,6 @@ export function PermissionsScreen({ steps }: { steps?: readonly PermissionStep[]
  * opens in this screen's place, so the route table skips drawing it.
  */
 PermissionsScreen.passOn = async (): Promise<string | null> =>
-  (await hasCompletedPermissions()) ? '/main' : null;
+  (await hasCompletedPermissions()) ? MAIN_PATH : null;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

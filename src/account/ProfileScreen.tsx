@@ -9,6 +9,7 @@ import { MembershipCardPopup } from './MembershipCardPopup';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuSection } from './ProfileMenuSection';
 import { ProfileNavBar } from './ProfileNavBar';
+import { DELETE_ACCOUNT_PATH } from './routes';
 import { SuggestedAddressBanner } from './SuggestedAddressBanner';
 import { useProfileForm } from './useProfileForm';
 
@@ -80,7 +81,7 @@ export function ProfileScreen() {
             />
             <CustomButton
               title="Delete Account"
-              onPress={() => navigate('/main/delete-account')}
+              onPress={() => navigate(DELETE_ACCOUNT_PATH)}
               style={styles.delete}
             />
           </View>

@@ -1,6 +1,7 @@
 // The rows of the profile menu: titles read from the profile, and what each tap does.
 import { formatPhoneForDisplay } from '../ui/phone';
 import type { ProfileRecord } from './profileForm';
+import { NOTIFICATION_SETTINGS_PATH, PRIVACY_POLICY_PATH, TERMS_OF_USE_PATH } from './routes';
 
 export type ProfileRow = {
   id: string;
@@ -70,7 +71,7 @@ export function buildProfileRows(
       title: 'Notifications',
       icon: 'chatbubble-ellipses-outline',
       showChevron: true,
-      action: () => navigate('/main/notification-settings'),
+      action: () => navigate(NOTIFICATION_SETTINGS_PATH),
     },
     {
       id: 'qr',
@@ -92,13 +93,13 @@ export function buildHelpRows({
       id: 'privacy',
       title: 'Privacy Policy',
       showChevron: true,
-      action: () => navigate('/main/privacy-policy'),
+      action: () => navigate(PRIVACY_POLICY_PATH),
     },
     {
       id: 'terms',
       title: 'Terms of Use',
       showChevron: true,
-      action: () => navigate('/main/terms-of-use'),
+      action: () => navigate(TERMS_OF_USE_PATH),
     },
     {
       id: 'report',

@@ -8,8 +8,7 @@ import { NotificationListItem } from './NotificationListItem';
 import type { NotificationItem } from './notificationModel';
 import { resolveNotificationRouteFromDoc } from './notificationRoutes';
 import { useNotifications } from './NotificationsContext';
-
-export const NOTIFICATION_DETAIL_PATH = '/main/notifications/detail';
+import { NOTIFICATION_DETAIL_PATH } from './routes';
 
 /** Leaves room below the last row so the customer tab bar covers none. */
 const LIST_END_SPACE = 120;

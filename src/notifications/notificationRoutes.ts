@@ -1,8 +1,19 @@
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
-import { routeTextPaths, storeActivityPath, type RouteVariant } from '../shell/mainRoutes';
-import { gameDetailPath } from '../venues/gameDescription';
-import { promotionDetailPath } from '../venues/promotionRecords';
-import { REWARDS_LIST_PATH, rewardPath } from '../venues/rewardsList';
+import { accountRoutes } from '../account/routes';
+import { operationsRoutes, storeActivityPath } from '../operations/routes';
+import { playersRoutes } from '../players/routes';
+import { presenceRoutes } from '../presence/routes';
+import {
+  GAMES_PATH,
+  gameDetailPath,
+  PROMOTIONS_PATH,
+  promotionDetailPath,
+  REWARDS_LIST_PATH,
+  rewardPath,
+  venueRoutes,
+} from '../venues/routes';
+import { MAIN_PATH, matchSegments, routeTextPaths, type RouteVariant } from '../core/routeTable';
+import { NOTIFICATIONS_PATH, notificationsRoutes } from './routes';
 import { isRecord, type Fields as DocRecord } from '../core/readers';
 
 export type { RouteVariant };
@@ -23,6 +34,16 @@ const RUNNING_VARIANT: RouteVariant = {
   isManagerApp: IS_MANAGER_APP,
   managersMapEnabled: MANAGERS_MAP_ENABLED,
 };
+
+/** Every route of the signed-in table: a route text may open only these. */
+const MAIN_ROUTES = [
+  ...operationsRoutes,
+  ...playersRoutes,
+  ...presenceRoutes,
+  ...venueRoutes,
+  ...accountRoutes,
+  ...notificationsRoutes,
+];
 
 const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);
 
@@ -45,15 +66,13 @@ export function isAllowedMainRoute(
   route: string,
   variant: RouteVariant = RUNNING_VARIANT,
 ): boolean {
-  if (!route.startsWith('/main/')) return false;
-  const rest = route.slice('/main/'.length).replace(/\/$/, '');
+  if (!route.startsWith(`${MAIN_PATH}/`)) return false;
+  const rest = route.slice(`${MAIN_PATH}/`.length).replace(/\/$/, '');
   const segments = rest === '' ? [] : rest.split('/');
   if (!segments.every(isSafeSegment)) return false;
-  return routeTextPaths(variant).some((pattern) => {
-    const want = pattern === '' ? [] : pattern.split('/');
-    if (want.length !== segments.length) return false;
-    return want.every((part, i) => part.startsWith(':') || part === segments[i]);
-  });
+  return routeTextPaths(MAIN_ROUTES, variant).some(
+    (pattern) => matchSegments(pattern, segments) !== null,
+  );
 }
 
 function readParams(params: unknown): DocRecord {
@@ -97,23 +116,23 @@ export function buildTypedRoute(
       return id === null ? null : storeActivityPath(id);
     }
     case 'promotion':
-      return listRoute('/main/promotions', promotionDetailPath, params.promotionId);
+      return listRoute(PROMOTIONS_PATH, promotionDetailPath, params.promotionId);
     case 'reward':
       return listRoute(REWARDS_LIST_PATH, rewardPath, params.rewardId);
     case 'game':
-      return listRoute('/main/games', gameDetailPath, params.gameId);
+      return listRoute(GAMES_PATH, gameDetailPath, params.gameId);
     case 'notifications_inbox':
-      return '/main/notifications';
+      return NOTIFICATIONS_PATH;
     default:
       return null;
   }
 }
 
 const TYPE_DEFAULT_ROUTES: Record<string, string> = {
-  promotion: '/main/promotions',
-  reward: '/main/rewards',
-  game: '/main/games',
-  notifications_inbox: '/main/notifications',
+  promotion: PROMOTIONS_PATH,
+  reward: REWARDS_LIST_PATH,
+  game: GAMES_PATH,
+  notifications_inbox: NOTIFICATIONS_PATH,
 };
 
 /** The legacy route fields: the first one present counts. */

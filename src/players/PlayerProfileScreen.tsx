@@ -1,4 +1,5 @@
-import { AwardFreeplayFlow, awardSuccessPath } from './award';
+import { AwardFreeplayFlow } from './award';
+import { awardSuccessPath, PLAYERS_PATH } from './routes';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -139,7 +140,7 @@ export function PlayerProfileScreen() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Back to Players"
-          onPress={() => navigate('/main/players')}
+          onPress={() => navigate(PLAYERS_PATH)}
         >
           <AppText style={styles.backLink}>Back to Players</AppText>
         </Pressable>

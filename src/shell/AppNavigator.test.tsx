@@ -43,7 +43,7 @@ jest.mock('./mainRoutesTable', () => ({
   mainScreenAt: () => null,
 }));
 // The account screens load on first use, from this one module.
-jest.mock('./accountScreens', () => ({
+jest.mock('../account/accountScreens', () => ({
   ForgotPasswordScreen: jest.requireMock('../account/ForgotPasswordScreen').ForgotPasswordScreen,
   LoginScreen: jest.requireMock('../account/LoginScreen').LoginScreen,
   PermissionsScreen: jest.requireMock('../account/PermissionsScreen').PermissionsScreen,

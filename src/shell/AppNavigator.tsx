@@ -2,9 +2,16 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { Onboarding } from '../account/Onboarding';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  PermissionsScreen,
+  RegisterScreen,
+} from '../account/routes';
 import { getIsStagingResolved, IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
+import { isMainPath, MAIN_PATH } from '../core/routeTable';
 import { needsSession, type StartState } from './firstRoute';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../ui/lazyScreen';
 import { likelyNextPaths } from './likelyScreens';
 import { mainScreenAt } from './mainRoutesTable';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -12,11 +19,6 @@ import { SessionGate } from './SessionGate';
 import { useShownLocation } from './shownLocation';
 import { SplashScreen } from './SplashScreen';
 
-const accountScreens = () => import('./accountScreens');
-const LoginScreen = lazyScreen(accountScreens, 'LoginScreen');
-const RegisterScreen = lazyScreen(accountScreens, 'RegisterScreen');
-const ForgotPasswordScreen = lazyScreen(accountScreens, 'ForgotPasswordScreen');
-const PermissionsScreen = lazyScreen(accountScreens, 'PermissionsScreen');
 // Staging builds only.
 const BeaconDiagnosticsScreen = lazyScreen(
   () => import('../presence/beacons/BeaconDiagnosticsScreen'),
@@ -33,7 +35,7 @@ const VARIANT = { isManagerApp: IS_MANAGER_APP, managersMapEnabled: MANAGERS_MAP
 
 /** The lazy screen an address opens, or null where what it opens draws at once. */
 function lazyScreenAt(pathname: string): ComponentType<never> | null {
-  if (pathname === '/main' || pathname.startsWith('/main/')) return mainScreenAt(pathname, VARIANT);
+  if (isMainPath(pathname)) return mainScreenAt(pathname, VARIANT);
   return LAZY_TOP_LEVEL[pathname] ?? null;
 }
 
@@ -84,7 +86,7 @@ export function AppNavigator() {
         }
       />
       <Route
-        path="/main/*"
+        path={`${MAIN_PATH}/*`}
         element={
           <SessionGate leaving={leaving}>
             <MainTabNavigator />

@@ -28,17 +28,17 @@ jest.mock('../notifications/NotificationsContext', () => ({
   useNotifications: () => mockNotifications,
 }));
 // Each mounted screen stands in as its own name, so the table is checked whatever the screens draw.
-jest.mock('./mainRoutesScreens', () => {
+jest.mock('../ui/lazyScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<Record<string, unknown>>('./mainRoutesScreens');
-  const stubs: Record<string, unknown> = {};
-  for (const name of Object.keys(actual)) {
-    stubs[name] = name.endsWith('Host')
-      ? () => null
-      : () => <Text testID="mounted-screen">{name}</Text>;
-  }
-  return stubs;
+  const stub = (_load: unknown, name: string) =>
+    Object.assign(() => <Text testID="mounted-screen">{name}</Text>, { displayName: name });
+  return { ...jest.requireActual('../ui/lazyScreen'), lazyScreen: stub, buildOnlyScreen: stub };
 });
+jest.mock('../venues/HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <Text testID="mounted-screen">HomeScreen</Text> };
+});
+jest.mock('./staffBuild', () => ({ staffHolders: null, ManagerLocationTrackingHost: () => null }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -8,10 +8,10 @@ import { PushRoutingHost } from '../notifications/PushRoutingHost';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { createTypographySheet } from '../ui/typography';
 import { MainRoutes } from './mainRoutesTable';
-import { ManagerLocationTrackingHost } from './mainRoutesScreens';
 import { useBackPress } from './hardwareBack';
 import { isTabBarShown, resolveTopBar, shellBackground, type ShellAction } from './mainRoutes';
 import { DrawerMenu } from './SideMenu';
+import { ManagerLocationTrackingHost } from './staffBuild';
 import { TabBar } from './TabBar';
 import { NavBar } from './TopBar';
 

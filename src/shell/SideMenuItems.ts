@@ -1,6 +1,12 @@
 // The side menu's rows per variant. Actions are plain functions so the lists
 // can be checked without drawing the menu.
 
+import { PRIVACY_POLICY_PATH, PROFILE_PATH, TERMS_OF_USE_PATH } from '../account/routes';
+import { ACTIVITY_PATH } from '../operations/routes';
+import { PLAYERS_PATH } from '../players/routes';
+import { MANAGERS_MAP_PATH } from '../presence/routes';
+import { HOME_PATH, LOCATIONS_PATH, PROMOTIONS_PATH, REWARDS_LIST_PATH } from '../venues/routes';
+
 export type MenuNavigate = (to: string) => void | Promise<void>;
 export type SupportModule = 'Reports' | 'Troubleshooting' | 'Contact Support';
 export type OpenSupportModule = (module: SupportModule, view: 'list' | 'report') => void;
@@ -46,49 +52,49 @@ export function getCustomerMenuItems(
       title: 'Dashboard',
       icon: 'grid-outline',
       iconSet: 'Ionicons',
-      action: go('/main/'),
+      action: go(HOME_PATH),
     },
     {
       id: '2',
       title: 'Locations',
       icon: 'location-outline',
       iconSet: 'Ionicons',
-      action: go('/main/locations'),
+      action: go(LOCATIONS_PATH),
     },
     {
       id: '3',
       title: 'Rewards',
       icon: 'trophy-outline',
       iconSet: 'Ionicons',
-      action: go('/main/rewards'),
+      action: go(REWARDS_LIST_PATH),
     },
     {
       id: '4',
       title: 'Promotions',
       icon: 'pricetags-outline',
       iconSet: 'Ionicons',
-      action: go('/main/promotions'),
+      action: go(PROMOTIONS_PATH),
     },
     {
       id: '5',
       title: 'My Profile',
       icon: 'person-outline',
       iconSet: 'Ionicons',
-      action: go('/main/profile'),
+      action: go(PROFILE_PATH),
     },
     {
       id: '6',
       title: 'Privacy Policy',
       icon: 'shield-checkmark-outline',
       iconSet: 'Ionicons',
-      action: go('/main/privacy-policy'),
+      action: go(PRIVACY_POLICY_PATH),
     },
     {
       id: '7',
       title: 'Terms of Use',
       icon: 'document-text-outline',
       iconSet: 'Ionicons',
-      action: go('/main/terms-of-use'),
+      action: go(TERMS_OF_USE_PATH),
     },
     {
       id: '8',
@@ -134,7 +140,7 @@ export function getManagerMenuItems(
       title: 'Activity',
       icon: 'pulse-outline',
       iconSet: 'Ionicons',
-      action: go('/main/activity'),
+      action: go(ACTIVITY_PATH),
     },
     canViewMap
       ? {
@@ -142,7 +148,7 @@ export function getManagerMenuItems(
           title: 'Managers Map',
           icon: 'map-outline',
           iconSet: 'Ionicons',
-          action: go('/main/admin/managers-map'),
+          action: go(MANAGERS_MAP_PATH),
         }
       : null,
     {
@@ -150,14 +156,14 @@ export function getManagerMenuItems(
       title: 'Locations',
       icon: 'location-outline',
       iconSet: 'Ionicons',
-      action: go('/main/locations'),
+      action: go(LOCATIONS_PATH),
     },
     {
       id: 'players',
       title: 'Players',
       icon: 'people-outline',
       iconSet: 'Ionicons',
-      action: go('/main/players'),
+      action: go(PLAYERS_PATH),
     },
     {
       id: 'reports',
@@ -185,7 +191,7 @@ export function getManagerMenuItems(
       title: 'My Profile',
       icon: 'person-outline',
       iconSet: 'Ionicons',
-      action: go('/main/profile'),
+      action: go(PROFILE_PATH),
     },
     {
       id: 'logout',

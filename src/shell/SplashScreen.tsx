@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
+import { MAIN_PATH } from '../core/routeTable';
 import { useAuth } from '../core/session';
 import { chooseFirstRoute, readRequested, type FirstRoute } from './firstRoute';
 import { preloadMainScreen } from './mainRoutesTable';
@@ -24,7 +25,7 @@ export function SplashScreen() {
     const checkAuthStatus = async () => {
       const chosen = await chooseFirstRoute(requested);
       // An address inside the shell opens with its screen ready, not over a blank page.
-      if (chosen.path.startsWith('/main/')) {
+      if (chosen.path.startsWith(`${MAIN_PATH}/`)) {
         await preloadMainScreen(chosen.path.split(/[?#]/)[0], {
           isManagerApp: IS_MANAGER_APP,
           managersMapEnabled: MANAGERS_MAP_ENABLED,
@@ -41,7 +42,7 @@ export function SplashScreen() {
   // The shell's first frame shows the signed-in person, never a stand-in: it waits
   // for the session's stored record, read from the same device store at the same time.
   // Moved on in the same commit that makes it possible, before anything is painted.
-  const holds = next !== null && next.path.startsWith('/main') && !sessionRead;
+  const holds = next !== null && next.path.startsWith(MAIN_PATH) && !sessionRead;
   useLayoutEffect(() => {
     if (next !== null && !holds) navigate(next.path, { replace: next.replace, state: next.state });
   }, [next, holds, navigate]);

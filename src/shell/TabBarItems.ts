@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { PROFILE_PATH } from '../account/routes';
 import { MANAGER_LOGO_FLAT } from '../ui/logos';
+import { GAMES_PATH, HOME_PATH, LOCATIONS_PATH, REWARDS_LIST_PATH } from '../venues/routes';
 
 export type TabItem = {
   key: string;
@@ -26,16 +28,16 @@ export const TAB_ITEMS: TabItem[] = [
     title: 'Home',
     label: 'Home',
     iconName: 'grid-outline',
-    target: '/main/',
-    isActive: exactly('/main/'),
+    target: HOME_PATH,
+    isActive: exactly(HOME_PATH),
   },
   {
     key: 'rewards',
     title: 'Rewards',
     label: 'Rewards',
     imageName: AWARD_PICTURE,
-    target: '/main/rewards',
-    isActive: within('/main/rewards'),
+    target: REWARDS_LIST_PATH,
+    isActive: within(REWARDS_LIST_PATH),
   },
   {
     key: 'games',
@@ -43,24 +45,24 @@ export const TAB_ITEMS: TabItem[] = [
     label: 'Games',
     imageName: MANAGER_LOGO_FLAT,
     isLogo: true,
-    target: '/main/games',
-    isActive: within('/main/games'),
+    target: GAMES_PATH,
+    isActive: within(GAMES_PATH),
   },
   {
     key: 'profile',
     title: 'Profile',
     label: 'Profile',
     iconName: 'person',
-    target: '/main/profile',
-    isActive: exactly('/main/profile'),
+    target: PROFILE_PATH,
+    isActive: exactly(PROFILE_PATH),
   },
   {
     key: 'locations',
     title: 'Locations',
     label: 'Locations',
     imageName: PIN_PICTURE,
-    target: '/main/locations',
-    isActive: exactly('/main/locations'),
+    target: LOCATIONS_PATH,
+    isActive: exactly(LOCATIONS_PATH),
   },
 ];
 

@@ -1,6 +1,8 @@
 // What the phone's back button does with the in-memory route history: one
 // entry back, unless going back would land where the user cannot mean to go.
 
+import { isMainPath } from '../core/routeTable';
+
 export type HistoryEntry = { key: string; pathname: string };
 export type NavigationAction = 'PUSH' | 'REPLACE' | 'POP';
 
@@ -17,10 +19,6 @@ export function followHistory(
   return index === -1 ? [location] : entries.slice(0, index + 1);
 }
 
-function signedIn(pathname: string): boolean {
-  return pathname === '/main' || pathname.startsWith('/main/');
-}
-
 /**
  * "back" goes one entry back; "leave" hands the press to the system, which
  * leaves the app. It leaves when there is nothing before, when the entry
@@ -32,6 +30,6 @@ export function backPressAction(entries: readonly HistoryEntry[]): 'back' | 'lea
   const current = entries[entries.length - 1].pathname;
   const previous = entries[entries.length - 2].pathname;
   if (previous === '/') return 'leave';
-  if (signedIn(current) !== signedIn(previous)) return 'leave';
+  if (isMainPath(current) !== isMainPath(previous)) return 'leave';
   return 'back';
 }

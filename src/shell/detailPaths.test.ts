@@ -1,9 +1,6 @@
-import { awardSuccessPath } from '../players/award/awardRoutes';
-import { playerProfilePath } from '../players/playerRoutes';
-import { gameDetailPath } from '../venues/gameDescription';
-import { promotionDetailPath } from '../venues/promotionRecords';
-import { rewardPath } from '../venues/rewardsList';
-import { storeActivityPath, storeInventoryPath } from './mainRoutes';
+import { storeActivityPath, storeInventoryPath } from '../operations/routes';
+import { awardSuccessPath, playerProfilePath } from '../players/routes';
+import { gameDetailPath, promotionDetailPath, rewardPath } from '../venues/routes';
 
 const BUILDERS: [string, (id: unknown) => string | null, string][] = [
   ['game', gameDetailPath, '/main/games/g%201'],

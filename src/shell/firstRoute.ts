@@ -1,3 +1,4 @@
+import { MAIN_PATH } from '../core/routeTable';
 import { getItem } from '../core/storage';
 
 export type FirstRoute = { path: string; replace: boolean; state?: unknown };
@@ -10,7 +11,7 @@ export type StartState = { requested: string; requestedState?: unknown };
 
 export type Requested = { address: string; state?: unknown };
 
-const SESSION_PREFIXES = ['/main', '/permissions'];
+const SESSION_PREFIXES = [MAIN_PATH, '/permissions'];
 
 /** Whether an address belongs to a signed-in user, so a first visit there waits for the splash. */
 export function needsSession(pathname: string): boolean {
@@ -41,7 +42,7 @@ export async function chooseFirstRoute(requested?: Requested): Promise<FirstRout
     if (token && permissionsRequested) {
       return requested
         ? { path: requested.address, replace: true, state: requested.state }
-        : { path: '/main', replace: true };
+        : { path: MAIN_PATH, replace: true };
     }
     if (token) return { path: '/permissions', replace: true };
     return { path: '/onboarding', replace: false };

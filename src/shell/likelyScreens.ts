@@ -1,4 +1,5 @@
 import { DASHBOARD_TILES, dashboardTargetPath } from '../venues/dashboardTiles';
+import { isMainPath } from '../core/routeTable';
 import type { ShellVariant } from './mainRoutes';
 import { TAB_ITEMS } from './TabBarItems';
 
@@ -21,7 +22,7 @@ export function likelyNextPaths(
   { isManagerApp }: ShellVariant,
 ): readonly string[] {
   if (pathname === '/onboarding') return FROM_WELCOME;
-  if (!isManagerApp && (pathname === '/main' || pathname.startsWith('/main/'))) {
+  if (!isManagerApp && isMainPath(pathname)) {
     return IN_CUSTOMER_SHELL();
   }
   return NOWHERE;

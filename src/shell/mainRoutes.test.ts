@@ -354,9 +354,11 @@ describe('route list', () => {
     const screenAt = (isManagerApp: boolean, path: string) =>
       mainRoutesOf({ isManagerApp, managersMapEnabled: false }).find((r) => r.path === path)
         ?.screen;
-    expect(screenAt(true, '')).toBe('ManagerActivityScreen');
-    expect(screenAt(false, '')).toBe('HomeScreen');
-    expect(screenAt(true, 'activity/location/:storeId')).toBe('ManagerLocationActivityScreen');
+    const nameAt = (isManagerApp: boolean, path: string) =>
+      screenAt(isManagerApp, path)?.displayName ?? screenAt(isManagerApp, path)?.name;
+    expect(nameAt(true, '')).toBe('ManagerActivityScreen');
+    expect(nameAt(false, '')).toBe('HomeScreen');
+    expect(nameAt(true, 'activity/location/:storeId')).toBe('ManagerLocationActivityScreen');
     expect(screenAt(false, 'activity/location/:storeId')).toBeNull();
     expect(screenAt(false, 'admin/managers-map')).toBeUndefined();
   });

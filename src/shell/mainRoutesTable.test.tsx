@@ -34,8 +34,8 @@ describe('route path list', () => {
   });
 });
 
-jest.mock('./lazyScreen', () => ({
-  ...jest.requireActual('./lazyScreen'),
+jest.mock('../ui/lazyScreen', () => ({
+  ...jest.requireActual('../ui/lazyScreen'),
   preloadScreen: jest.fn(async (screen: unknown) => screen),
 }));
 
@@ -43,8 +43,11 @@ describe('preloadMainScreen', () => {
   const { preloadMainScreen } = jest.requireActual(
     './mainRoutesTable',
   ) as typeof import('./mainRoutesTable');
-  const { preloadScreen } = jest.requireMock('./lazyScreen') as { preloadScreen: jest.Mock };
-  const screens = jest.requireActual('./mainRoutesScreens') as Record<string, unknown>;
+  const { preloadScreen } = jest.requireMock('../ui/lazyScreen') as { preloadScreen: jest.Mock };
+  const { MAIN_ROUTES } = jest.requireActual('./mainRoutes') as typeof import('./mainRoutes');
+  const screens = Object.fromEntries(
+    MAIN_ROUTES.map((route) => [route.screen.displayName ?? route.screen.name, route.screen]),
+  ) as Record<string, unknown>;
   const customer = { isManagerApp: false, managersMapEnabled: false };
 
   beforeEach(() => preloadScreen.mockClear());
@@ -77,4 +80,33 @@ describe('preloadMainScreen', () => {
     preloadScreen.mockRejectedValueOnce(new Error('offline'));
     await expect(preloadMainScreen('/main/games', customer)).resolves.toBeUndefined();
   });
+});
+
+describe('push routing', () => {
+  const { isAllowedMainRoute } = jest.requireActual(
+    '../notifications/notificationRoutes',
+  ) as typeof import('../notifications/notificationRoutes');
+  const { mainRoutesOf } = jest.requireActual('./mainRoutes') as typeof import('./mainRoutes');
+
+  it.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])(
+    'allows a route text exactly where the table shows a screen that needs no route state (manager %s, managers map %s)',
+    (isManagerApp, managersMapEnabled) => {
+      const variant = { isManagerApp, managersMapEnabled };
+      const allowed = mainRoutesOf(variant).map((route) => [
+        route.path,
+        isAllowedMainRoute(`/main/${route.path.replace(/:[^/]+/g, 'x1')}`, variant),
+      ]);
+      expect(allowed).toEqual(
+        mainRoutesOf(variant).map((route) => [
+          route.path,
+          route.screen !== null && !route.needsRouteState,
+        ]),
+      );
+    },
+  );
 });

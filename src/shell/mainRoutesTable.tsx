@@ -1,37 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { matchPath, Navigate, Route, Routes } from 'react-router';
 
-import { preloadScreen } from './lazyScreen';
+import { belowMain, MAIN_PATH, mainPath, type MainScreenProps } from '../core/routeTable';
+import { ACTIVITY_PATH } from '../operations/routes';
+import { preloadScreen } from '../ui/lazyScreen';
+import { HomeScreen } from '../venues/HomeScreen';
 import { queryClient } from './queryClient';
-import { mainRoutesOf, type MainScreenName, type RouteVariant } from './mainRoutes';
-import * as mainScreens from './mainRoutesScreens';
-import {
-  AdminManagersMapScreen,
-  AwardSuccessScreen,
-  DeleteAccountScreen,
-  DrawingsScreen,
-  GameDetailScreen,
-  GamesScreen,
-  HomeScreen,
-  LocationDetailScreen,
-  LocationsScreen,
-  ManagerActivityScreen,
-  ManagerLocationActivityScreen,
-  ManagerLocationInventoryScreen,
-  NotificationDetailScreen,
-  NotificationSettingsScreen,
-  NotificationsScreen,
-  PlayerProfileScreen,
-  PlayersListScreen,
-  PrivacyPolicyScreen,
-  ProfileScreen,
-  PromotionDetailScreen,
-  PromotionsScreen,
-  RewardDetailScreen,
-  RewardsScreen,
-  TermsOfUseScreen,
-} from './mainRoutesScreens';
+import { mainRoutesOf, type RouteVariant } from './mainRoutes';
 
 export type MainRoutesProps = {
   isManagerApp: boolean;
@@ -39,52 +15,29 @@ export type MainRoutesProps = {
   openMenu: () => void;
 };
 
-type ScreenInputs = { openMenu: () => void };
-
-const SCREENS: Record<MainScreenName, (inputs: ScreenInputs) => ReactElement> = {
-  AdminManagersMapScreen: () => <AdminManagersMapScreen />,
-  AwardSuccessScreen: () => <AwardSuccessScreen />,
-  DeleteAccountScreen: () => <DeleteAccountScreen />,
-  DrawingsScreen: () => <DrawingsScreen />,
-  GameDetailScreen: () => <GameDetailScreen />,
-  GamesScreen: () => <GamesScreen />,
-  HomeScreen: () => <HomeScreen />,
-  LocationDetailScreen: () => <LocationDetailScreen />,
-  LocationsScreen: ({ openMenu }) => <LocationsScreen onMenuPress={openMenu} />,
-  ManagerActivityScreen: () => <ManagerActivityScreen />,
-  ManagerLocationActivityScreen: () => <ManagerLocationActivityScreen />,
-  ManagerLocationInventoryScreen: () => <ManagerLocationInventoryScreen />,
-  NotificationDetailScreen: () => <NotificationDetailScreen />,
-  NotificationSettingsScreen: () => <NotificationSettingsScreen />,
-  NotificationsScreen: () => <NotificationsScreen />,
-  PlayerProfileScreen: () => <PlayerProfileScreen />,
-  PlayersListScreen: () => <PlayersListScreen />,
-  PrivacyPolicyScreen: () => <PrivacyPolicyScreen />,
-  ProfileScreen: () => <ProfileScreen />,
-  PromotionDetailScreen: () => <PromotionDetailScreen />,
-  PromotionsScreen: () => <PromotionsScreen />,
-  RewardDetailScreen: () => <RewardDetailScreen />,
-  RewardsScreen: () => <RewardsScreen />,
-  TermsOfUseScreen: () => <TermsOfUseScreen />,
-};
-
 /** The route table under "/main/", one for both variants, drawn from the shared route list. */
 export function MainRoutes({ isManagerApp, managersMapEnabled, openMenu }: MainRoutesProps) {
-  const inputs = { openMenu };
   return (
     <Routes>
       {mainRoutesOf({ isManagerApp, managersMapEnabled }).map(({ path, screen }) => {
         // A customer build that reaches a staff activity screen (for example from a
         // stale notification) lands on its dashboard: that screen needs a holder
         // only the staff build mounts.
-        const element = screen === null ? <Navigate to="/main" replace /> : SCREENS[screen](inputs);
+        const Screen = screen as ComponentType<MainScreenProps> | null;
+        const element =
+          Screen === null ? <Navigate to={MAIN_PATH} replace /> : <Screen onMenuPress={openMenu} />;
         return path === '' ? (
           <Route key="" index element={element} />
         ) : (
           <Route key={path} path={path} element={element} />
         );
       })}
-      {isManagerApp ? null : <Route path="activity/*" element={<Navigate to="/main" replace />} />}
+      {isManagerApp ? null : (
+        <Route
+          path={`${belowMain(ACTIVITY_PATH)}/*`}
+          element={<Navigate to={MAIN_PATH} replace />}
+        />
+      )}
       <Route path="*" element={<HomeScreen />} />
     </Routes>
   );
@@ -95,10 +48,9 @@ type Prefetching = { prefetch?: (client: QueryClient) => void };
 /** The screen an address of the signed-in shell opens in a build, or null where none does. */
 export function mainScreenAt(pathname: string, variant: RouteVariant): ComponentType<never> | null {
   const route = mainRoutesOf(variant).find(
-    (r) => matchPath({ path: `/main/${r.path}`, end: true }, pathname) !== null,
+    (r) => matchPath({ path: mainPath(r.path), end: true }, pathname) !== null,
   );
-  if (!route?.screen) return null;
-  return (mainScreens as unknown as Record<MainScreenName, ComponentType<never>>)[route.screen];
+  return (route?.screen as ComponentType<never> | null | undefined) ?? null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
-import { loadedScreen, preloadScreen } from './lazyScreen';
+import { loadedScreen, preloadScreen } from '../ui/lazyScreen';
 
 /**
  * A screen that may send the person on as soon as it opens, without anything of

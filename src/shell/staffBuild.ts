@@ -24,3 +24,11 @@ export const staffHolders: StaffHolders | null =
           require('../presence/managerLocationTask');
         },
       };
+
+function NoTracking() {
+  return null;
+}
+
+/** Staff position tracking; a customer build carries none. */
+export const ManagerLocationTrackingHost: ComponentType =
+  staffHolders?.ManagerLocationTrackingHost ?? NoTracking;

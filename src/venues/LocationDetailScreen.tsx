@@ -13,6 +13,7 @@ import { callUrl, detailTitle, directionsUrls, fullAddress } from './locationDet
 import { cityLine } from './locationTitles';
 import { storeCoordinates } from './storeDistance';
 import { textField, type LocationRecord } from './locationRecord';
+import { LOCATIONS_PATH } from './routes';
 import { useLocationDetail } from './useLocationDetail';
 import { VenueMap } from './venueMap';
 
@@ -97,7 +98,7 @@ export function LocationDetailScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigate('/main/locations')}
+          onPress={() => navigate(LOCATIONS_PATH)}
           hitSlop={12}
           style={[styles.back, { top: insets.top + 8 }]}
         >

@@ -27,6 +27,7 @@ import { createMarkerBuilder } from './locationMarkers';
 import type { LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
 import { pinsOfVisibleList } from './mapPins';
+import { LOCATION_DETAIL_PATH } from './routes';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';
@@ -63,8 +64,6 @@ export type LocationListMapProps = {
   onApplyFilters: () => void;
   onResetFilters: () => void;
 };
-
-export const DETAIL_PATH = '/main/locations/detail';
 
 type ListData = readonly ListItem[] | VisibleListState;
 
@@ -154,7 +153,7 @@ export function LocationListMap({
   );
 
   const openStore = useCallback(
-    (record: LocationRecord) => navigate(DETAIL_PATH, { state: { location: record } }),
+    (record: LocationRecord) => navigate(LOCATION_DETAIL_PATH, { state: { location: record } }),
     [navigate],
   );
 

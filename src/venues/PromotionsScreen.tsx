@@ -8,12 +8,8 @@ import { createTypographySheet, MANAGER_LOGO_SHADOW } from '../ui';
 import { GameCard } from './GameCard';
 import { cardGridGeometry, HeroCardGrid } from './HeroCardGrid';
 import { ScreenStatus } from './ScreenStatus';
-import {
-  getPromotionId,
-  openPromotionLabel,
-  promotionDetailPath,
-  type PromotionCard,
-} from './promotionRecords';
+import { getPromotionId, openPromotionLabel, type PromotionCard } from './promotionRecords';
+import { promotionDetailPath } from './routes';
 import { usePromotionsGrid } from './usePromotionsGrid';
 
 const NAVY = '#0D1526';

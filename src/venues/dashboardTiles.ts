@@ -2,6 +2,7 @@
 // and the lines read from the signed-in user.
 
 import { readBackendDate } from '../core/dates';
+import { mainPath } from '../core/routeTable';
 
 export type DashboardTile = {
   key: string;
@@ -65,7 +66,7 @@ export function dashboardTileSide(windowWidth: number): number {
  * so a home reached through an unknown path still leads to the real screens.
  */
 export function dashboardTargetPath(target: string | null): string | null {
-  return target ? `/main/${target}` : null;
+  return target ? mainPath(target) : null;
 }
 
 type UserLike = Record<string, unknown> | null | undefined;

@@ -1,4 +1,5 @@
-import { describeGame, gameDetailPath, readGameAnswer, splitParagraphs } from './gameDescription';
+import { describeGame, readGameAnswer, splitParagraphs } from './gameDescription';
+import { gameDetailPath } from './routes';
 
 describe('describeGame', () => {
   it.each([

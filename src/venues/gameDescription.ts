@@ -1,4 +1,3 @@
-import { idPath } from '../api/pathSegment';
 import { asRecord, readText } from '../core/readers';
 
 export type DescriptionParts =
@@ -42,11 +41,6 @@ export function describeGame(name: unknown, description: unknown): DescriptionPa
     }
   }
   return { kind: 'paragraphs', paragraphs: blocks };
-}
-
-/** The route of one game, its id encoded as one path segment; none without a usable id. */
-export function gameDetailPath(id: unknown): string | null {
-  return idPath('/main/games', id);
 }
 
 /**

@@ -2,7 +2,6 @@ import {
   appendPromotionCards,
   mergePromotionPages,
   normalizePromotions,
-  promotionDetailPath,
   promotionStorageUrl,
   readPromotionsPage,
   resolvePromotionImage,
@@ -10,6 +9,7 @@ import {
   toCardShape,
 } from './promotionRecords';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
+import { promotionDetailPath } from './routes';
 
 const store = (name: string) => `${PROMOTION_IMAGE_BASE_URL}/promotions/${name}`;
 

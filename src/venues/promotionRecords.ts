@@ -1,5 +1,4 @@
 import { mergeById } from '../core/pages';
-import { idPath } from '../api/pathSegment';
 import { PROMOTION_IMAGE_BASE_URL } from '../core/serviceUrls';
 import { asRecord, isPresent, readFlag, readText, recordId } from '../core/readers';
 
@@ -144,11 +143,6 @@ export function appendPromotionCards(
 export function openPromotionLabel(card: { name?: unknown }): string {
   const name = readText(asRecord(card)?.name);
   return name ? `Open ${name}` : 'Open promotion';
-}
-
-/** The route of one promotion, its id encoded as one path segment; none without a usable id. */
-export function promotionDetailPath(id: unknown): string | null {
-  return idPath('/main/promotions', id);
 }
 
 /** The grid's cards: page 1 as it came, then each later page appended by `appendPromotionCards`. */

@@ -1,4 +1,4 @@
-import { idPath } from '../api/pathSegment';
+import { rewardPath } from './routes';
 import {
   getRewardDates,
   getRewardId,
@@ -22,7 +22,6 @@ export const REWARDS_TABS: { tab: RewardsTab; label: string }[] = [
   { tab: 'claimed', label: 'Claimed' },
 ];
 export const MISSING_DATE = '—';
-export const REWARDS_LIST_PATH = '/main/rewards';
 
 export type RewardsSplit = {
   claimed: RewardRecord[];
@@ -65,11 +64,6 @@ export function rewardDateLine(
   }
   const expiresPart: DateSegment = { text: `Expires: ${expires ?? MISSING_DATE}`, tone: 'green' };
   return rewarded ? [plain(`Rewarded: ${rewarded} | `), expiresPart] : [expiresPart];
-}
-
-/** The route of one reward, its id encoded as one path segment; none without a usable id. */
-export function rewardPath(id: unknown): string | null {
-  return idPath(REWARDS_LIST_PATH, id);
 }
 
 /** Path of a reward's detail; none without an id. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
-import { playerProfilePath } from '../playerRoutes';
+import { PLAYERS_PATH, playerProfilePath } from '../routes';
 import { readAwardSuccessGuestName } from './awardRoutes';
 
 /** Confirms the sent award and leads back to the player's profile. */
@@ -31,7 +31,7 @@ export function AwardSuccessScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="OK"
-        onPress={() => navigate(playerProfilePath(playerId) ?? '/main/players', { replace: true })}
+        onPress={() => navigate(playerProfilePath(playerId) ?? PLAYERS_PATH, { replace: true })}
         style={styles.ok}
       >
         <AppText style={styles.okText}>OK</AppText>

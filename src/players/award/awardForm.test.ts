@@ -3,8 +3,8 @@ import { createInitialAwardDraft, type AwardDraft, type AwardPreviewMeta } from 
 import { attributionLine, buildAwardPreviewMeta, buildPickerRows, chosenLabel } from './awardForm';
 import type { AwardOption } from './awardOptions';
 import { buildAwardPreviewView } from './awardPreview';
-import { playerProfilePath } from '../playerRoutes';
-import { awardSuccessPath, readAwardSuccessGuestName } from './awardRoutes';
+import { awardSuccessPath, playerProfilePath } from '../routes';
+import { readAwardSuccessGuestName } from './awardRoutes';
 
 const PRIZE = {
   _id: 'p1',

@@ -1,3 +1,3 @@
 export { AwardFreeplayFlow, type AwardFreeplayFlowProps } from './AwardFreeplayFlow';
 export { AwardSuccessScreen } from './AwardSuccessScreen';
-export { awardSuccessPath, type AwardSuccessRouteState } from './awardRoutes';
+export { type AwardSuccessRouteState } from './awardRoutes';

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { logExtended } from '../../core/debug';
+import { MAIN_PATH } from '../../core/routeTable';
 import { buildManagerMapEntries } from './managerMapEntries';
 import {
   chooseDrawnLine,
@@ -44,7 +45,7 @@ export function useManagersMap(mapRef: RefObject<StaffMapHandle | null>) {
   useEffect(() => {
     if (authLoading || isAllowed) return;
     logExtended('managerActivity', 'AdminManagersMapScreen:accessDenied');
-    void navigate('/main', { replace: true });
+    void navigate(MAIN_PATH, { replace: true });
   }, [authLoading, isAllowed, navigate]);
 
   const selectedPosition = useMemo(

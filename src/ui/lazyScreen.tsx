@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { Navigate } from 'react-router';
 
 import { whenIdle } from '../core/idle';
+import { MAIN_PATH } from '../core/routeTable';
 import { loadedModule, preloadModule, useLazyModule } from '../core/useLazyModule';
 
 /** Any screen component, lazy or not, whatever its properties. */
@@ -33,6 +35,28 @@ export function lazyScreen(
   LazyScreen.preload = async () => (await preloadModule(load))[name];
   LazyScreen.loaded = () => loadedModule(load)?.[name] ?? null;
   return LazyScreen;
+}
+
+/** Where a build without a screen's code lands on its address (a stale notification, say): its dashboard. */
+function NotInThisBuild() {
+  return <Navigate to={MAIN_PATH} replace />;
+}
+
+/**
+ * A lazy screen of one build only. The caller writes the build test out by the
+ * variant's literal name, so the bundler inlines it and, in the other build,
+ * `load` is a constant null: the import drops out with everything it holds and
+ * the screen's address leads to the dashboard.
+ */
+export function buildOnlyScreen<M, K extends keyof M & string>(
+  load: (() => Promise<M>) | null,
+  name: K,
+): M[K] extends ComponentType<infer P> ? ComponentType<P> : never;
+export function buildOnlyScreen(
+  load: (() => Promise<Record<string, ComponentType<object>>>) | null,
+  name: string,
+): ComponentType<object> {
+  return load ? lazyScreen(load, name) : NotInThisBuild;
 }
 
 /**

@@ -1,0 +1,22 @@
+// The managers map's route.
+
+import { mainPath, type MainRoute } from '../core/routeTable';
+import { buildOnlyScreen } from '../ui/lazyScreen';
+
+export const MANAGERS_MAP_PATH = mainPath('admin/managers-map');
+
+// The variant test is written out by its literal name, so the bundler inlines the
+// build's variant: in a customer build the import drops out with everything it holds.
+const screen =
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'customer'
+    ? null
+    : () => import('./staff/AdminManagersMapScreen');
+
+export const presenceRoutes: readonly MainRoute[] = [
+  {
+    path: 'admin/managers-map',
+    screen: buildOnlyScreen(screen, 'AdminManagersMapScreen'),
+    managersMap: true,
+    page: ['managersMap'],
+  },
+];
