@@ -35,4 +35,9 @@ export const queryKeys = {
     history: (userId: string | null, day: Date) =>
       ['staffPositions', 'history', userId, localDay(day)] as const,
   },
+  // the signed-in user's profile (account)
+  profile: {
+    all: ['profile'] as const,
+    current: ['profile', 'current'] as const,
+  },
 };
