@@ -40,4 +40,10 @@ export const queryKeys = {
     all: ['profile'] as const,
     current: ['profile', 'current'] as const,
   },
+  // the signed-in user's notifications: the inbox page and the unread count
+  notifications: {
+    all: ['notifications'] as const,
+    inbox: ['notifications', 'inbox'] as const,
+    unreadCount: ['notifications', 'unreadCount'] as const,
+  },
 };

@@ -1,9 +1,11 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { useEffect } from 'react';
 
 import { removeItem, setItem } from '../core/storage';
+import { testQueryClient } from '../core/testing/testQueryClient';
 import {
   NotificationsProvider,
   useNotifications,
@@ -69,14 +71,18 @@ function Probe() {
   return <Text>{`unread:${value.unreadCount} rows:${value.notifications.length}`}</Text>;
 }
 
+let client: QueryClient;
+
 function Tree({ withHost = true }: { withHost?: boolean }) {
   return (
-    <NotificationsProvider>
-      <MemoryRouter initialEntries={['/main']}>
-        {withHost ? <PushRoutingHost /> : null}
-        <Probe />
-      </MemoryRouter>
-    </NotificationsProvider>
+    <QueryClientProvider client={client}>
+      <NotificationsProvider>
+        <MemoryRouter initialEntries={['/main']}>
+          {withHost ? <PushRoutingHost /> : null}
+          <Probe />
+        </MemoryRouter>
+      </NotificationsProvider>
+    </QueryClientProvider>
   );
 }
 
@@ -87,6 +93,7 @@ async function signIn(view: ReturnType<typeof render>, withHost = true) {
 }
 
 beforeEach(async () => {
+  client = testQueryClient();
   mockAuth.isAuthenticated = false;
   mockAuth.isLoading = false;
   paths.length = 0;
@@ -97,6 +104,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Answers still on their way land inside act, before the tree goes.
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await removeItem('userToken');
