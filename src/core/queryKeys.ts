@@ -46,4 +46,9 @@ export const queryKeys = {
     inbox: ['notifications', 'inbox'] as const,
     unreadCount: ['notifications', 'unreadCount'] as const,
   },
+  // the postal address of a coordinate pair (the geocoder's reverse lookup)
+  postalAddress: {
+    all: ['postalAddress'] as const,
+    at: (latitude: number, longitude: number) => ['postalAddress', latitude, longitude] as const,
+  },
 };
