@@ -51,4 +51,14 @@ export const queryKeys = {
     all: ['postalAddress'] as const,
     at: (latitude: number, longitude: number) => ['postalAddress', latitude, longitude] as const,
   },
+  // the managers map's outside lookups: a route snapped to the roads, the name of a place
+  snappedRoute: {
+    all: ['snappedRoute'] as const,
+    route: (signature: string) => ['snappedRoute', signature] as const,
+  },
+  reverseGeocode: {
+    all: ['reverseGeocode'] as const,
+    at: (latitude: number | null, longitude: number | null) =>
+      ['reverseGeocode', latitude, longitude] as const,
+  },
 };
