@@ -250,6 +250,26 @@ describe('NotificationsProvider', () => {
     );
   });
 
+  it('a push during the first load asks again at once instead of waiting for that load', async () => {
+    const { spy } = standardBackend();
+    const answer = spy.getMockImplementation()!;
+    let releaseFirst: () => void = () => undefined;
+    spy.mockImplementationOnce(async (input, init) => {
+      await new Promise<void>((done) => (releaseFirst = done));
+      return answer(input, init);
+    });
+    const inboxCalls = () =>
+      spy.mock.calls.filter(([input]) => String(input).endsWith('notifications?page=1&limit=50'));
+    const view = render(<Tree />);
+    mockAuth.isAuthenticated = true;
+    view.rerender(<Tree />);
+    await waitFor(() => expect(inboxCalls()).toHaveLength(1));
+    await act(async () => push.hub.emitReceived());
+    await waitFor(() => expect(inboxCalls()).toHaveLength(2));
+    await screen.findByText('unread:1 rows:2');
+    await act(async () => releaseFirst());
+  });
+
   it('a failed count shows 0', async () => {
     standardBackend((r) =>
       r.path.includes('status=unread')
