@@ -270,6 +270,28 @@ describe('NotificationsProvider', () => {
     await act(async () => releaseFirst());
   });
 
+  it('a count that comes after the sign-out leaves the badge at 0', async () => {
+    const { spy } = standardBackend();
+    const answer = spy.getMockImplementation()!;
+    let releaseCount: () => void = () => undefined;
+    spy.mockImplementation(async (input, init) => {
+      if (String(input).includes('status=unread')) {
+        await new Promise<void>((done) => (releaseCount = done));
+      }
+      return answer(input, init);
+    });
+    const view = render(<Tree />);
+    mockAuth.isAuthenticated = true;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:2');
+    mockAuth.isAuthenticated = false;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:0');
+    await act(async () => releaseCount());
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
+    expect(push.setBadgeCount).not.toHaveBeenCalledWith(1);
+  });
+
   it('a failed count shows 0', async () => {
     standardBackend((r) =>
       r.path.includes('status=unread')

@@ -60,13 +60,13 @@ export function inboxQuery() {
 
 /**
  * The backend's count of unread notifications, from a one-item page. A count the backend gave
- * goes to `onCount` (the app badge); without a token or on a failure the count is 0 and the
- * badge keeps its last value.
+ * goes to `onCount` (the app badge) unless the read was dropped meanwhile (a sign-out, a newer
+ * read); without a token or on a failure the count is 0 and the badge keeps its last value.
  */
 export function unreadCountQuery(onCount: (count: number) => void) {
   return queryOptions({
     queryKey: queryKeys.notifications.unreadCount,
-    queryFn: async (): Promise<number> => {
+    queryFn: async ({ signal }): Promise<number> => {
       log('refreshUnreadCount: GET (status=unread, limit=1)');
       try {
         const answer = await getNotifications({ status: 'unread', page: 1, limit: 1 });
@@ -76,7 +76,7 @@ export function unreadCountQuery(onCount: (count: number) => void) {
         }
         const count = readCount(isRecord(answer) ? answer.totalDocs : undefined);
         log('refreshUnreadCount: totalDocs=', count);
-        onCount(count);
+        if (!signal.aborted) onCount(count);
         return count;
       } catch (error) {
         log('refreshUnreadCount: error', errorMessage(error));
