@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetDeviceStore } from '../api/testUtils';
 import { QR_CODE_BASE_URL } from '../core/serviceUrls';
+import { testQueryClient } from '../core/testing/testQueryClient';
 import { ProfileScreen } from './ProfileScreen';
 import { routed } from './testRouting';
 
@@ -97,9 +99,11 @@ const echo = (body: unknown): Reply => ({ body: { ...(body as object), echoed: t
 
 function renderScreen() {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      {routed('/main/profile', <ProfileScreen />, ['/main'])}
-    </SafeAreaProvider>,
+    <QueryClientProvider client={testQueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {routed('/main/profile', <ProfileScreen />, ['/main'])}
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }
 

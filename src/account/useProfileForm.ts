@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
-import {
-  getUserProfile,
-  logout,
-  updateProfilePicture,
-  updateUserProfile,
-  type CurrentUser,
-  type NavigateFn,
-} from '../api';
+import { logout, updateProfilePicture, type NavigateFn } from '../api';
 import { useReverseGeocode } from '../core/geocodingHooks';
 import { useLocationContext } from '../core/LocationContext';
 import { useAuth } from '../core/session';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { showAlert } from '../ui';
+import { currentUserProfileQuery, profileSaveMutation } from './currentUserProfile';
 import {
   pendingPicture,
   profileSaveBody,
@@ -21,18 +16,14 @@ import {
 } from './profileForm';
 import { profilePhotoSource } from './profilePhoto';
 import { useSuggestedAddress } from './useSuggestedAddress';
-import { isRecord } from '../core/readers';
 
 export const LOAD_FAILED = 'Failed to load profile. Please try again.';
 export const SAVE_FAILED = 'Failed to save changes. Please try again.';
 
 type PhotoOrigin = 'camera' | 'library';
 
-/** A profile answer must be a record; anything else is a failed request, never a profile. */
-function readProfile(answer: unknown): ProfileRecord {
-  if (!isRecord(answer)) throw new Error('The profile answer could not be read');
-  return answer;
-}
+/** The edit copy, and the loaded profile it was taken from. */
+type Draft = { of: ProfileRecord | null | undefined; record: ProfileRecord | null };
 
 /** State and actions of the profile screen, for as long as it is open. */
 export function useProfileForm(navigate: NavigateFn) {
@@ -44,106 +35,93 @@ export function useProfileForm(navigate: NavigateFn) {
     location?.coords.longitude,
   );
 
+  const client = useQueryClient();
+  const profile = useQuery(currentUserProfileQuery(updateUser));
+  const save = useMutation(profileSaveMutation(client, updateUser));
+  const apply = useMutation(profileSaveMutation(client, updateUser));
+
   const [isEditing, setIsEditing] = useState(false);
-  const [profileData, setProfileData] = useState<ProfileRecord | null>(null);
-  const [tempData, setTempData] = useState<ProfileRecord | null>({});
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  // Busy with a logout or with the upload a pick starts.
+  const [isBusy, setIsBusy] = useState(false);
   const [dismissed, setDismissed] = useState(false);
-  const [isApplyingSuggestedAddress, setIsApplying] = useState(false);
   const applying = useRef(false);
+
+  // Until the profile comes the edit copy is an empty record; every loaded or saved profile
+  // replaces it.
+  const loaded = profile.data;
+  const profileData = loaded ?? null;
+  const [draft, setDraft] = useState<Draft>({ of: undefined, record: {} });
+  const tempData = draft.of === loaded ? draft.record : profileData;
+  const isLoading = profile.isPending || save.isPending || isBusy;
+  const error = profile.isError ? LOAD_FAILED : save.isError ? SAVE_FAILED : null;
 
   const suggestedAddress = useSuggestedAddress(profileData, geocoded);
   const showSuggestedAddressBanner = suggestedAddress !== null && !dismissed && !isEditing;
 
-  // The session's updateUser is stable; the ref keeps the one-time load independent of it.
-  const updateUserRef = useRef(updateUser);
-  useEffect(() => {
-    updateUserRef.current = updateUser;
-  }, [updateUser]);
-
-  const takeProfile = useCallback(async (profile: ProfileRecord) => {
-    setProfileData(profile);
-    setTempData(profile);
-    await updateUserRef.current(profile);
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      try {
-        const answer = await getUserProfile();
-        // Without a stored token the answer is null, which also clears the stored user.
-        const profile = answer === null ? null : readProfile(answer);
-        await updateUserRef.current(profile as CurrentUser);
-        if (!open) return;
-        setProfileData(profile);
-        setTempData(profile);
-      } catch (failure) {
-        console.error('Failed to fetch user profile:', failure);
-        if (open) setError(LOAD_FAILED);
-      } finally {
-        if (open) setIsLoading(false);
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const editDraft = useCallback(
+    (change: (record: ProfileRecord) => ProfileRecord) => {
+      setDraft((previous) => {
+        const record = previous.of === loaded ? previous.record : (loaded ?? null);
+        return { of: loaded, record: change(record ?? {}) };
+      });
+    },
+    [loaded],
+  );
 
   const startEditing = useCallback(() => setIsEditing(true), []);
 
-  const updateField = useCallback((key: string, value: unknown) => {
-    setTempData((previous) => ({ ...(previous ?? {}), [key]: value }));
-  }, []);
+  const updateField = useCallback(
+    (key: string, value: unknown) => editDraft((record) => ({ ...record, [key]: value })),
+    [editDraft],
+  );
 
+  const { mutateAsync: saveProfile } = save;
   const handleSave = useCallback(async () => {
-    setIsLoading(true);
     try {
-      const saved = await updateUserProfile(profileSaveBody(tempData, profileData), navigate);
-      // No stored token: the user was sent to "/login" and nothing was saved.
-      if (saved === null || saved === undefined) return;
-      const picture = pendingPicture(tempData, profileData);
-      const profile = readProfile(picture === null ? saved : await updateProfilePicture(picture));
-      await takeProfile(profile);
+      const saved = await saveProfile({
+        fields: profileSaveBody(tempData, profileData),
+        picture: pendingPicture(tempData, profileData),
+        navigate,
+      });
+      if (saved === null) return;
       setIsEditing(false);
       showAlert('Success', 'Profile updated successfully!');
     } catch (failure) {
       console.error('Failed to update profile:', failure);
-      setError(SAVE_FAILED);
-      setTempData(profileData);
-    } finally {
-      setIsLoading(false);
+      setDraft({ of: loaded, record: profileData });
     }
-  }, [navigate, profileData, takeProfile, tempData]);
+  }, [loaded, navigate, profileData, saveProfile, tempData]);
 
-  const pickFrom = useCallback(async (origin: PhotoOrigin) => {
-    try {
-      const status =
-        origin === 'camera'
-          ? await profilePhotoSource.requestCameraPermission()
-          : await profilePhotoSource.requestLibraryPermission();
-      if (status !== 'granted') {
-        showAlert(
-          'Permission required',
-          origin === 'camera' ? 'Camera permission is needed.' : 'Gallery permission is needed.',
-        );
-        return;
+  const pickFrom = useCallback(
+    async (origin: PhotoOrigin) => {
+      try {
+        const status =
+          origin === 'camera'
+            ? await profilePhotoSource.requestCameraPermission()
+            : await profilePhotoSource.requestLibraryPermission();
+        if (status !== 'granted') {
+          showAlert(
+            'Permission required',
+            origin === 'camera' ? 'Camera permission is needed.' : 'Gallery permission is needed.',
+          );
+          return;
+        }
+        const uri =
+          origin === 'camera'
+            ? await profilePhotoSource.takePhoto()
+            : await profilePhotoSource.pickFromLibrary();
+        if (uri === null) return;
+        editDraft((record) => ({ ...record, profilePicture: uri }));
+        // The loaded profile keeps its picture; the answer of this upload is not taken.
+        updateProfilePicture(uri, setIsBusy).catch((failure: unknown) => {
+          console.error('Failed to upload profile picture:', failure);
+        });
+      } catch (failure) {
+        console.error('Failed to pick profile picture:', failure);
       }
-      const uri =
-        origin === 'camera'
-          ? await profilePhotoSource.takePhoto()
-          : await profilePhotoSource.pickFromLibrary();
-      if (uri === null) return;
-      setTempData((previous) => ({ ...(previous ?? {}), profilePicture: uri }));
-      // The loaded profile keeps its picture; the answer of this upload is not taken.
-      updateProfilePicture(uri, setIsLoading).catch((failure: unknown) => {
-        console.error('Failed to upload profile picture:', failure);
-      });
-    } catch (failure) {
-      console.error('Failed to pick profile picture:', failure);
-    }
-  }, []);
+    },
+    [editDraft],
+  );
 
   const pickImage = useCallback(() => {
     showAlert('Upload Profile Picture', 'Choose an option to upload your picture:', [
@@ -153,15 +131,18 @@ export function useProfileForm(navigate: NavigateFn) {
     ]);
   }, [pickFrom]);
 
+  const { mutateAsync: applyAddress } = apply;
   const handleApplySuggestedAddress = useCallback(async () => {
     if (!suggestedAddress || applying.current) return;
     applying.current = true;
-    setIsApplying(true);
     try {
       const record = withSuggestedAddress(tempData, suggestedAddress, new Date());
-      const saved = await updateUserProfile(profileSaveBody(record, profileData), navigate);
-      if (saved === null || saved === undefined) return;
-      await takeProfile(readProfile(saved));
+      const saved = await applyAddress({
+        fields: profileSaveBody(record, profileData),
+        picture: null,
+        navigate,
+      });
+      if (saved === null) return;
       setDismissed(true);
       showAlert('Success', 'Address updated from your current location.');
     } catch (failure) {
@@ -169,14 +150,13 @@ export function useProfileForm(navigate: NavigateFn) {
       showAlert('Error', 'Could not update your address. Please try again.');
     } finally {
       applying.current = false;
-      setIsApplying(false);
     }
-  }, [navigate, profileData, suggestedAddress, takeProfile, tempData]);
+  }, [applyAddress, navigate, profileData, suggestedAddress, tempData]);
 
   const handleDismissSuggestedAddress = useCallback(() => setDismissed(true), []);
 
   const handleLogout = useCallback(async () => {
-    setIsLoading(true);
+    setIsBusy(true);
     try {
       await logout();
       await unregisterDeviceToken();
@@ -186,7 +166,7 @@ export function useProfileForm(navigate: NavigateFn) {
       console.error('Error during logout:', failure);
       showAlert('Logout Error', 'There was an issue logging out.');
     } finally {
-      setIsLoading(false);
+      setIsBusy(false);
     }
   }, [navigate, signOut, unregisterDeviceToken]);
 
@@ -198,7 +178,7 @@ export function useProfileForm(navigate: NavigateFn) {
     error,
     suggestedAddress,
     showSuggestedAddressBanner,
-    isApplyingSuggestedAddress,
+    isApplyingSuggestedAddress: apply.isPending,
     startEditing,
     updateField,
     handleSave,

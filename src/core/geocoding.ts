@@ -1,5 +1,15 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { encodePathSegment } from '../api/pathSegment';
-import { coordinateText, readReverseAnswer, type ReverseGeocodeResult } from './geocodingAddress';
+import {
+  coordinateText,
+  mapGeocodeToOvtAddress,
+  readReverseAnswer,
+  type OvtAddress,
+  type ReverseGeocodeResult,
+} from './geocodingAddress';
+import { LOAD_ON_OPEN } from './queryPolicies';
+import { queryKeys } from './queryKeys';
 import { GEOCODER_BASE_URL } from './serviceUrls';
 
 export {
@@ -37,4 +47,22 @@ export async function reverseGeocode(
     throw new Error('The geocoding answer could not be read');
   }
   return readReverseAnswer(answer);
+}
+
+/**
+ * The postal address of a coordinate pair, looked up afresh whenever a screen asks for it: no
+ * cache kept, no retry; a failure clears the address.
+ */
+export function postalAddressQuery(latitude: number, longitude: number) {
+  return queryOptions({
+    queryKey: queryKeys.postalAddress.at(latitude, longitude),
+    queryFn: async (): Promise<OvtAddress> => {
+      try {
+        return mapGeocodeToOvtAddress(await reverseGeocode(latitude, longitude));
+      } catch (failure) {
+        throw failure instanceof Error ? failure : new Error(String(failure));
+      }
+    },
+    ...LOAD_ON_OPEN,
+  });
 }

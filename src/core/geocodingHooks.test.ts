@@ -1,6 +1,9 @@
+import { defaultScheduler, notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { useReverseGeocode } from './geocodingHooks';
+import { testQueryClient } from './testing/testQueryClient';
 
 const answer = (road: string) => ({
   display_name: `${road}, Dover`,
@@ -17,11 +20,22 @@ function fakeGeocoder() {
 type Pair = { lat?: number | null; lon?: number | null };
 
 function renderLookup(initial: Pair) {
-  return renderHook(({ lat, lon }: Pair) => useReverseGeocode(lat, lon), { initialProps: initial });
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  return renderHook(({ lat, lon }: Pair) => useReverseGeocode(lat, lon), {
+    initialProps: initial,
+    wrapper,
+  });
 }
 
-beforeEach(() => jest.useFakeTimers());
+// The cache tells its readers at once: its own timer would wait for the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  notifyManager.setScheduler((callback) => callback());
+});
 afterEach(() => {
+  notifyManager.setScheduler(defaultScheduler);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -89,4 +89,30 @@ export const queryKeys = {
     /** One opening of the move dialog: each opening asks for the destinations again. */
     destinations: (opening: number) => ['inventory', 'destinations', opening] as const,
   },
+  // the signed-in user's profile (account)
+  profile: {
+    all: ['profile'] as const,
+    current: ['profile', 'current'] as const,
+  },
+  // the signed-in user's notifications: the inbox page and the unread count
+  notifications: {
+    all: ['notifications'] as const,
+    inbox: ['notifications', 'inbox'] as const,
+    unreadCount: ['notifications', 'unreadCount'] as const,
+  },
+  // the postal address of a coordinate pair (the geocoder's reverse lookup)
+  postalAddress: {
+    all: ['postalAddress'] as const,
+    at: (latitude: number, longitude: number) => ['postalAddress', latitude, longitude] as const,
+  },
+  // the managers map's outside lookups: a route snapped to the roads, the name of a place
+  snappedRoute: {
+    all: ['snappedRoute'] as const,
+    route: (signature: string) => ['snappedRoute', signature] as const,
+  },
+  reverseGeocode: {
+    all: ['reverseGeocode'] as const,
+    at: (latitude: number | null, longitude: number | null) =>
+      ['reverseGeocode', latitude, longitude] as const,
+  },
 };

@@ -1,9 +1,11 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { useEffect } from 'react';
 
 import { removeItem, setItem } from '../core/storage';
+import { testQueryClient } from '../core/testing/testQueryClient';
 import {
   NotificationsProvider,
   useNotifications,
@@ -69,14 +71,18 @@ function Probe() {
   return <Text>{`unread:${value.unreadCount} rows:${value.notifications.length}`}</Text>;
 }
 
+let client: QueryClient;
+
 function Tree({ withHost = true }: { withHost?: boolean }) {
   return (
-    <NotificationsProvider>
-      <MemoryRouter initialEntries={['/main']}>
-        {withHost ? <PushRoutingHost /> : null}
-        <Probe />
-      </MemoryRouter>
-    </NotificationsProvider>
+    <QueryClientProvider client={client}>
+      <NotificationsProvider>
+        <MemoryRouter initialEntries={['/main']}>
+          {withHost ? <PushRoutingHost /> : null}
+          <Probe />
+        </MemoryRouter>
+      </NotificationsProvider>
+    </QueryClientProvider>
   );
 }
 
@@ -87,6 +93,7 @@ async function signIn(view: ReturnType<typeof render>, withHost = true) {
 }
 
 beforeEach(async () => {
+  client = testQueryClient();
   mockAuth.isAuthenticated = false;
   mockAuth.isLoading = false;
   paths.length = 0;
@@ -97,6 +104,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Answers still on their way land inside act, before the tree goes.
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await removeItem('userToken');
@@ -239,6 +248,48 @@ describe('NotificationsProvider', () => {
           .sort(),
       ).toEqual(['notifications?page=1&limit=50', 'notifications?status=unread&page=1&limit=1']),
     );
+  });
+
+  it('a push during the first load asks again at once instead of waiting for that load', async () => {
+    const { spy } = standardBackend();
+    const answer = spy.getMockImplementation()!;
+    let releaseFirst: () => void = () => undefined;
+    spy.mockImplementationOnce(async (input, init) => {
+      await new Promise<void>((done) => (releaseFirst = done));
+      return answer(input, init);
+    });
+    const inboxCalls = () =>
+      spy.mock.calls.filter(([input]) => String(input).endsWith('notifications?page=1&limit=50'));
+    const view = render(<Tree />);
+    mockAuth.isAuthenticated = true;
+    view.rerender(<Tree />);
+    await waitFor(() => expect(inboxCalls()).toHaveLength(1));
+    await act(async () => push.hub.emitReceived());
+    await waitFor(() => expect(inboxCalls()).toHaveLength(2));
+    await screen.findByText('unread:1 rows:2');
+    await act(async () => releaseFirst());
+  });
+
+  it('a count that comes after the sign-out leaves the badge at 0', async () => {
+    const { spy } = standardBackend();
+    const answer = spy.getMockImplementation()!;
+    let releaseCount: () => void = () => undefined;
+    spy.mockImplementation(async (input, init) => {
+      if (String(input).includes('status=unread')) {
+        await new Promise<void>((done) => (releaseCount = done));
+      }
+      return answer(input, init);
+    });
+    const view = render(<Tree />);
+    mockAuth.isAuthenticated = true;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:2');
+    mockAuth.isAuthenticated = false;
+    view.rerender(<Tree />);
+    await screen.findByText('unread:0 rows:0');
+    await act(async () => releaseCount());
+    expect(push.setBadgeCount).toHaveBeenLastCalledWith(0);
+    expect(push.setBadgeCount).not.toHaveBeenCalledWith(1);
   });
 
   it('a failed count shows 0', async () => {

@@ -1,3 +1,4 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -9,27 +10,27 @@ import {
   type ReactNode,
 } from 'react';
 
-import {
-  deleteDeviceToken,
-  deleteNotificationApi,
-  getNotifications,
-  markAllNotificationsReadApi,
-  markNotificationReadApi,
-  registerDeviceToken,
-} from '../api';
+import { deleteDeviceToken, registerDeviceToken } from '../api';
 import { getPlatformName } from '../core/device';
 import { getDeviceId } from '../core/deviceId';
-import { errorMessage, isRecord, readCount } from '../core/readers';
+import { errorMessage } from '../core/readers';
 import { useAuth } from '../core/session';
 import { logNotifications as log } from './log';
 import {
   getNotificationResponseData,
   getNotificationResponseId,
-  mapApiNotificationToItem,
-  mapNotificationsResponse,
   type NotificationItem,
 } from './notificationModel';
 import { resolveNotificationRoute } from './notificationRoutes';
+import {
+  deleteMutation,
+  forgetNotifications,
+  inboxQuery,
+  markAllReadMutation,
+  markReadMutation,
+  refetchNotifications,
+  unreadCountQuery,
+} from './notificationsApi';
 import { pushPlatform } from './push';
 import type { PushTapResponse } from './push.types';
 import { registerPushToken, type PushRegistrationDeps } from './pushRegistration';
@@ -64,14 +65,39 @@ function setBadge(count: number) {
 
 const formatRowTime = (time: unknown) => formatRelativeTime(time);
 
+const NO_ROWS: NotificationItem[] = [];
+
+/** Whether a task started by `run` is still running; the busy flag of a pull or a reload. */
+function useRunning() {
+  const [running, setRunning] = useState(0);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    setRunning((count) => count + 1);
+    try {
+      await task();
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, []);
+  return [running > 0, run] as const;
+}
+
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLoading: sessionLoading } = useAuth();
   const signedIn = isAuthenticated && !sessionLoading;
 
-  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [unreadCount, setUnreadCount] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const client = useQueryClient();
+  const inbox = useQuery({ ...inboxQuery(), enabled: signedIn });
+  const count = useQuery({ ...unreadCountQuery(setBadge), enabled: signedIn });
+  const { mutateAsync: markRead } = useMutation(markReadMutation(client));
+  const { mutateAsync: markAllRead } = useMutation(markAllReadMutation(client));
+  const { mutateAsync: remove } = useMutation(deleteMutation(client));
+
+  // Nothing of a signed-in user shows once the period is over.
+  const notifications = (signedIn ? inbox.data : undefined) ?? NO_ROWS;
+  const unreadCount = (signedIn ? count.data : undefined) ?? 0;
+  const [isReloading, runReload] = useRunning();
+  const [isRefreshing, runPull] = useRunning();
+  const isLoading = (signedIn && (inbox.isPending || count.isPending)) || isReloading;
   const [pendingRoute, setPendingRoute] = useState<string | null>(null);
   const [actionFailure, setActionFailure] = useState<string | null>(null);
 
@@ -79,8 +105,6 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   // A sign-out waits for a registration still in flight, so its token is withdrawn too.
   const registering = useRef<Promise<void>>(Promise.resolve());
   const lastTapId = useRef<string | null>(null);
-  // Bumped when a signed-in period starts or ends: answers of an older period are dropped.
-  const period = useRef(0);
 
   useEffect(() => {
     pushPlatform.setUpChannel().catch((error: unknown) => {
@@ -88,80 +112,28 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
-  const refreshUnreadCount = useCallback(async () => {
-    const started = period.current;
-    log('refreshUnreadCount: GET (status=unread, limit=1)');
-    try {
-      const answer = await getNotifications({ status: 'unread', page: 1, limit: 1 });
-      if (period.current !== started) return;
-      if (!answer) {
-        log('refreshUnreadCount: no response (unauthenticated?)');
-        setUnreadCount(0);
-        return;
-      }
-      const count = readCount(isRecord(answer) ? answer.totalDocs : undefined);
-      log('refreshUnreadCount: totalDocs=', count);
-      setUnreadCount(count);
-      setBadge(count);
-    } catch (error) {
-      if (period.current !== started) return;
-      log('refreshUnreadCount: error', errorMessage(error));
-      setUnreadCount(0);
-    }
-  }, []);
-
-  const refreshInbox = useCallback(async () => {
-    const started = period.current;
-    log('refreshNotifications: GET (page=1, limit=50)');
-    try {
-      const answer = await getNotifications({ page: 1, limit: 50 });
-      if (period.current !== started) return;
-      if (!answer) {
-        log('refreshNotifications: no response');
-        setNotifications([]);
-        return;
-      }
-      const mapped = mapNotificationsResponse(answer);
-      log(
-        'refreshNotifications: mapped items=',
-        mapped.items.length,
-        'totalDocs=',
-        mapped.totalDocs,
-      );
-      setNotifications(mapped.items);
-    } catch (error) {
-      if (period.current !== started) return;
-      log('refreshNotifications: error', errorMessage(error));
-      setNotifications([]);
-    }
-  }, []);
-
   const syncInbox = useCallback(() => {
-    void Promise.all([refreshInbox(), refreshUnreadCount()]).catch(() => undefined);
-  }, [refreshInbox, refreshUnreadCount]);
+    void refetchNotifications(client).catch(() => undefined);
+  }, [client]);
 
-  const loadAll = useCallback(async () => {
-    log('loadAll: start');
-    setIsLoading(true);
-    try {
-      await Promise.all([refreshInbox(), refreshUnreadCount()]);
-    } finally {
-      setIsLoading(false);
-      log('loadAll: done');
-    }
-  }, [refreshInbox, refreshUnreadCount]);
+  const loadAll = useCallback(
+    () =>
+      runReload(async () => {
+        log('loadAll: start');
+        await refetchNotifications(client);
+        log('loadAll: done');
+      }),
+    [client, runReload],
+  );
 
-  const pullToRefresh = useCallback(async () => {
-    log('pullToRefresh: start');
+  const pullToRefresh = useCallback(() => {
     setActionFailure(null);
-    setIsRefreshing(true);
-    try {
-      await Promise.all([refreshInbox(), refreshUnreadCount()]);
-    } finally {
-      setIsRefreshing(false);
+    return runPull(async () => {
+      log('pullToRefresh: start');
+      await refetchNotifications(client);
       log('pullToRefresh: done');
-    }
-  }, [refreshInbox, refreshUnreadCount]);
+    });
+  }, [client, runPull]);
 
   const handleTap = useCallback(
     (response: PushTapResponse) => {
@@ -183,20 +155,17 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    period.current += 1;
     if (!signedIn) {
       setBadge(0);
       return;
     }
+    // The inbox and the count load as their queries start.
     const deps: PushRegistrationDeps = {
       getDeviceId,
       registerDeviceToken,
       platformName: getPlatformName(),
       log,
     };
-    // The load's busy flag is part of what the screens show, set as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAll();
     register(deps);
     const offReceived = pushPlatform.onReceived(() => {
       log('notification received: syncing inbox');
@@ -218,70 +187,45 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       offReceived();
       offTapped();
       offToken();
-      // The period is over: nothing of this user stays on screen.
-      period.current += 1;
-      setNotifications([]);
-      setUnreadCount(0);
+      // The period is over: nothing of this user stays, not even an answer on its way.
+      forgetNotifications(client);
       setActionFailure(null);
     };
-  }, [signedIn, loadAll, syncInbox, handleTap, register]);
-
-  const markRowsRead = useCallback((id: string, replacement?: NotificationItem) => {
-    setNotifications((rows) =>
-      rows.map((row) =>
-        row.id === id ? { ...(replacement ?? row), id: row.id, unread: false } : row,
-      ),
-    );
-  }, []);
+  }, [signedIn, client, syncInbox, handleTap, register]);
 
   const markAsRead = useCallback(
     async (id: string) => {
       log('markAsRead: PATCH /read', id);
       setActionFailure(null);
-      let answer: unknown;
       try {
-        answer = await markNotificationReadApi(id);
+        await markRead(id);
       } catch (error) {
         // The server still holds it unread: the row stays as it was and the failure is said.
         log('markAsRead: error', errorMessage(error));
         setActionFailure(MARK_READ_FAILED_TEXT);
-        return;
       }
-      const updated = isRecord(answer) ? mapApiNotificationToItem(answer.notification) : null;
-      markRowsRead(id, updated ?? undefined);
-      await refreshUnreadCount();
     },
-    [markRowsRead, refreshUnreadCount],
+    [markRead],
   );
 
   const markAllAsRead = useCallback(async () => {
-    let sent = false;
-    try {
-      await markAllNotificationsReadApi();
-      sent = true;
-    } catch {
-      // the inbox refresh below shows what the server holds
-    }
-    await refreshInbox();
-    if (sent) await refreshUnreadCount();
-  }, [refreshInbox, refreshUnreadCount]);
+    // A failure is quiet: the inbox asked again shows what the server holds.
+    await markAllRead().catch(() => undefined);
+  }, [markAllRead]);
 
   const deleteNotification = useCallback(
     async (id: string) => {
       log('deleteNotification: DELETE', id);
       setActionFailure(null);
       try {
-        await deleteNotificationApi(id);
+        await remove(id);
       } catch (error) {
         // Nothing was deleted: the row stays as it was and the failure is said.
         log('deleteNotification: error', errorMessage(error));
         setActionFailure(DELETE_FAILED_TEXT);
-        return;
       }
-      setNotifications((rows) => rows.filter((row) => row.id !== id));
-      await refreshUnreadCount();
     },
-    [refreshUnreadCount],
+    [remove],
   );
 
   const consumePendingRoute = useCallback(() => setPendingRoute(null), []);

@@ -1,8 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { encodePathSegment } from '../../api/pathSegment';
 import { PLACES_API_KEY } from '../../core/config';
-import type { ReverseGeocodeResult } from '../../core/geocoding';
+import { reverseGeocode, type ReverseGeocodeResult } from '../../core/geocoding';
+import { queryKeys } from '../../core/queryKeys';
 import { ROADS_API_BASE_URL } from '../../core/serviceUrls';
-import type { Coordinate } from './staffPositionRecords';
+import { getRouteSignature, type Coordinate } from './staffPositionRecords';
 import { isRecord } from '../../core/readers';
 
 // Snap-to-roads over a day's route, and short place names from the reverse
@@ -109,4 +112,35 @@ export function formatGeocodeName(result: ReverseGeocodeResult | unknown): strin
 /** Four decimals, halves towards positive infinity. */
 export function roundCoordinate4(value: number): number {
   return Math.floor(value * 10000 + 0.5) / 10000;
+}
+
+/** How long a snapped route or a place name stays cached after its last watcher leaves. */
+export const OUTSIDE_LOOKUP_GC_MS = 1800000;
+
+// Both lookups go to outside services: an answer never goes stale, and a failure is tried once more.
+const OUTSIDE_LOOKUP = { staleTime: Infinity, gcTime: OUTSIDE_LOOKUP_GC_MS, retry: 1 } as const;
+
+/** A route snapped to the roads, shared by every route of the same signature. */
+export function snappedRouteQuery(route: readonly Coordinate[]) {
+  return queryOptions({
+    queryKey: queryKeys.snappedRoute.route(getRouteSignature(route)),
+    queryFn: () => snapRouteToRoads(route),
+    ...OUTSIDE_LOOKUP,
+  });
+}
+
+/**
+ * The place name of a coordinate, shared by every coordinate that rounds to the same pair;
+ * asked with the exact coordinate. The key holds nulls while there is no coordinate.
+ */
+export function placeNameQuery(latitude: number | null, longitude: number | null) {
+  return queryOptions({
+    queryKey: queryKeys.reverseGeocode.at(
+      latitude === null ? null : roundCoordinate4(latitude),
+      longitude === null ? null : roundCoordinate4(longitude),
+    ),
+    queryFn: async () =>
+      formatGeocodeName(await reverseGeocode(latitude as number, longitude as number)),
+    ...OUTSIDE_LOOKUP,
+  });
 }

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { encodePathSegment } from '../../api/pathSegment';
 import { withQuery, type QueryPair } from '../../api/queryString';
 import {
@@ -7,6 +9,7 @@ import {
   type StaffAnswer,
 } from '../../api/staffRequest';
 import { logExtended } from '../../core/debug';
+import { queryKeys } from '../../core/queryKeys';
 import { isRecord } from '../../core/readers';
 
 // Client of the backend's staff position endpoints. Same convention as the other
@@ -15,6 +18,7 @@ import { isRecord } from '../../core/readers';
 
 export const STAFF_POSITIONS_POLL_MS = 20000;
 export const STAFF_POSITIONS_STALE_MINUTES = 30;
+export const STAFF_POSITION_HISTORY_STALE_MS = 60000;
 
 export const NO_AUTH_TOKEN_MESSAGE = 'No auth token available.';
 export const HISTORY_USER_REQUIRED_MESSAGE = 'A userId is required for position history.';
@@ -145,4 +149,31 @@ export async function getStaffPositionHistory(
     ok: sent.ok,
   });
   return orThrow(sent, 'Staff position history fetch failed with status');
+}
+
+/**
+ * The current position of each manager seen in the last 30 minutes, fresh for one polling
+ * interval; the screen polls it while the app is in the foreground. The shared cache defaults
+ * hold otherwise (kept 300000 ms after the last watcher, one retry).
+ */
+export function staffPositionsQuery() {
+  return queryOptions({
+    queryKey: queryKeys.staffPositions.list(STAFF_POSITIONS_STALE_MINUTES),
+    queryFn: () => getStaffPositions(STAFF_POSITIONS_STALE_MINUTES),
+    staleTime: STAFF_POSITIONS_POLL_MS,
+  });
+}
+
+/** One manager's positions from local midnight until the fetch, fresh for a minute. */
+export function staffPositionHistoryQuery(userId: string | null, midnight: Date, dayKey: string) {
+  return queryOptions({
+    queryKey: queryKeys.staffPositions.history(userId, midnight),
+    queryFn: () =>
+      getStaffPositionHistory(userId, {
+        from: midnight.toISOString(),
+        to: new Date().toISOString(),
+        date: dayKey,
+      }),
+    staleTime: STAFF_POSITION_HISTORY_STALE_MS,
+  });
 }

@@ -5,27 +5,21 @@ import { IS_MANAGER_APP } from '../../core/config';
 import { formatDayKey } from '../../core/dates';
 import { canViewManagersMap } from '../../core/roles';
 import { useAuth } from '../../core/session';
-import { queryKeys } from '../../core/queryKeys';
 import {
-  getStaffPositionHistory,
-  getStaffPositions,
   STAFF_POSITIONS_POLL_MS,
-  STAFF_POSITIONS_STALE_MINUTES,
+  staffPositionHistoryQuery,
+  staffPositionsQuery,
 } from './staffPositionsClient';
 import { filterAndSortDayPositions, normalizeStaffPositions } from './staffPositionRecords';
 import { useAppActive } from './useAppActive';
-
-export const STAFF_POSITION_HISTORY_STALE_MS = 60000;
 
 export function useStaffPositionsQuery() {
   const { user, isLoading } = useAuth();
   const isAllowed = IS_MANAGER_APP && canViewManagersMap(user);
   const appActive = useAppActive();
   const query = useQuery({
-    queryKey: queryKeys.staffPositions.list(STAFF_POSITIONS_STALE_MINUTES),
-    queryFn: () => getStaffPositions(STAFF_POSITIONS_STALE_MINUTES),
+    ...staffPositionsQuery(),
     enabled: !isLoading && isAllowed,
-    staleTime: STAFF_POSITIONS_POLL_MS,
     refetchInterval: appActive ? STAFF_POSITIONS_POLL_MS : false,
     refetchIntervalInBackground: false,
   });
@@ -54,15 +48,8 @@ export function useStaffPositionHistoryQuery(
   const midnight = useLocalDay();
   const dayKey = formatDayKey(midnight, { padYear: true });
   const query = useQuery({
-    queryKey: queryKeys.staffPositions.history(id, midnight),
-    queryFn: () =>
-      getStaffPositionHistory(id, {
-        from: midnight.toISOString(),
-        to: new Date().toISOString(),
-        date: dayKey,
-      }),
+    ...staffPositionHistoryQuery(id, midnight, dayKey),
     enabled: options.enabled !== false && id !== null,
-    staleTime: STAFF_POSITION_HISTORY_STALE_MS,
   });
   const start = midnight.getTime();
   const positions = useMemo(
