@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetDeviceStore } from '../api/testUtils';
 import { QR_CODE_BASE_URL } from '../core/serviceUrls';
-import { testQueryClient } from '../core/testing/testQueryClient';
+import { freshQueryClient } from '../core/testing/queryClientWrapper';
 import { ProfileScreen } from './ProfileScreen';
 import { routed } from './testRouting';
 
@@ -99,7 +99,7 @@ const echo = (body: unknown): Reply => ({ body: { ...(body as object), echoed: t
 
 function renderScreen() {
   return render(
-    <QueryClientProvider client={testQueryClient()}>
+    <QueryClientProvider client={freshQueryClient()}>
       <SafeAreaProvider initialMetrics={METRICS}>
         {routed('/main/profile', <ProfileScreen />, ['/main'])}
       </SafeAreaProvider>

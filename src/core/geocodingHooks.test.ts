@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
 import { useReverseGeocode } from './geocodingHooks';
-import { testQueryClient } from './testing/testQueryClient';
+import { freshQueryClient } from './testing/queryClientWrapper';
 
 const answer = (road: string) => ({
   display_name: `${road}, Dover`,
@@ -20,7 +20,7 @@ function fakeGeocoder() {
 type Pair = { lat?: number | null; lon?: number | null };
 
 function renderLookup(initial: Pair) {
-  const client = testQueryClient();
+  const client = freshQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(QueryClientProvider, { client }, children);
   return renderHook(({ lat, lon }: Pair) => useReverseGeocode(lat, lon), {

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { useEffect } from 'react';
 
 import { removeItem, setItem } from '../core/storage';
-import { testQueryClient } from '../core/testing/testQueryClient';
+import { freshQueryClient } from '../core/testing/queryClientWrapper';
 import {
   NotificationsProvider,
   useNotifications,
@@ -93,7 +93,7 @@ async function signIn(view: ReturnType<typeof render>, withHost = true) {
 }
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = freshQueryClient();
   mockAuth.isAuthenticated = false;
   mockAuth.isLoading = false;
   paths.length = 0;
