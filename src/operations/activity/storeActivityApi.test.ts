@@ -1,6 +1,6 @@
 import { resetDeviceStore } from '../../api/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
-import { getManagerStoreActivity, resolveLocationIdOrReference } from './storeActivityApi';
+import { getManagerStoreActivity, resolveLocationId } from './storeActivityApi';
 
 jest.mock('../../core/config', () =>
   jest.requireActual('../../core/testing/mockConfig').mockConfigModule({
@@ -50,7 +50,7 @@ afterEach(() => {
   mockConfigState.manager = false;
 });
 
-describe('resolveLocationIdOrReference', () => {
+describe('resolveLocationId', () => {
   it.each<[string, string]>([
     [HEX_ID, HEX_ID],
     ['7', 'loc-seven'],
@@ -62,7 +62,7 @@ describe('resolveLocationIdOrReference', () => {
     ['', ''],
   ])('%j resolves to %j', async (reference, expected) => {
     const spy = backend();
-    await expect(resolveLocationIdOrReference(reference)).resolves.toBe(expected);
+    await expect(resolveLocationId(reference)).resolves.toBe(expected);
     const lookedUp = paths(spy).filter((p) => p.startsWith('locations?'));
     expect(lookedUp).toHaveLength(reference === HEX_ID || reference === '' ? 0 : 3);
     for (const path of lookedUp) expect(path).toContain('limit=1000');

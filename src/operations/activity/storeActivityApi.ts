@@ -30,9 +30,9 @@ const CATALOG_LIMIT = 1000;
 /**
  * A location id goes through unchanged; anything else is looked up as a store number or name,
  * and a reference the catalog does not know (or knows without an `_id`) is given back as it came.
- * The inventory's `resolveLocationIdOrFail` refuses those instead.
+ * The inventory client's own `resolveLocationId` refuses those instead.
  */
-export async function resolveLocationIdOrReference(reference: unknown): Promise<string> {
+export async function resolveLocationId(reference: unknown): Promise<string> {
   const ref = readTrimmed(reference);
   if (ref === '' || LOCATION_ID.test(ref)) return ref;
   const id = firstGiven(await findCatalogStore(ref, 'keepLast'), ['_id']) ?? null;
@@ -40,7 +40,7 @@ export async function resolveLocationIdOrReference(reference: unknown): Promise<
 }
 
 export async function getManagerStoreActivity(reference: unknown): Promise<StoreActivityRecord> {
-  const resolvedId = await resolveLocationIdOrReference(reference);
+  const resolvedId = await resolveLocationId(reference);
   const id = safeId(resolvedId);
   const [catalog, activities, beacons, usersWithPrizes, promotionDevices, presence] =
     await Promise.all([

@@ -5,7 +5,7 @@ import {
   getInventoryByLocation,
   getInventoryLocationMeta,
   inventoryRequest,
-  resolveLocationIdOrFail,
+  resolveLocationId,
   transferLocationInventory,
   verifyLocationInventory,
 } from './inventoryClient';
@@ -129,7 +129,7 @@ describe('inventoryRequest', () => {
 describe('resolving a store reference', () => {
   it('uses an id of 24 hex digits without reading the catalog', async () => {
     serve({});
-    await expect(resolveLocationIdOrFail(`  ${HEX_ID} `)).resolves.toBe(HEX_ID);
+    await expect(resolveLocationId(`  ${HEX_ID} `)).resolves.toBe(HEX_ID);
     expect(sent).toEqual([]);
   });
 
@@ -141,13 +141,13 @@ describe('resolving a store reference', () => {
     ['nowhere', 'nowhere'],
   ])('%p resolves to %p', async (reference, expected) => {
     serve({ locations: catalogRoute });
-    await expect(resolveLocationIdOrFail(reference)).resolves.toBe(expected);
+    await expect(resolveLocationId(reference)).resolves.toBe(expected);
     expect(sent[0].url).toContain('limit=1000');
     expect(sent[0].url).toContain('includeActiveGuest=true');
   });
 
   it('refuses a reference of blanks', async () => {
-    await expect(resolveLocationIdOrFail('   ')).rejects.toThrow('Missing location id');
+    await expect(resolveLocationId('   ')).rejects.toThrow('Missing location id');
   });
 });
 

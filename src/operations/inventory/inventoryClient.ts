@@ -166,9 +166,9 @@ const encodeId = (id: string) => encodePathSegment(id.trim());
 /**
  * A location id is used as it is; anything else is looked up as a store number or name (its
  * `_id`, else `id`). An empty reference or a match without an id fails, unlike the store
- * activity's `resolveLocationIdOrReference`, which falls back to the reference.
+ * activity's own `resolveLocationId`, which falls back to the reference.
  */
-export async function resolveLocationIdOrFail(reference: unknown): Promise<string> {
+export async function resolveLocationId(reference: unknown): Promise<string> {
   const text = readTrimmed(reference);
   if (!text) throw new Error('Missing location id');
   if (LOCATION_ID.test(text)) return text;
@@ -200,7 +200,7 @@ function logReplySummary(method: string, path: string, body: unknown, fallbackId
 }
 
 export async function getInventoryByLocation(reference: unknown): Promise<InventoryLoadResult> {
-  const locationId = await resolveLocationIdOrFail(reference);
+  const locationId = await resolveLocationId(reference);
   const ownPath = `location-inventory/locations/${encodeId(locationId)}`;
   let body: unknown;
   let sourceEndpoint = ownPath;
@@ -383,7 +383,7 @@ export async function verifyLocationInventory({
 }
 
 export async function getInventoryLocationMeta(reference: unknown): Promise<InventoryLocationMeta> {
-  const locationId = await resolveLocationIdOrFail(reference);
+  const locationId = await resolveLocationId(reference);
   const body = await inventoryRequest(`locations/${encodeId(locationId)}`, { logFull: false });
   const meta = inventoryLocationMeta(locationId, body);
   if (meta === null) throw new Error(STORE_NOT_FOUND_TEXT);
