@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
   View,
   VirtualizedList,
   type LayoutChangeEvent,
-  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
@@ -30,7 +29,6 @@ import { pinsOfVisibleList } from './mapPins';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';
-import { useListEnd } from './usePagedList';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
 import type { VenueMapHandle } from './venueMap.types';
@@ -218,29 +216,6 @@ export function LocationListMap({
       onLoadMore();
     }
   }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
-  const reachEnd = useListEnd(handleEndReached, {
-    list: locations,
-    rows: visibleCount,
-    loadingMore: listLoadingMore,
-    waiting: morePaused,
-  });
-
-  // A jump to the very end (a fling, the End key) lands before the rows there
-  // are drawn, and the list looks for its end again only on a scroll, a layout
-  // or a change of its length: none comes once they are drawn, and the next page
-  // would never be asked for. The last row coming into view asks as well.
-  const end = useRef({ reach: reachEnd, lastRow: -1 });
-  useLayoutEffect(() => {
-    end.current = { reach: reachEnd, lastRow: listLoading ? -1 : visibleCount - 1 };
-  });
-  // One handler for the list's life: the list does not take another.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const { reach, lastRow } = end.current;
-      if (lastRow >= 0 && viewableItems.some((token) => token.index === lastRow)) reach();
-    },
-    [],
-  );
 
   // The list reads the stores through their places in the merged list, so a
   // step of the list never builds an array of them.
@@ -331,8 +306,7 @@ export function LocationListMap({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
-        onEndReached={reachEnd}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={handleEndReached}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}
         windowSize={5}

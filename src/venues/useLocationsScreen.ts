@@ -91,13 +91,14 @@ export function useLocationsScreen() {
   } = query;
 
   // Pages that the filters empty entirely are walked through by themselves,
-  // one at a time, until the walk waits for the person (see `usePagedList`).
+  // one at a time, until one adds rows or the walk waits for the person (see
+  // `usePagedList`): the list sees only pages that add rows.
   const empty = locations.length === 0;
   const {
     onEndReached: onLoadMore,
     retry,
     waiting,
-  } = usePagedList(query, { walkWhileEmpty: empty, rows: locations.length });
+  } = usePagedList(query, { walkWhileEmpty: empty, rows: locations.length, walkPastIdle: true });
 
   const listLoading =
     empty &&
