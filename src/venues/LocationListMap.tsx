@@ -25,14 +25,14 @@ import { LocationListOverlays } from './LocationListOverlays';
 import { createMarkerBuilder } from './locationMarkers';
 import type { LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
-import { pinsOfVisibleList } from './mapPins';
+import { selectMapPins } from './mapPins';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
 import type { VenueMapHandle } from './venueMap.types';
-import { createVisibleListBuilder, visibleRow, type VisibleListState } from './visibleLocations';
+import { buildVisibleLocations } from './visibleLocations';
 
 export type LocationListMapProps = {
   locations?: LocationRecord[];
@@ -64,12 +64,10 @@ export type LocationListMapProps = {
 
 export const DETAIL_PATH = '/main/locations/detail';
 
-type ListData = readonly ListItem[] | VisibleListState;
+type ListData = readonly ListItem[];
 
-const itemAt = (data: ListData, index: number): ListItem =>
-  Array.isArray(data) ? data[index] : visibleRow(data as VisibleListState, index);
-const itemCount = (data: ListData): number =>
-  Array.isArray(data) ? data.length : (data as VisibleListState).rows.length;
+const itemAt = (data: ListData, index: number): ListItem => data[index];
+const itemCount = (data: ListData): number => data.length;
 
 // Every row, placeholder or store, is its 78-point picture with 13 above and
 // below; all but the first add a hairline. Known sizes spare measuring each row.
@@ -121,25 +119,23 @@ export function LocationListMap({
 
   const { sortBy, draftAmenities, draftGameIds } = locationFilters;
 
-  // Carries the last step over, so a further page is merged into the sorted
-  // list rather than the whole list being sorted again.
-  const [buildVisible] = useState(createVisibleListBuilder);
-  const visibleState = useMemo(
-    () => buildVisible(locations, choice, sortBy, userLat, userLng),
-    [buildVisible, locations, choice, sortBy, userLat, userLng],
+  // Worked out when a page lands or a choice changes, never while scrolling.
+  const visible = useMemo(
+    () => buildVisibleLocations(locations, choice, sortBy, userLat, userLng),
+    [locations, choice, sortBy, userLat, userLng],
   );
-  const visibleCount = visibleState.rows.length;
+  const visibleCount = visible.length;
 
   const { pins, withCoordinates } = useMemo(
-    () => pinsOfVisibleList(visibleState, MAP_MARKER_MAX),
-    [visibleState],
+    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX),
+    [visible, userLat, userLng],
   );
 
   useEffect(() => {
     if (withCoordinates > MAP_MARKER_MAX) {
       debug('LocationListMap:mapMarkersCapped', { total: withCoordinates, shown: MAP_MARKER_MAX });
     }
-  }, [visibleState, withCoordinates]);
+  }, [visible, withCoordinates]);
 
   const previewCount = useMemo(
     () => estimateDraftMatchCount(locations, draftAmenities, draftGameIds, choice),
@@ -217,9 +213,7 @@ export function LocationListMap({
     }
   }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
 
-  // The list reads the stores through their places in the merged list, so a
-  // step of the list never builds an array of them.
-  const data: ListData = listLoading ? SKELETON_ITEMS : visibleState;
+  const data: ListData = listLoading ? SKELETON_ITEMS : visible;
   // The map is drawn from the list's first answer on: the rows come first, and the
   // map (Leaflet, in the browser) loads behind them rather than in their way.
   const [mapDrawn, setMapDrawn] = useState(!listLoading);
