@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
   View,
   VirtualizedList,
   type LayoutChangeEvent,
+  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
@@ -213,6 +214,23 @@ export function LocationListMap({
     }
   }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
 
+  // A jump to the very end (a fling, the End key) lands before the rows there
+  // are drawn, and the list looks for its end again only on a scroll, a layout
+  // or a change of its length: none comes once they are drawn, and the next page
+  // would never be asked for. The last row coming into view asks as well.
+  const end = useRef({ reach: handleEndReached, lastRow: -1 });
+  useLayoutEffect(() => {
+    end.current = { reach: handleEndReached, lastRow: listLoading ? -1 : visibleCount - 1 };
+  });
+  // One handler for the list's life: the list does not take another.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const { reach, lastRow } = end.current;
+      if (lastRow >= 0 && viewableItems.some((token) => token.index === lastRow)) reach();
+    },
+    [],
+  );
+
   const data: ListData = listLoading ? SKELETON_ITEMS : visible;
   // The map is drawn from the list's first answer on: the rows come first, and the
   // map (Leaflet, in the browser) loads behind them rather than in their way.
@@ -301,6 +319,7 @@ export function LocationListMap({
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
         onEndReached={handleEndReached}
+        onViewableItemsChanged={onViewableItemsChanged}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}
         windowSize={5}
