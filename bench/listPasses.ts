@@ -14,7 +14,7 @@ export async function listPassesInBrowser(
   browser: Browser,
   sizes: readonly number[],
   entry = path.join(__dirname, 'listPassesPage.ts'),
-): Promise<{ name: string; ms: Record<number, number> }[]> {
+): Promise<{ name: string; ms: Record<number, number>; yardstick: boolean }[]> {
   const bundle = await build({
     entryPoints: [entry],
     bundle: true,
@@ -31,19 +31,19 @@ export async function listPassesInBrowser(
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const bySize: Record<number, Record<string, number>> = {};
+    type Timed = { name: string; ms: number; yardstick: boolean };
+    const bySize: Record<number, Timed[]> = {};
     for (const n of sizes) {
       bySize[n] = await page.evaluate(
         (count) =>
-          (
-            window as unknown as { __listPasses: (n: number) => Record<string, number> }
-          ).__listPasses(count),
+          (window as unknown as { __listPasses: (n: number) => Timed[] }).__listPasses(count),
         n,
       );
     }
-    return Object.keys(bySize[sizes[0]]).map((name) => ({
+    return bySize[sizes[0]].map(({ name, yardstick }, k) => ({
       name,
-      ms: Object.fromEntries(sizes.map((n) => [n, bySize[n][name]])),
+      yardstick,
+      ms: Object.fromEntries(sizes.map((n) => [n, bySize[n][k].ms])),
     }));
   } finally {
     await context.close();

@@ -45,7 +45,8 @@ function pageLands({ pages }: Lists, lat: number | null, lng: number | null) {
 const GAMES = new Set(['game-1']);
 const PARKING = new Set(['parking']);
 
-const PASSES: { name: string; run: (lists: Lists) => unknown }[] = [
+// The passes of a page landing together are a yardstick: the budget is each pass's.
+const PASSES: { name: string; run: (lists: Lists) => unknown; yardstick?: boolean }[] = [
   { name: 'merge the pages', run: ({ pages }) => mergeLocationPages(pages) },
   {
     name: 'sort by name',
@@ -68,17 +69,22 @@ const PASSES: { name: string; run: (lists: Lists) => unknown }[] = [
     run: ({ merged }) => estimateDraftMatchCount(merged, PARKING, GAMES, ALL),
   },
   { name: 'brand pills', run: ({ merged }) => customerPillTypes(merged) },
-  { name: 'a page lands, name order (all of it)', run: (lists) => pageLands(lists, null, null) },
+  {
+    name: 'a page lands, name order (all of it)',
+    run: (lists) => pageLands(lists, null, null),
+    yardstick: true,
+  },
   {
     name: 'a page lands, distance order (all of it)',
     run: (lists) => pageLands(lists, HERE.lat, HERE.lng),
+    yardstick: true,
   },
 ];
 
 /** Median milliseconds of each pass over `count` stores, each run on lists it has not seen. */
-function listPasses(count: number): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const { name, run } of PASSES) {
+function listPasses(count: number): { name: string; ms: number; yardstick: boolean }[] {
+  const out: { name: string; ms: number; yardstick: boolean }[] = [];
+  for (const { name, run, yardstick = false } of PASSES) {
     const samples: number[] = [];
     for (let r = 0; r < RUNS + 2; r += 1) {
       // Fresh pages (and so fresh lists) each run: nothing kept from an earlier one.
@@ -90,7 +96,7 @@ function listPasses(count: number): Record<string, number> {
       if (r >= 2) samples.push(ms);
     }
     samples.sort((a, b) => a - b);
-    out[name] = samples[samples.length >> 1];
+    out.push({ name, ms: samples[samples.length >> 1], yardstick });
   }
   return out;
 }

@@ -336,8 +336,8 @@ async function main() {
         row.name,
         ms(row.ms[STORE_COUNTS[0]]),
         ms(large),
-        `target < ${LIST_PASS_BUDGET_MS} ms at ${STORE_COUNTS[1]}`,
-        mark(large < LIST_PASS_BUDGET_MS),
+        row.yardstick ? 'yardstick' : `target < ${LIST_PASS_BUDGET_MS} ms at ${STORE_COUNTS[1]}`,
+        row.yardstick ? '' : mark(large < LIST_PASS_BUDGET_MS),
       ];
     });
 
