@@ -3,15 +3,12 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { makeLocations } from '../e2e/backend/fixtures';
-import { storesKeptBy, type BrandChoice } from '../src/venues/brandChoice';
+import { mergeLocationPages } from '../src/api/locationPages';
+import type { BrandChoice } from '../src/venues/brandChoice';
 import type { LocationRecord } from '../src/venues/locationRecord';
 import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
-import { pinsOfVisibleList, selectMapPins } from '../src/venues/mapPins';
-import {
-  buildVisibleLocations,
-  updateVisibleLocations,
-  type VisibleListState,
-} from '../src/venues/visibleLocations';
+import { selectMapPins } from '../src/venues/mapPins';
+import { buildVisibleLocations } from '../src/venues/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,
@@ -98,50 +95,16 @@ function withNewLists(
   };
 }
 
-const SORTS = [
-  { label: 'name', sortBy: 'name', lat: null, lng: null },
-  { label: 'distance', sortBy: 'distance', lat: HERE.lat, lng: HERE.lng },
-] as const;
-
-/** The sort passes the screen makes, each by name and by distance. */
+/** The sort passes the screen makes, each by name and by distance, on a list it has not seen. */
 function sortCases(): Case[] {
-  const step = (
-    sort: (typeof SORTS)[number],
-    prev: VisibleListState | null,
-    stores: readonly LocationRecord[],
-  ) => updateVisibleLocations(prev, stores, ALL, sort.sortBy, sort.lat, sort.lng);
-  const kinds: {
-    what: string;
-    make: (sort: (typeof SORTS)[number], n: number) => Pass;
-  }[] = [
-    {
-      what: 'a page arrives',
-      make: (sort, n) => {
-        const stores = storesOf(n);
-        const before = step(sort, null, stores.slice(0, n - PAGE));
-        return withNewLists(stores, (list) => step(sort, before, list));
-      },
-    },
-    {
-      what: 'whole list again (sort change)',
-      make: (sort, n) => {
-        const stores = storesOf(n);
-        return { run: () => step(sort, null, stores) };
-      },
-    },
-    {
-      // Nothing kept from an earlier sort of the list.
-      what: 'a list not sorted before',
-      make: (sort, n) => withNewLists(storesOf(n), (list) => step(sort, null, list)),
-    },
-  ];
   return [
-    ...kinds.flatMap(({ what, make }) =>
-      SORTS.map((sort) => ({
-        name: `sort by ${sort.label}, ${what}`,
-        make: (n: number) => make(sort, n),
-      })),
-    ),
+    ...(['name', 'distance'] as const).map((sortBy) => ({
+      name: `sort by ${sortBy}, a list not sorted before`,
+      make: (n: number) =>
+        withNewLists(storesOf(n), (list) =>
+          buildVisibleLocations(list, ALL, sortBy, HERE.lat, HERE.lng),
+        ),
+    })),
     {
       // As a phone's position is updated: the same list, sorted from the next place.
       name: 'sort by distance, the position moves',
@@ -151,8 +114,7 @@ function sortCases(): Case[] {
         return {
           run: () => {
             moves += 1;
-            return updateVisibleLocations(
-              null,
+            return buildVisibleLocations(
               stores,
               ALL,
               'distance',
@@ -166,55 +128,45 @@ function sortCases(): Case[] {
   ];
 }
 
+/** The pages of `storesOf(n)`, as the query holds them. */
+function pagesOf(stores: readonly LocationRecord[]) {
+  const pages: { docs: LocationRecord[] }[] = [];
+  for (let i = 0; i < stores.length; i += PAGE) pages.push({ docs: stores.slice(i, i + PAGE) });
+  return pages;
+}
+
 export function measureListLogic(sizes: readonly number[]): ListLogicRow[] {
   const cases: Case[] = [
+    {
+      name: 'merge the pages (a page lands)',
+      make: (n) => {
+        const pages = pagesOf(storesOf(n));
+        return { run: () => mergeLocationPages(pages) };
+      },
+    },
     ...sortCases(),
     {
-      name: 'filter: one brand (whole list, name order)',
-      make: (n) => {
-        const stores = storesOf(n);
-        return { run: () => updateVisibleLocations(null, stores, FENWA, 'name', null, null) };
-      },
+      name: 'filter: one brand, name order',
+      make: (n) =>
+        withNewLists(storesOf(n), (list) => buildVisibleLocations(list, FENWA, 'name', null, null)),
     },
     {
-      // What the first tap on a brand adds: each store's brand read once.
-      name: 'filter: one brand, first time on a list',
-      make: (n) => withNewLists(storesOf(n), (list) => storesKeptBy(list, FENWA)),
-    },
-    ...[
-      ['filter: sheet preview count (games + amenity)', false],
-      ['filter: sheet preview count, first time on a list', true],
-    ].map(([name, fresh]) => ({
-      name: name as string,
-      make: (n: number) => {
+      name: 'filter: sheet preview count (games + amenity)',
+      make: (n) => {
         const stores = storesOf(n);
         const games = new Set([String((stores[0].games as { id?: unknown }[])[0]?.id ?? '')]);
-        const count = (list: readonly LocationRecord[]) =>
-          estimateDraftMatchCount(list, new Set(['parking']), games, MANAGER_ALL);
-        return fresh ? withNewLists(stores, count) : { run: () => count(stores) };
+        return withNewLists(stores, (list) =>
+          estimateDraftMatchCount(list, new Set(['parking']), games, MANAGER_ALL),
+        );
       },
-    })),
-    {
-      name: 'pins: 50 nearest of a name-ordered list',
-      make: (n) => {
-        const visible = buildVisibleLocations(storesOf(n), ALL, 'name', HERE.lat, HERE.lng);
+    },
+    ...(['name', 'distance'] as const).map((sortBy) => ({
+      name: `pins: 50 nearest of a ${sortBy}-ordered list`,
+      make: (n: number) => {
+        const visible = buildVisibleLocations(storesOf(n), ALL, sortBy, HERE.lat, HERE.lng);
         return { run: () => selectMapPins(visible, HERE.lat, HERE.lng, 50) };
       },
-    },
-    {
-      name: 'pins: 50 nearest of a distance-ordered list',
-      make: (n) => {
-        const state = updateVisibleLocations(
-          null,
-          storesOf(n),
-          ALL,
-          'distance',
-          HERE.lat,
-          HERE.lng,
-        );
-        return { run: () => pinsOfVisibleList(state, 50) };
-      },
-    },
+    })),
     {
       // The least a pass over a list it has not seen does: at 20,000 the stores
       // no longer fit the processor's caches, and the growth shows it.

@@ -20,6 +20,7 @@ import {
   type StaffStart,
 } from './browser';
 import { measureListLogicApart } from './listLogic';
+import { listPassesInBrowser } from './listPasses';
 
 // Start-up size and time against a blank Expo app, the locations screen with
 // thousands of stores, and the list logic, each beside its target. Builds what
@@ -32,6 +33,7 @@ const PORTS = { customer: BASE + 11, manager: BASE + 12, blank: BASE + 13 };
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const STORE_COUNTS = [5000, 20000];
 const SCROLL_ROWS = 1000;
+const LIST_PASS_BUDGET_MS = 50;
 const COLUMBUS = { latitude: 39.96, longitude: -83.0 };
 // Signed in as the contract backend's customer: the token and the user record a sign-in stores.
 const CUSTOMER_NAME = 'Pat Player';
@@ -44,7 +46,8 @@ const MANAGER = {
 };
 // The activity overview's first store card on the contract backend's records.
 const FIRST_STORE_CARD = '012 - Wrenna Toledo 12';
-// BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default).
+// BENCH_ONLY=startup,moves,locations,logic runs only those parts (all by default); logic
+// times the list passes in the browser and in Node.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => ONLY === undefined || ONLY.includes(part);
 const CUSTOMER = {
@@ -325,6 +328,19 @@ async function main() {
       );
     }
 
+    // Each list pass has a budget at the CPU slowdown in the browser.
+    const passes = runs('logic') ? await listPassesInBrowser(browser, STORE_COUNTS) : [];
+    const passRows = passes.map((row) => {
+      const large = row.ms[STORE_COUNTS[1]];
+      return [
+        row.name,
+        ms(row.ms[STORE_COUNTS[0]]),
+        ms(large),
+        row.yardstick ? 'yardstick' : `target < ${LIST_PASS_BUDGET_MS} ms at ${STORE_COUNTS[1]}`,
+        row.yardstick ? '' : mark(large < LIST_PASS_BUDGET_MS),
+      ];
+    });
+
     // With the browser closed, in a process of its own.
     await browser.close();
     const logic = runs('logic') ? measureListLogicApart(STORE_COUNTS) : [];
@@ -336,8 +352,7 @@ async function main() {
         `${small.toFixed(2)} ms`,
         `${large.toFixed(2)} ms`,
         `x${growth.toFixed(1)}`,
-        row.yardstick ? 'yardstick' : 'target < 5 ms, <= x4.5',
-        row.yardstick ? '' : mark(large < 5 && growth <= 4.5),
+        row.yardstick ? 'yardstick' : "the budget is the browser's",
       ];
     });
 
@@ -355,9 +370,15 @@ async function main() {
       moveRows,
     );
     table(`Locations screen, ${CPU_SLOWDOWN}x CPU, local backend`, locationRows);
+    if (passRows.length > 0) {
+      table(
+        `List passes in the browser, ${CPU_SLOWDOWN}x CPU, median of 7, ${STORE_COUNTS.join(' and ')} stores`,
+        [['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'target', ''], ...passRows],
+      );
+    }
     if (logicRows.length > 0) {
       table(`List logic per pass (Node), ${STORE_COUNTS.join(' and ')} stores`, [
-        ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', 'target', ''],
+        ['pass', `${STORE_COUNTS[0]}`, `${STORE_COUNTS[1]}`, 'growth', ''],
         ...logicRows,
       ]);
     }

@@ -1,3 +1,5 @@
+import { infiniteQueryOptions } from '@tanstack/react-query';
+
 import { IS_MANAGER_APP, LOCATIONS_NEARBY_DISTANCE, LOCATIONS_PAGE_SIZE } from '../core/config';
 import {
   debugFlags,
@@ -5,7 +7,16 @@ import {
   logLocationsFullResponse,
   logLocationsResponseSummary,
 } from '../core/debug';
-import { filterQorLocations, locationMatchesQorBrand } from '../core/storeBrands';
+import { mergeById } from '../core/pages';
+import { queryKeys, type LocationListFilters } from '../core/queryKeys';
+import { readNumber } from '../core/readers';
+import {
+  filterLocationsByCompanies,
+  filterQorLocations,
+  locationMatchesQorBrand,
+} from '../core/storeBrands';
+import { filterVisibleLocations } from '../core/storeVisibility';
+import { locationMergeId } from './locationPages';
 import { encodePathSegment } from './pathSegment';
 import { encodeQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, isEmptyId, JSON_HEADERS, type NavigateFn } from './request';
@@ -215,4 +226,191 @@ export async function getLocationById(
     });
   }
   return { location, flags };
+}
+
+const NO_ANSWER: LocationsResult = { locations: null, flags: null, meta: {}, received: 0 };
+
+/**
+ * One list request per company key, all started at once (one without a company when there is
+ * none), answers in key order; fails with the first failure and drops the other answers.
+ */
+export function getLocationListPerCompany(
+  request: LocationsQueryOptions,
+  companies: readonly string[],
+): Promise<LocationsResult[]> {
+  const list = async (company?: string): Promise<LocationsResult> => {
+    const answer = await getLocations(company === undefined ? request : { ...request, company });
+    return answer && 'locations' in answer ? answer : NO_ANSWER;
+  };
+  return Promise.all(companies.length === 0 ? [list()] : companies.map((c) => list(c)));
+}
+
+/** What the list reads of an answer's paging, as numbers. */
+export type LocationsPaging = { total?: number; page?: number; pages?: number; limit?: number };
+
+export type LocationsFetchResult = {
+  locations: LocationRecord[] | null;
+  meta: LocationsPaging;
+  /** Records the server sent, before any filter: a page of only other brands' stores is not blank. */
+  received: number;
+};
+
+function pagingOf(meta: LocationsMeta): LocationsPaging {
+  const paging: LocationsPaging = {};
+  for (const key of ['total', 'page', 'pages', 'limit'] as const) {
+    const n = readNumber(meta[key]);
+    if (n !== null) paging[key] = n;
+  }
+  return paging;
+}
+
+export type LocationsQueryBase = {
+  limit: number;
+  search?: string;
+  games?: string[];
+  amenities?: string[];
+};
+
+/** One page, with one parallel call per company when there are several. */
+export async function fetchLocationsPage({
+  pageNum,
+  queryBase,
+  companies,
+}: {
+  pageNum: number;
+  queryBase: LocationsQueryBase;
+  companies?: readonly string[] | null;
+}): Promise<LocationsFetchResult> {
+  const answers = await getLocationListPerCompany({ page: pageNum, ...queryBase }, companies ?? []);
+  if (answers.length === 1) {
+    const [answer] = answers;
+    return { locations: answer.locations, meta: pagingOf(answer.meta), received: answer.received };
+  }
+  const merged = mergeById(
+    answers.map((answer) => answer.locations ?? []),
+    locationMergeId,
+  );
+  let pages = 1;
+  let total = 0;
+  let received = 0;
+  for (const answer of answers) {
+    const paging = pagingOf(answer.meta);
+    received += answer.received;
+    pages = Math.max(pages, paging.pages ?? 1);
+    if (paging.total !== undefined) total += paging.total;
+  }
+  return {
+    locations: merged,
+    meta: { total: total === 0 ? merged.length : total, page: pageNum, pages },
+    received,
+  };
+}
+
+export type LocationsPage = {
+  docs: LocationRecord[];
+  hasNext: boolean;
+  page: number;
+  total: number;
+  pages: number;
+  /** stores the answer held before the visibility and brand filters */
+  received: number;
+};
+
+export type LocationsQueryInput = {
+  search: string;
+  amenities: string[];
+  games: string[];
+  companies?: string[] | null;
+};
+
+/** One page as the query keeps it, after the visibility and company filters. */
+export async function fetchLocationsQueryPage(
+  pageNum: number,
+  { search, amenities, games, companies }: LocationsQueryInput,
+): Promise<LocationsPage> {
+  const queryBase: LocationsQueryBase = { limit: LOCATIONS_PAGE_SIZE };
+  if (search) queryBase.search = search;
+  if (games.length > 0) queryBase.games = games;
+  if (amenities.length > 0) queryBase.amenities = amenities;
+
+  if (debugFlags.locations) {
+    logExtended('locations', 'useLocationsInfiniteQuery:fetch', {
+      page: pageNum,
+      search: search || null,
+      companies: companies ?? [],
+    });
+  }
+
+  const { locations, meta, received } = await fetchLocationsPage({
+    pageNum,
+    queryBase,
+    companies,
+  });
+  // The manager variant's brand filter has run on each answer already.
+  const visible = filterVisibleLocations(locations ?? []) as LocationRecord[];
+  const docs = filterLocationsByCompanies(visible, [...(companies ?? [])]) as LocationRecord[];
+
+  const pages = meta.pages ?? 1;
+  return {
+    docs,
+    hasNext: pages > pageNum,
+    page: pageNum,
+    total: meta.total ?? docs.length,
+    pages,
+    received,
+  };
+}
+
+function sortedJoin(values: readonly string[] | null | undefined): string {
+  return [...(values ?? [])].sort().join(',');
+}
+
+export type LocationsQueryArgs = {
+  debouncedSearch: string;
+  appliedAmenities: string[];
+  appliedGameIds: string[];
+  companyFilters?: string[] | null;
+};
+
+/** The key record: same selections in another order give the same key. */
+export function buildLocationListFilters(input: {
+  debouncedSearch: string;
+  appliedAmenities: readonly string[];
+  appliedGameIds: readonly string[];
+  companyFilters?: readonly string[] | null;
+}): LocationListFilters {
+  return {
+    search: input.debouncedSearch ?? '',
+    amenities: sortedJoin(input.appliedAmenities),
+    games: sortedJoin(input.appliedGameIds),
+    companies: sortedJoin(input.companyFilters),
+  };
+}
+
+/** The list query for a set of arguments: what the screen subscribes to and what may be fetched ahead. */
+export function locationsQuery({
+  debouncedSearch,
+  appliedAmenities,
+  appliedGameIds,
+  companyFilters,
+}: LocationsQueryArgs) {
+  const filters = buildLocationListFilters({
+    debouncedSearch,
+    appliedAmenities,
+    appliedGameIds,
+    companyFilters,
+  });
+  // The request takes the lists as chosen; only the key is sorted.
+  return infiniteQueryOptions({
+    queryKey: queryKeys.locations.list(filters),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      fetchLocationsQueryPage(pageParam, {
+        search: filters.search,
+        amenities: appliedAmenities,
+        games: appliedGameIds,
+        companies: companyFilters,
+      }),
+    getNextPageParam: (last: LocationsPage) => (last.hasNext ? last.page + 1 : undefined),
+  });
 }

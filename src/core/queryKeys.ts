@@ -9,6 +9,15 @@ export type LocationListFilters = {
   companies: string;
 };
 
+/** The options record that is part of the staff store catalog's query key. */
+export type StoreCatalogKey = {
+  limit: number;
+  /** trimmed; empty when not sent */
+  search: string;
+  includeActiveGuest: boolean;
+  includeHiddenSeries: boolean;
+};
+
 function localDay(day: Date): string {
   const y = String(day.getFullYear()).padStart(4, '0');
   const m = String(day.getMonth() + 1).padStart(2, '0');
@@ -114,5 +123,10 @@ export const queryKeys = {
     all: ['reverseGeocode'] as const,
     at: (latitude: number | null, longitude: number | null) =>
       ['reverseGeocode', latitude, longitude] as const,
+  },
+  // The staff store catalog: every brand's first page, merged.
+  storeCatalog: {
+    all: ['storeCatalog'] as const,
+    list: (options: StoreCatalogKey) => ['storeCatalog', 'list', options] as const,
   },
 };

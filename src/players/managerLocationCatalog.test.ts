@@ -1,8 +1,12 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { fakeFetch, resetDeviceStore, sentRequests, type FakeReply } from '../api/testUtils';
 import { mockConfigState } from '../core/testing/mockConfig';
 import {
   fetchManagerLocationCatalog,
   fetchManagerLocationPickerOptions,
+  managerLocationCatalogQuery,
+  managerLocationPickerQuery,
   mapLocationOptions,
   mergeLocationBatches,
   type ManagerCatalogOptions,
@@ -181,5 +185,33 @@ describe('fetchManagerLocationCatalog', () => {
     const spy = fakeFetch({ body: { locations: [] } });
     await fetchManagerLocationCatalog();
     expect(sentRequests(spy).map((r) => r.headers)).toEqual([headers, headers, headers]);
+  });
+});
+
+describe('the catalog on the query cache', () => {
+  it('asks all brands again on each use, with one key for the same options', async () => {
+    const spy = fakeBrands({
+      wrenna: {
+        body: { locations: [{ _id: 'w1', company: 'wrenna', name: 'Dock', storeNumber: 4 }] },
+      },
+    });
+    const client = new QueryClient();
+    const first = await client.fetchQuery(managerLocationCatalogQuery({ search: ' dock ' }));
+    const again = await client.fetchQuery(
+      managerLocationCatalogQuery({ search: 'dock', limit: 500 }),
+    );
+    expect(again).toEqual(first);
+    expect(spy).toHaveBeenCalledTimes(6);
+    expect(managerLocationCatalogQuery({ search: ' dock ' }).queryKey).toEqual(
+      managerLocationPickerQuery({ search: 'dock', limit: 500 }).queryKey,
+    );
+  });
+
+  it('fails at the first failure without asking again', async () => {
+    const spy = fakeBrands({ tamsey: { status: 500, body: { error: { messages: ['down'] } } } });
+    await expect(
+      new QueryClient().fetchQuery(managerLocationPickerQuery({ limit: 1000 })),
+    ).rejects.toThrow('down');
+    expect(spy).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,12 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getLocationListPerCompany, type LocationRecord } from '../api/locations';
 import { mergeById } from '../core/pages';
-import { getLocations, type LocationRecord } from '../api/locations';
+import { queryKeys, type StoreCatalogKey } from '../core/queryKeys';
+import { LOAD_ON_OPEN } from '../core/queryPolicies';
 import { filterQorLocations, resolveCompanyQueryValues } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { isRecord, normalizeSpaces, readTrimmed, recordId } from '../core/readers';
 import { findStoreByReference, withoutStoreNumber, type LeadingZeros } from '../core/storeIdentity';
 import { compareTexts } from '../core/textOrder';
 
-// The staff screens' one source of store lists. Nothing is cached: every call asks again.
+// The staff screens' one source of store lists. Nothing is cached: every use asks again.
 
 export type ManagerCatalogOptions = {
   /** Page size of each brand request; only the first page is ever read. */
@@ -35,27 +39,53 @@ export function mergeLocationBatches(batches: readonly unknown[]): LocationRecor
   return mergeById(lists, mergeIdOf);
 }
 
+/** The options as the query key holds them, defaults filled in. */
+function catalogKey(options: ManagerCatalogOptions): StoreCatalogKey {
+  return {
+    limit: options.limit ?? DEFAULT_CATALOG_LIMIT,
+    search: typeof options.search === 'string' ? options.search.trim() : '',
+    includeActiveGuest: options.includeActiveGuest === true,
+    includeHiddenSeries: options.includeHiddenSeries === true,
+  };
+}
+
 export async function fetchManagerLocationCatalog(
   options: ManagerCatalogOptions = {},
 ): Promise<LocationRecord[]> {
-  const search = typeof options.search === 'string' ? options.search.trim() : '';
+  const { limit, search, includeActiveGuest, includeHiddenSeries } = catalogKey(options);
   const request = {
     page: 1,
-    limit: options.limit ?? DEFAULT_CATALOG_LIMIT,
+    limit,
     ...(search ? { search } : {}),
-    ...(options.includeActiveGuest === true ? { includeActiveGuest: true } : {}),
+    ...(includeActiveGuest ? { includeActiveGuest: true } : {}),
   };
-  // All brands at once; Promise.all fails with the first failure and drops the rest.
-  const answers = await Promise.all(
-    resolveCompanyQueryValues([]).map((company) => getLocations({ ...request, company })),
-  );
-  const batches = answers.map((answer) =>
-    answer && 'locations' in answer && Array.isArray(answer.locations) ? answer.locations : [],
-  );
-  const firmStores = filterQorLocations<LocationRecord>(mergeLocationBatches(batches));
-  return options.includeHiddenSeries === true
-    ? firmStores
-    : filterVisibleLocations<LocationRecord>(firmStores);
+  // All brands at once; only the first page is read, whatever the answers say of more.
+  const answers = await getLocationListPerCompany(request, resolveCompanyQueryValues([]));
+  // The manager variant keeps only the firm's brands in each answer already.
+  const firmStores = mergeLocationBatches(answers.map((answer) => answer.locations));
+  return includeHiddenSeries ? firmStores : filterVisibleLocations<LocationRecord>(firmStores);
+}
+
+/**
+ * The catalog on the query cache. It keeps nothing and does not retry: every use asks the
+ * backend again, and a failure shows at once.
+ */
+export function managerLocationCatalogQuery(options: ManagerCatalogOptions = {}) {
+  return queryOptions({
+    queryKey: queryKeys.storeCatalog.list(catalogKey(options)),
+    queryFn: () => fetchManagerLocationCatalog(options),
+    ...LOAD_ON_OPEN,
+  });
+}
+
+/** The catalog as sorted picker options, on the same query as the catalog itself. */
+export function managerLocationPickerQuery(options: ManagerCatalogOptions = {}) {
+  return queryOptions({
+    queryKey: queryKeys.storeCatalog.list(catalogKey(options)),
+    queryFn: () => fetchManagerLocationCatalog(options),
+    select: mapLocationOptions,
+    ...LOAD_ON_OPEN,
+  });
 }
 
 const presentText = (value: unknown) => readTrimmed(value);

@@ -26,16 +26,15 @@ import { LocationListOverlays } from './LocationListOverlays';
 import { createMarkerBuilder } from './locationMarkers';
 import type { LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
-import { pinsOfVisibleList } from './mapPins';
+import { selectMapPins } from './mapPins';
 import { LOCATION_DETAIL_PATH } from './routes';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';
-import { useListEnd } from './usePagedList';
 import type { LocationFilterState } from './useLocationFilters';
 import { VenueMap } from './venueMap';
 import type { VenueMapHandle } from './venueMap.types';
-import { createVisibleListBuilder, visibleRow, type VisibleListState } from './visibleLocations';
+import { buildVisibleLocations } from './visibleLocations';
 
 export type LocationListMapProps = {
   locations?: LocationRecord[];
@@ -65,12 +64,10 @@ export type LocationListMapProps = {
   onResetFilters: () => void;
 };
 
-type ListData = readonly ListItem[] | VisibleListState;
+type ListData = readonly ListItem[];
 
-const itemAt = (data: ListData, index: number): ListItem =>
-  Array.isArray(data) ? data[index] : visibleRow(data as VisibleListState, index);
-const itemCount = (data: ListData): number =>
-  Array.isArray(data) ? data.length : (data as VisibleListState).rows.length;
+const itemAt = (data: ListData, index: number): ListItem => data[index];
+const itemCount = (data: ListData): number => data.length;
 
 // Every row, placeholder or store, is its 78-point picture with 13 above and
 // below; all but the first add a hairline. Known sizes spare measuring each row.
@@ -122,25 +119,23 @@ export function LocationListMap({
 
   const { sortBy, draftAmenities, draftGameIds } = locationFilters;
 
-  // Carries the last step over, so a further page is merged into the sorted
-  // list rather than the whole list being sorted again.
-  const [buildVisible] = useState(createVisibleListBuilder);
-  const visibleState = useMemo(
-    () => buildVisible(locations, choice, sortBy, userLat, userLng),
-    [buildVisible, locations, choice, sortBy, userLat, userLng],
+  // Worked out when a page lands or a choice changes, never while scrolling.
+  const visible = useMemo(
+    () => buildVisibleLocations(locations, choice, sortBy, userLat, userLng),
+    [locations, choice, sortBy, userLat, userLng],
   );
-  const visibleCount = visibleState.rows.length;
+  const visibleCount = visible.length;
 
   const { pins, withCoordinates } = useMemo(
-    () => pinsOfVisibleList(visibleState, MAP_MARKER_MAX),
-    [visibleState],
+    () => selectMapPins(visible, userLat, userLng, MAP_MARKER_MAX),
+    [visible, userLat, userLng],
   );
 
   useEffect(() => {
     if (withCoordinates > MAP_MARKER_MAX) {
       debug('LocationListMap:mapMarkersCapped', { total: withCoordinates, shown: MAP_MARKER_MAX });
     }
-  }, [visibleState, withCoordinates]);
+  }, [visible, withCoordinates]);
 
   const previewCount = useMemo(
     () => estimateDraftMatchCount(locations, draftAmenities, draftGameIds, choice),
@@ -217,20 +212,14 @@ export function LocationListMap({
       onLoadMore();
     }
   }, [hasMore, listLoadingMore, onLoadMore, visibleCount]);
-  const reachEnd = useListEnd(handleEndReached, {
-    list: locations,
-    rows: visibleCount,
-    loadingMore: listLoadingMore,
-    waiting: morePaused,
-  });
 
   // A jump to the very end (a fling, the End key) lands before the rows there
   // are drawn, and the list looks for its end again only on a scroll, a layout
   // or a change of its length: none comes once they are drawn, and the next page
   // would never be asked for. The last row coming into view asks as well.
-  const end = useRef({ reach: reachEnd, lastRow: -1 });
+  const end = useRef({ reach: handleEndReached, lastRow: -1 });
   useLayoutEffect(() => {
-    end.current = { reach: reachEnd, lastRow: listLoading ? -1 : visibleCount - 1 };
+    end.current = { reach: handleEndReached, lastRow: listLoading ? -1 : visibleCount - 1 };
   });
   // One handler for the list's life: the list does not take another.
   const onViewableItemsChanged = useCallback(
@@ -241,9 +230,7 @@ export function LocationListMap({
     [],
   );
 
-  // The list reads the stores through their places in the merged list, so a
-  // step of the list never builds an array of them.
-  const data: ListData = listLoading ? SKELETON_ITEMS : visibleState;
+  const data: ListData = listLoading ? SKELETON_ITEMS : visible;
   // The map is drawn from the list's first answer on: the rows come first, and the
   // map (Leaflet, in the browser) loads behind them rather than in their way.
   const [mapDrawn, setMapDrawn] = useState(!listLoading);
@@ -330,7 +317,7 @@ export function LocationListMap({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.35}
-        onEndReached={reachEnd}
+        onEndReached={handleEndReached}
         onViewableItemsChanged={onViewableItemsChanged}
         keyboardShouldPersistTaps="always"
         initialNumToRender={10}

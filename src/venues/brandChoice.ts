@@ -1,5 +1,4 @@
 import { locationMatchesBrandSelection, QOR_STORE_TYPES } from '../core/storeBrands';
-import { createListMemo } from './listMemo';
 import type { LocationRecord } from './locationRecord';
 
 export type BrandChoice = {
@@ -40,29 +39,4 @@ export function brandChoiceKey(choice: BrandChoice): string {
   return choice.multiBrandSelect
     ? [...choice.selectedBrands].sort().join(',')
     : choice.storeTypeFilter;
-}
-
-/** The choice as one text across both modes, so a manager's set and a customer's type never meet. */
-export function brandChoiceId(choice: BrandChoice): string {
-  return `${choice.multiBrandSelect ? 'brands' : 'type'}:${brandChoiceKey(choice)}`;
-}
-
-const keptOfList = createListMemo<Map<string, Uint8Array>>();
-
-/**
- * Which stores of the list the choice keeps, 1 at each kept place. Kept with
- * the list per choice: a choice made again reads no store.
- */
-export function storesKeptBy(records: readonly LocationRecord[], choice: BrandChoice): Uint8Array {
-  const byChoice = keptOfList.get(records) ?? keptOfList.set(records, new Map());
-  const id = brandChoiceId(choice);
-  let kept = byChoice.get(id);
-  if (!kept) {
-    kept = new Uint8Array(records.length);
-    for (let i = 0; i < records.length; i += 1) {
-      if (matchesBrandChoice(records[i], choice)) kept[i] = 1;
-    }
-    byChoice.set(id, kept);
-  }
-  return kept;
 }

@@ -1,5 +1,4 @@
-import { keepsAll, storesKeptBy, type BrandChoice } from './brandChoice';
-import { createListMemo } from './listMemo';
+import { matchesBrandChoice, type BrandChoice } from './brandChoice';
 import type { LocationRecord } from './locationRecord';
 
 const TRUTHY_FLAGS = new Set<unknown>([true, 1, 'true', '1']);
@@ -51,19 +50,6 @@ export function locationHasAnyGameId(
   return listsGameWhere(record, (id) => gameIds.has(id));
 }
 
-// Answers about one store, kept a byte a store: not read yet, yes or no.
-const UNREAD = 0;
-const YES = 1;
-const NO = 2;
-
-/** A test of the count, and each store's answer to it so far. */
-type MatchTest = { answers: Uint8Array; ask: (record: LocationRecord) => boolean };
-
-// The sheet counts again on every tap over the same loaded list, so each
-// store's answer to each test (by amenity or game) is kept with the list: a tap
-// reads only the stores no earlier tap had to.
-const answersOfList = createListMemo<Map<string, Uint8Array>>();
-
 /** How many loaded stores the pending selections would keep. */
 export function estimateDraftMatchCount(
   locations: readonly LocationRecord[],
@@ -71,36 +57,14 @@ export function estimateDraftMatchCount(
   draftGameIds: ReadonlySet<string>,
   choice: BrandChoice,
 ): number {
-  const n = locations.length;
-  const known = answersOfList.get(locations) ?? answersOfList.set(locations, new Map());
-  const test = (key: string, ask: MatchTest['ask']): MatchTest => {
-    let answers = known.get(key);
-    if (!answers) {
-      answers = new Uint8Array(n);
-      known.set(key, answers);
-    }
-    return { answers, ask };
-  };
-  // The brand's stores are the ones the list itself keeps for the choice.
-  const brand = keepsAll(choice) ? null : storesKeptBy(locations, choice);
-  const amenities = [...draftAmenities].map((key) =>
-    test(`amenity ${key}`, (record) => hasAmenity(record, key)),
-  );
-  const games = [...draftGameIds].map((id) => {
-    const isId = (listed: string) => listed === id;
-    return test(`game ${id}`, (record) => listsGameWhere(record, isId));
-  });
-  const holds = ({ answers, ask }: MatchTest, i: number) => {
-    if (answers[i] === UNREAD) answers[i] = ask(locations[i]) ? YES : NO;
-    return answers[i] === YES;
-  };
-  // Every test must hold, so the cheap amenity flags go before the game lists,
-  // and a store is read only for the tests it gets to.
+  const amenities = [...draftAmenities];
+  const listsDraftGame = (id: string) => draftGameIds.has(id);
+  // Every test must hold, so the cheap amenity flags go before the game lists.
   let count = 0;
-  for (let i = 0; i < n; i += 1) {
-    if (brand !== null && brand[i] === 0) continue;
-    if (!amenities.every((t) => holds(t, i))) continue;
-    if (games.length > 0 && !games.some((t) => holds(t, i))) continue;
+  for (const record of locations) {
+    if (!matchesBrandChoice(record, choice)) continue;
+    if (!amenities.every((key) => hasAmenity(record, key))) continue;
+    if (draftGameIds.size > 0 && !listsGameWhere(record, listsDraftGame)) continue;
     count += 1;
   }
   return count;

@@ -3,9 +3,9 @@ import { customerPillTypes } from './brandPills';
 import { estimateDraftMatchCount, hasAmenity, locationHasAnyGameId } from './locationAmenities';
 import { resolveCompany } from './locationCompany';
 import { locationAddressLines, locationRowTitle } from './locationTitles';
-import { pinsOfVisibleList, selectMapPins } from './mapPins';
+import { selectMapPins } from './mapPins';
 import { distanceToStore, formatMiles, haversineDistanceMiles, milesFrom } from './storeDistance';
-import { buildVisibleLocations, updateVisibleLocations, visibleRecords } from './visibleLocations';
+import { buildVisibleLocations } from './visibleLocations';
 
 const all: BrandChoice = {
   multiBrandSelect: false,
@@ -102,57 +102,6 @@ describe('buildVisibleLocations', () => {
   });
 });
 
-describe('updateVisibleLocations', () => {
-  // Stores with repeated names and distances, so the order of ties shows.
-  const stores = Array.from({ length: 40 }, (_, i) => ({
-    _id: `s${i}`,
-    name: `Store ${i % 7}`,
-    storeType: i % 3 === 0 ? "Fenwa's" : "Tamsey's",
-    ...(i % 5 === 0 ? {} : { latitude: 40 + (i % 4) * 0.5, longitude: -83 }),
-  }));
-  const fenwa = { ...all, storeTypeFilter: "Fenwa's" };
-  const ids = (list: readonly { _id?: unknown }[]) => list.map((r) => r._id);
-
-  it.each([
-    ['name', all, 'name', null, null],
-    ['distance', all, 'distance', 40, -83],
-    ['distance without a position', all, 'distance', null, null],
-    ['one brand by distance', fenwa, 'distance', 40, -83],
-  ] as const)(
-    'page by page gives the order of one full pass (%s)',
-    (_l, choice, sortBy, lat, lng) => {
-      let state = null as ReturnType<typeof updateVisibleLocations> | null;
-      for (let end = 10; end <= stores.length; end += 10) {
-        state = updateVisibleLocations(state, stores.slice(0, end), choice, sortBy, lat, lng);
-      }
-      expect(ids(visibleRecords(state!))).toEqual(
-        ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)),
-      );
-    },
-  );
-
-  it('starts over when the list is not an extension of the last one', () => {
-    const first = updateVisibleLocations(null, stores.slice(0, 20), all, 'name', null, null);
-    const other = stores.slice(20);
-    const next = updateVisibleLocations(first, other, all, 'name', null, null);
-    expect(ids(visibleRecords(next))).toEqual(
-      ids(buildVisibleLocations(other, all, 'name', null, null)),
-    );
-  });
-
-  it.each([
-    ['the brand', { ...all, storeTypeFilter: "Tamsey's" }, 'distance', 40, -83],
-    ['the position', all, 'distance', 41, -83],
-    ['the sort', all, 'name', 40, -83],
-  ] as const)('starts over when %s changes', (_l, choice, sortBy, lat, lng) => {
-    const first = updateVisibleLocations(null, stores, all, 'distance', 40, -83);
-    const next = updateVisibleLocations(first, stores, choice, sortBy, lat, lng);
-    expect(ids(visibleRecords(next))).toEqual(
-      ids(buildVisibleLocations(stores, choice, sortBy, lat, lng)),
-    );
-  });
-});
-
 describe('buildVisibleLocations against a plain stable sort', () => {
   // Names and places repeat, some stores have no or unreadable coordinates.
   const stores: Record<string, unknown>[] = Array.from({ length: 90 }, (_, i) => ({
@@ -199,31 +148,6 @@ describe('buildVisibleLocations against a plain stable sort', () => {
     }
   });
 
-  it.each([
-    ['name', 'distance'],
-    ['distance', 'name'],
-  ] as const)(
-    'after pages arrive sorted by %s, a change to %s and a move sort like a first pass',
-    (first, then) => {
-      let state = null as ReturnType<typeof updateVisibleLocations> | null;
-      for (let end = 30; end <= stores.length; end += 30) {
-        state = updateVisibleLocations(state, stores.slice(0, end), all, first, 40, -83);
-      }
-      const loaded = state!.source as Record<string, unknown>[];
-      for (const [choice, sortBy, lat, lng] of [
-        [all, then, 40, -83],
-        [fenwa, first, 40, -83],
-        [all, 'distance', 40.2, -83.4],
-        [fenwa, 'distance', 40.2, -83.4],
-      ] as const) {
-        state = updateVisibleLocations(state, loaded, choice, sortBy, lat, lng);
-        expect(ids(visibleRecords(state))).toEqual(
-          ids(buildVisibleLocations([...loaded], choice, sortBy, lat, lng)),
-        );
-      }
-    },
-  );
-
   it('sorts a list changed in place since its last sort afresh', () => {
     const list = stores.slice(0, 30);
     buildVisibleLocations(list, all, 'name', null, null);
@@ -256,18 +180,6 @@ describe('selectMapPins', () => {
     const { pins, withCoordinates } = selectMapPins(sixty, null, null, 50);
     expect(withCoordinates).toBe(60);
     expect(pins.map((p) => p.record._id)).toEqual(sixty.slice(0, 50).map((s) => s._id));
-  });
-
-  it.each([
-    ['distance', 40, -83],
-    ['name', 40, -83],
-    ['distance', null, null],
-  ] as const)('pins of the visible list (%s, %p) are those of ranking it', (sortBy, lat, lng) => {
-    const list = [...sixty, nowhere, { ...near, _id: 'near2' }];
-    const state = updateVisibleLocations(null, list, all, sortBy, lat, lng);
-    expect(pinsOfVisibleList(state, 50)).toEqual(
-      selectMapPins(visibleRecords(state), lat, lng, 50),
-    );
   });
 
   it('nearest pins at equal distance keep list order', () => {

@@ -1,6 +1,5 @@
 import type { LocationRecord } from './locationRecord';
 import { milesFrom, storeCoordinates } from './storeDistance';
-import { insertionPoint, visibleRow, type VisibleListState } from './visibleLocations';
 
 export type MapPin = {
   record: LocationRecord;
@@ -15,16 +14,7 @@ export function selectMapPins(
   userLng: number | null,
   max: number,
 ): { pins: MapPin[]; withCoordinates: number } {
-  return selectPins(visible.length, (i) => visible[i], userLat, userLng, max);
-}
-
-function selectPins(
-  count: number,
-  recordAt: (index: number) => LocationRecord,
-  userLat: number | null,
-  userLng: number | null,
-  max: number,
-): { pins: MapPin[]; withCoordinates: number } {
+  const count = visible.length;
   const firstOnly = userLat == null || userLng == null;
   const pins: MapPin[] = [];
   // Nearest kept so far, ascending; ties stay in list order.
@@ -32,7 +22,7 @@ function selectPins(
   let withCoordinates = 0;
   if (firstOnly) {
     for (let i = 0; i < count; i += 1) {
-      const record = recordAt(i);
+      const record = visible[i];
       const c = storeCoordinates(record);
       if (!c) continue;
       withCoordinates += 1;
@@ -43,7 +33,7 @@ function selectPins(
   // Null exactly when the store has no coordinates, as the position is known.
   const milesTo = milesFrom(userLat, userLng);
   for (let i = 0; i < count; i += 1) {
-    const record = recordAt(i);
+    const record = visible[i];
     const d = milesTo(record);
     if (d === null) continue;
     withCoordinates += 1;
@@ -57,39 +47,6 @@ function selectPins(
       pins.pop();
       miles.pop();
     }
-  }
-  return { pins, withCoordinates };
-}
-
-/**
- * The pins of a visible list. In distance order the stores with coordinates
- * come first, nearest first, so the pins are its first stores.
- */
-export function pinsOfVisibleList(
-  state: VisibleListState,
-  max: number,
-): { pins: MapPin[]; withCoordinates: number } {
-  if (!state.byDistance) {
-    return selectPins(
-      state.rows.length,
-      (i) => visibleRow(state, i),
-      state.userLat,
-      state.userLng,
-      max,
-    );
-  }
-  const withCoordinates = insertionPoint(
-    state.source,
-    state.rows,
-    state.keyOf,
-    Number.MAX_VALUE,
-    0,
-  );
-  const pins: MapPin[] = [];
-  for (let i = 0; i < withCoordinates && pins.length < max; i += 1) {
-    const record = visibleRow(state, i);
-    const c = storeCoordinates(record);
-    if (c) pins.push({ record, ...c });
   }
   return { pins, withCoordinates };
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { locationsQuery } from '../api/locations';
 import { IS_MANAGER_APP } from '../core/config';
 import { useLocationContext } from '../core/LocationContext';
 import { errorMessage } from '../core/readers';
@@ -9,7 +10,7 @@ import { toggleBrandSelection } from './brandChoice';
 import { resolveCompany } from './locationCompany';
 import { SEARCH_DEBOUNCE_MS } from './locationList';
 import { useLocationFilters } from './useLocationFilters';
-import { locationsQueryOptions, useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
+import { useLocationsInfiniteQuery } from './useLocationsInfiniteQuery';
 import { usePagedList } from './usePagedList';
 
 export const LOCATIONS_FAILED_TEXT = 'Failed to load locations';
@@ -31,7 +32,7 @@ export function companyFiltersOf(
  */
 export function prefetchOpeningLocations(client: QueryClient): void {
   void client.prefetchInfiniteQuery(
-    locationsQueryOptions({
+    locationsQuery({
       debouncedSearch: '',
       appliedAmenities: [],
       appliedGameIds: [],
@@ -90,13 +91,14 @@ export function useLocationsScreen() {
   } = query;
 
   // Pages that the filters empty entirely are walked through by themselves,
-  // one at a time, until the walk waits for the person (see `usePagedList`).
+  // one at a time, until one adds rows or the walk waits for the person (see
+  // `usePagedList`): the list sees only pages that add rows.
   const empty = locations.length === 0;
   const {
     onEndReached: onLoadMore,
     retry,
     waiting,
-  } = usePagedList(query, { walkWhileEmpty: empty, rows: locations.length });
+  } = usePagedList(query, { walkWhileEmpty: empty, rows: locations.length, walkPastIdle: true });
 
   const listLoading =
     empty &&

@@ -82,6 +82,7 @@ type Action = 'end' | 'retry';
 async function requestsAfter(
   pageOf: (n: number) => Page,
   actions: readonly Action[],
+  walkPastIdle = false,
 ): Promise<{ requests: number; waiting: boolean }> {
   const first = pageOf(1);
   let server = { pages: [{ received: first.received }], rows: first.adds };
@@ -103,14 +104,15 @@ async function requestsAfter(
         fetchNextPage,
         refetch,
       };
-      const paged = usePagedList(query, { walkWhileEmpty: rows === 0, rows });
-      const reach = useListEnd(paged.onEndReached, {
+      const paged = usePagedList(query, { walkWhileEmpty: rows === 0, rows, walkPastIdle });
+      // With the walk past idle pages the list needs no second look at its end.
+      const listEnd = useListEnd(paged.onEndReached, {
         list: pages,
         rows,
         loadingMore: false,
         waiting: paged.waiting,
       });
-      return { ...paged, reach };
+      return { ...paged, reach: walkPastIdle ? paged.onEndReached : listEnd };
     },
     { initialProps: props() },
   );
@@ -162,6 +164,8 @@ describe('usePagedList: a server that keeps saying more follow', () => {
     ['pages that add rows are asked for only at the end', () => full, ['end', 'end'], 2, false],
   ])('%s', async (_name, pageOf, actions, requests, waiting) => {
     expect(await requestsAfter(pageOf, actions)).toEqual({ requests, waiting });
+    // The walk past pages that add no row asks for the very same pages.
+    expect(await requestsAfter(pageOf, actions, true)).toEqual({ requests, waiting });
   });
 });
 

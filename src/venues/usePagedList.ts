@@ -38,7 +38,9 @@ export function nextIdleTally(was: IdleTally, pages: number, rows: number): Idle
  *   last one did not fail; one request at a time, however often the end is
  *   reached within one render.
  * - While `walkWhileEmpty` holds (nothing to show), pages are asked for one
- *   after another by themselves.
+ *   after another by themselves. With `walkPastIdle`, so is the page after one
+ *   that landed without adding a row: the list only ever waits on pages that
+ *   add rows, and needs no second look at its end.
  * - The walk, and the list's own ask after a page that added no row, stop
  *   (`waiting`) at a page on which the server sent no records at all, or after
  *   `IDLE_PAGE_LIMIT` pages in a row that added no row: a server that keeps
@@ -49,7 +51,11 @@ export function nextIdleTally(was: IdleTally, pages: number, rows: number): Idle
  */
 export function usePagedList(
   query: PagedQueryState,
-  { walkWhileEmpty, rows }: { walkWhileEmpty: boolean; rows: number },
+  {
+    walkWhileEmpty,
+    rows,
+    walkPastIdle = false,
+  }: { walkWhileEmpty: boolean; rows: number; walkPastIdle?: boolean },
 ) {
   const { data, hasNextPage, isLoading, isFetchingNextPage, isFetchNextPageError } = query;
   const { fetchNextPage, refetch } = query;
@@ -89,7 +95,7 @@ export function usePagedList(
 
   // The page count is a dependency: a page can load and land within one
   // render, leaving the other flags as they were.
-  const walk = walkWhileEmpty && canFetchNext && !waiting;
+  const walk = (walkWhileEmpty || (walkPastIdle && idleRun > 0)) && canFetchNext && !waiting;
   useEffect(() => {
     if (walk) requestNext();
   }, [walk, pageCount, requestNext]);
