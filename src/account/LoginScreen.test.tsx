@@ -3,10 +3,9 @@ import { Platform } from 'react-native';
 
 import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
 import { SIGN_IN_NOT_STORED_MESSAGE } from '../core/signInStore';
-import { AuthProvider } from '../core/session';
 import { LoginScreen } from './LoginScreen';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { routed } from './testRouting';
+import { routed, TestAuthProvider } from './testRouting';
 
 const mockConfig = { manager: false };
 jest.mock('../core/config', () => {
@@ -45,7 +44,7 @@ function fakeBackend(loginReply: { status: number; body: string }) {
 const USER = { _id: 'u1', email: 'player@example.com', token: 'session-1' };
 
 async function renderLogin() {
-  render(<AuthProvider>{routed('/login', <LoginScreen />, ['/onboarding'])}</AuthProvider>);
+  render(<TestAuthProvider>{routed('/login', <LoginScreen />, ['/onboarding'])}</TestAuthProvider>);
   // Lets the session finish reading the (empty) device store.
   await act(async () => {});
 }

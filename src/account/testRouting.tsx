@@ -1,7 +1,11 @@
-// Test-only helpers: a router around a screen and a probe that shows where it went.
-import type { ReactElement } from 'react';
+// Test-only helpers: a router around a screen, a probe that shows where it went, and the
+// session holder as the app mounts it.
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+
+import { fetchCurrentUser } from '../api';
+import { AuthProvider } from '../core/session';
 
 /** Shows the current path and route state, and offers a history back. */
 export function RouteProbe() {
@@ -32,4 +36,9 @@ export function routed(path: string, element: ReactElement, below: string[] = []
       </Routes>
     </MemoryRouter>
   );
+}
+
+/** The session holder with the current-user call the app hands it. */
+export function TestAuthProvider({ children }: { children: ReactNode }) {
+  return <AuthProvider loadCurrentUser={fetchCurrentUser}>{children}</AuthProvider>;
 }

@@ -67,10 +67,8 @@ export {
 } from './support';
 export { registerBeaconEnterEvent, type BeaconEnterEvent } from './beacons';
 export { encodeQuery, formEncode } from './queryString';
-export { encodePathSegment } from './pathSegment';
 export {
   NO_TOKEN_MESSAGE,
-  onTokenRevoked,
   type ApiAnswer,
   type NavigateFn,
   type LoadingFn,

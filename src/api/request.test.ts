@@ -1,5 +1,6 @@
 import { setItem } from '../core/storage';
-import { handleRequest, onTokenRevoked } from './request';
+import { onTokenRevoked } from '../core/tokenRevocation';
+import { handleRequest } from './request';
 import {
   fakeFetch,
   lastRequest,

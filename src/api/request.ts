@@ -1,6 +1,7 @@
 import { API_URL, API_URL_SETTING_NAME } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { getItem, removeItem } from '../core/storage';
+import { reportTokenRevoked } from '../core/tokenRevocation';
 import { idPathSegment } from './pathSegment';
 
 export const USER_TOKEN_KEY = 'userToken';
@@ -83,20 +84,6 @@ async function readJsonOrEmpty(response: Response): Promise<unknown> {
   }
 }
 
-type RevokedListener = () => void;
-const revokedListeners = new Set<RevokedListener>();
-
-/**
- * Called whenever the backend has said that the session token is revoked, after the stored
- * session is gone, whoever made the request; gives the function that stops listening.
- */
-export function onTokenRevoked(listener: RevokedListener): () => void {
-  revokedListeners.add(listener);
-  return () => {
-    revokedListeners.delete(listener);
-  };
-}
-
 /**
  * The one request function behind every shared endpoint. Fails with the server's
  * `error.messages` joined by ", " (else the reply's JSON text); a revoked token
@@ -130,7 +117,7 @@ export async function handleRequest<T = ApiAnswer>(
       if (message.toLowerCase().includes(REVOKED_PHRASE)) {
         await removeItem(USER_TOKEN_KEY);
         await removeItem(CURRENT_USER_KEY);
-        for (const listener of [...revokedListeners]) listener();
+        reportTokenRevoked();
         navigate?.('/login');
       }
       throw new Error(message);

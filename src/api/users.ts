@@ -1,6 +1,7 @@
 import { IS_MANAGER_APP } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { describeToken } from '../core/debugLog';
+import type { CurrentUser } from '../core/currentUser';
 import { storeSignIn } from '../core/signInStore';
 import { appendFileToForm } from './formFile';
 import {
@@ -12,29 +13,8 @@ import {
   type NavigateFn,
 } from './request';
 
-/** The user as the backend sends it, never reshaped, with the session token in `token`. */
-export type CurrentUser = {
-  token?: string;
-  _id?: string;
-  id?: string;
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  email?: string;
-  cell?: string;
-  dob?: string;
-  address1?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  createdAt?: string;
-  profilePicture?: string;
-  qrCodeUrl?: string;
-  acl?: { role?: unknown }[];
-  role?: unknown;
-  [key: string]: unknown;
-};
+// The user record belongs to the session; the endpoints hand it out as it is.
+export type { CurrentUser };
 
 /** The answer of login and social login: the user with its session token. */
 export type LoginAnswer = CurrentUser & { isNewUser?: boolean; _id?: string; id?: string };

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { refuseDeviceWrites } from '../api/testUtils';
+import { TestAuthProvider } from '../account/testRouting';
 import { AuthProvider, useAuth, type AuthContextValue } from './session';
 import { SIGN_IN_NOT_STORED_MESSAGE } from './signInStore';
 
@@ -77,9 +78,9 @@ function mount() {
     return <Text>{seen.current.user?.firstName ?? 'nobody'}</Text>;
   }
   const view = render(
-    <AuthProvider>
+    <TestAuthProvider>
       <Probe />
-    </AuthProvider>,
+    </TestAuthProvider>,
   );
   return { auth: seen, view };
 }
@@ -191,6 +192,37 @@ describe('restore at start', () => {
     answerNext(new Response('"just text"', { status: 200 }));
     const { auth } = await mountSettled();
     expect(auth.current.user).toEqual({ _id: 'u5', token: 'tok-5' });
+  });
+});
+
+describe('the current-user loader it is handed', () => {
+  it('is what the start-up refresh, sign-in and refresh ask, with no request of its own', async () => {
+    await seed('tok-l', { _id: 'ul', firstName: 'Stored' });
+    const loadCurrentUser = jest
+      .fn()
+      .mockResolvedValueOnce({ firstName: 'Started' })
+      .mockResolvedValueOnce({ firstName: 'SignedIn' })
+      .mockResolvedValueOnce({ firstName: 'Refreshed' });
+    const seen: { current: AuthContextValue | null } = { current: null };
+    function Probe() {
+      seen.current = useAuth();
+      return null;
+    }
+    render(
+      <AuthProvider loadCurrentUser={loadCurrentUser}>
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(seen.current?.user?.firstName).toBe('Started'));
+    await act(() => seen.current!.signIn({ _id: 'ul' }, 'tok-m'));
+    expect(seen.current?.user).toEqual({ _id: 'ul', firstName: 'SignedIn', token: 'tok-m' });
+    await act(async () => {
+      await expect(seen.current!.refreshCurrentUser()).resolves.toMatchObject({
+        firstName: 'Refreshed',
+      });
+    });
+    expect(loadCurrentUser).toHaveBeenCalledTimes(3);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

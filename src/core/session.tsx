@@ -9,11 +9,13 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { fetchCurrentUser, onTokenRevoked, type CurrentUser } from '../api';
+import type { CurrentUser } from './currentUser';
 import { getItem, removeItem, setItem } from './storage';
 import { isRecord } from './readers';
 import { storeSignIn } from './signInStore';
 import { watchStoredSession } from './sessionSync';
+import { onTokenRevoked } from './tokenRevocation';
+import { useLatest } from './useLatest';
 
 const TOKEN_KEY = 'userToken';
 const USER_KEY = 'currentUser';
@@ -73,7 +75,21 @@ function asStoredToken(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+/** Asks the backend for the signed-in user; null when there is no token to ask with. */
+export type CurrentUserLoader = () => Promise<CurrentUser | null>;
+
+/**
+ * Holds the session. `loadCurrentUser` is how it refreshes the user (the app passes the
+ * backend's current-user call), so the session needs nothing from the request layer.
+ */
+export function AuthProvider({
+  children,
+  loadCurrentUser,
+}: {
+  children: ReactNode;
+  loadCurrentUser: CurrentUserLoader;
+}) {
+  const loader = useLatest(loadCurrentUser);
   const [state, setState] = useState<SessionState>({
     user: null,
     token: null,
@@ -104,7 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         publish({ token, user });
         if (!isNonEmptyToken(token)) return;
 
-        const answer: unknown = await fetchCurrentUser();
+        const answer: unknown = await loader.current();
         if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
         const merged = mergeAuthSession(storedUser, answer, token);
         await storeUser(merged);
@@ -117,7 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
 
     void bootstrap();
-  }, [publish]);
+  }, [publish, loader]);
 
   // Another tab signed out or in as someone else: this one follows the stored session.
   useEffect(
@@ -161,7 +177,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!isCurrent()) return;
       publish({ token, user: signedIn, revoked: false });
       try {
-        const answer: unknown = await fetchCurrentUser();
+        const answer: unknown = await loader.current();
         if (!isCurrent() || typeof answer !== 'object' || answer === null) return;
         const refreshed = mergeAuthSession(signedIn, answer, token);
         await storeUser(refreshed);
@@ -170,7 +186,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The session set above stands without the refresh.
       }
     },
-    [publish],
+    [publish, loader],
   );
 
   const signOut = useCallback(async () => {
@@ -199,7 +215,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const refreshCurrentUser = useCallback(async (): Promise<CurrentUser | null> => {
     const started = generation.current;
     try {
-      const answer: unknown = await fetchCurrentUser();
+      const answer: unknown = await loader.current();
       if (typeof answer !== 'object' || answer === null) return null;
       const [storedToken, storedUser] = await Promise.all([
         getItem<unknown>(TOKEN_KEY),
@@ -214,7 +230,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch {
       return null;
     }
-  }, [publish]);
+  }, [publish, loader]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fetchCurrentUser } from '../api';
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
 import { LocationProvider } from '../core/LocationContext';
 import { AuthProvider } from '../core/session';
@@ -71,7 +72,7 @@ export default function App() {
   const tree = (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <AuthProvider>
+        <AuthProvider loadCurrentUser={fetchCurrentUser}>
           <QueryClientProvider client={queryClient}>
             <SessionCacheReset />
             <LocationProvider>

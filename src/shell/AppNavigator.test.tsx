@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 
 import { getGames } from '../api';
-import { AuthProvider } from '../core/session';
+import { TestAuthProvider } from '../account/testRouting';
 import { setItem } from '../core/storage';
 import { AppNavigator } from './AppNavigator';
 import { needsSession } from './firstRoute';
@@ -66,13 +66,13 @@ function StateProbe() {
 
 function openAt(address: string | { pathname: string; state: unknown }) {
   render(
-    <AuthProvider>
+    <TestAuthProvider>
       <MemoryRouter initialEntries={[address]}>
         <AppNavigator />
         <Probe />
         <StateProbe />
       </MemoryRouter>
-    </AuthProvider>,
+    </TestAuthProvider>,
   );
 }
 
@@ -139,12 +139,12 @@ describe('AppNavigator, signed-in addresses without a session', () => {
 
   function openWithHistory(entries: string[]) {
     render(
-      <AuthProvider>
+      <TestAuthProvider>
         <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
           <AppNavigator />
           <Probe />
         </MemoryRouter>
-      </AuthProvider>,
+      </TestAuthProvider>,
     );
   }
 

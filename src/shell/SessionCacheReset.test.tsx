@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '../core/session';
+import { TestAuthProvider } from '../account/testRouting';
+import { useAuth, type AuthContextValue } from '../core/session';
 import { setItem } from '../core/storage';
 import { SessionCacheReset } from './SessionCacheReset';
 
@@ -35,12 +36,12 @@ async function mountSignedIn() {
     return null;
   }
   render(
-    <AuthProvider>
+    <TestAuthProvider>
       <QueryClientProvider client={client}>
         <SessionCacheReset />
         <Probe />
       </QueryClientProvider>
-    </AuthProvider>,
+    </TestAuthProvider>,
   );
   await waitFor(() => expect(auth.current.isLoading).toBe(false));
   return { client, auth };

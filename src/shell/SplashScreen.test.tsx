@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
-import { AuthProvider, useAuth } from '../core/session';
+import { TestAuthProvider } from '../account/testRouting';
+import { useAuth } from '../core/session';
 import { setItem } from '../core/storage';
 import { preloadMainScreen } from './mainRoutesTable';
 import { SplashScreen } from './SplashScreen';
@@ -34,7 +35,7 @@ function ShellProbe() {
 
 function renderAt(start: string | { pathname: string; state: unknown } = '/') {
   render(
-    <AuthProvider>
+    <TestAuthProvider>
       <MemoryRouter initialEntries={[start]}>
         <Routes>
           <Route path="/" element={<SplashScreen />} />
@@ -43,7 +44,7 @@ function renderAt(start: string | { pathname: string; state: unknown } = '/') {
         </Routes>
         <Probe />
       </MemoryRouter>
-    </AuthProvider>,
+    </TestAuthProvider>,
   );
 }
 

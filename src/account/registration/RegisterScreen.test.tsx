@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../../api/testUtils';
 import { SIGN_IN_NOT_STORED_MESSAGE } from '../../core/signInStore';
-import { AuthProvider } from '../../core/session';
-import { routed } from '../testRouting';
+import { routed, TestAuthProvider } from '../testRouting';
 import {
   confirmDate,
   datePicker,
@@ -34,7 +33,9 @@ const ADULT = new Date(1990, 4, 15, 12);
 const CREATED = { _id: 'u9', firstName: 'pat', email: 'Pat@Example.com', token: 'session-9' };
 
 async function renderAt(state?: unknown) {
-  const tree = <AuthProvider>{routed('/register', <RegisterScreen />, ['/login'])}</AuthProvider>;
+  const tree = (
+    <TestAuthProvider>{routed('/register', <RegisterScreen />, ['/login'])}</TestAuthProvider>
+  );
   if (state === undefined) {
     render(tree);
   } else {
@@ -42,14 +43,14 @@ async function renderAt(state?: unknown) {
     const { MemoryRouter, Route, Routes } = jest.requireActual('react-router');
     const { RouteProbe } = jest.requireActual('../testRouting');
     render(
-      <AuthProvider>
+      <TestAuthProvider>
         <MemoryRouter initialEntries={[{ pathname: '/register', state }]}>
           <Routes>
             <Route path="/register" element={<RegisterScreen />} />
             <Route path="*" element={<RouteProbe />} />
           </Routes>
         </MemoryRouter>
-      </AuthProvider>,
+      </TestAuthProvider>,
     );
   }
   await act(async () => {});
