@@ -1,4 +1,4 @@
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { IS_MANAGER_APP, LOCATIONS_NEARBY_DISTANCE, LOCATIONS_PAGE_SIZE } from '../core/config';
 import {
@@ -8,8 +8,9 @@ import {
   logLocationsResponseSummary,
 } from '../core/debug';
 import { mergeById } from '../core/pages';
+import { LOAD_ON_OPEN } from '../core/queryPolicies';
 import { queryKeys, type LocationListFilters } from '../core/queryKeys';
-import { readNumber } from '../core/readers';
+import { errorMessage, readNumber } from '../core/readers';
 import {
   filterLocationsByCompanies,
   filterQorLocations,
@@ -412,5 +413,45 @@ export function locationsQuery({
         companies: companyFilters,
       }),
     getNextPageParam: (last: LocationsPage) => (last.hasNext ? last.page + 1 : undefined),
+  });
+}
+
+function detailDebug(event: string, values: Record<string, unknown>) {
+  if (debugFlags.locations) logExtended('locations', event, values);
+}
+
+/**
+ * The detail screen's refresh of one store: the store as the backend has it now, or null when
+ * the answer holds none. An answer or failure that comes after the screen closed or moved to
+ * another store (the signal is aborted then) changes nothing.
+ */
+async function fetchLocationDetail(
+  id: unknown,
+  signal: AbortSignal,
+): Promise<LocationRecord | null> {
+  detailDebug('LocationDetailScreen:fetch', { id });
+  let answer: SingleLocationResult | undefined;
+  try {
+    answer = await getLocationById(id);
+  } catch (error: unknown) {
+    if (signal.aborted) detailDebug('LocationDetailScreen:fetch:cancelled', { id });
+    else detailDebug('LocationDetailScreen:fetch:error', { id, message: errorMessage(error) });
+    throw error;
+  }
+  if (signal.aborted) {
+    detailDebug('LocationDetailScreen:fetch:cancelled', { id });
+    return null;
+  }
+  const fetched = answer?.location ?? null;
+  if (!fetched) detailDebug('LocationDetailScreen:fetch:empty', { id });
+  return fetched;
+}
+
+/** One store for its detail screen, loaded afresh each time the screen opens. */
+export function locationDetailQuery(id: unknown) {
+  return queryOptions({
+    queryKey: queryKeys.locations.detail(String(id)),
+    queryFn: ({ signal }) => fetchLocationDetail(id, signal),
+    ...LOAD_ON_OPEN,
   });
 }

@@ -43,6 +43,7 @@ export const queryKeys = {
   locations: {
     all: ['locations'] as const,
     list: (filters: LocationListFilters) => ['locations', 'list', filters] as const,
+    detail: (id: string) => ['locations', 'detail', id] as const,
   },
   staffPositions: {
     all: ['staffPositions'] as const,
