@@ -4,11 +4,11 @@ import vm from 'node:vm';
 
 import { makeLocations } from '../e2e/backend/fixtures';
 import { mergeLocationPages } from '../src/api/locationPages';
-import type { BrandChoice } from '../src/venues/brandChoice';
-import type { LocationRecord } from '../src/venues/locationRecord';
-import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
-import { selectMapPins } from '../src/venues/mapPins';
-import { buildVisibleLocations } from '../src/venues/visibleLocations';
+import type { BrandChoice } from '../src/venues/locations/brandChoice';
+import type { LocationRecord } from '../src/venues/locations/locationRecord';
+import { estimateDraftMatchCount } from '../src/venues/locations/locationAmenities';
+import { selectMapPins } from '../src/venues/locations/mapPins';
+import { buildVisibleLocations } from '../src/venues/locations/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,

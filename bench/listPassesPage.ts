@@ -3,12 +3,12 @@
 // JSON of the backend's pages).
 import { makeLocations } from '../e2e/backend/fixtures';
 import { mergeLocationPages } from '../src/api/locationPages';
-import type { BrandChoice } from '../src/venues/brandChoice';
-import { customerPillTypes } from '../src/venues/brandPills';
-import { estimateDraftMatchCount } from '../src/venues/locationAmenities';
-import type { LocationRecord } from '../src/venues/locationRecord';
-import { selectMapPins } from '../src/venues/mapPins';
-import { buildVisibleLocations } from '../src/venues/visibleLocations';
+import type { BrandChoice } from '../src/venues/locations/brandChoice';
+import { customerPillTypes } from '../src/venues/locations/brandPills';
+import { estimateDraftMatchCount } from '../src/venues/locations/locationAmenities';
+import type { LocationRecord } from '../src/venues/locations/locationRecord';
+import { selectMapPins } from '../src/venues/locations/mapPins';
+import { buildVisibleLocations } from '../src/venues/locations/visibleLocations';
 
 const ALL: BrandChoice = {
   multiBrandSelect: false,

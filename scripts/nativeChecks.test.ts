@@ -63,6 +63,8 @@ describe('staff sources in a bundle', () => {
     ['/src/players/PlayersListScreen.tsx', true],
     ['/src/players/award/AwardSuccessScreen.tsx', true],
     ['/src/presence/staff/AdminManagersMapScreen.tsx', true],
+    ['/src/shared/maps/staffMap.tsx', true],
+    ['/src/shared/maps/venueMap.tsx', false],
     ['/src/presence/managerLocationTask.ts', true],
     // Both apps' support form reads the store catalog.
     ['/src/players/managerLocationCatalog.ts', false],

@@ -418,6 +418,7 @@ const STAFF_SOURCES = [
   /^src\/operations\/staffScreens\./,
   /^src\/players\/(?!managerLocationCatalog\.|routes\.)/,
   /^src\/presence\/staff\//,
+  /^src\/shared\/maps\/(staffMap|leafletStaffMap)\./,
   /^src\/presence\/managerLocationTask\./,
 ];
 

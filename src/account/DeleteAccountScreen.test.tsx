@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore } from '../shared/testing/testUtils';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../core/config', () =>

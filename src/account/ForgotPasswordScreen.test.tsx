@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore } from '../shared/testing/testUtils';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../core/config', () =>

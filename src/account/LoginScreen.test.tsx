@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../api/testUtils';
+import {
+  refuseDeviceWrites,
+  resetDeviceStore,
+  storedToken,
+  storedUser,
+} from '../shared/testing/testUtils';
 import { SIGN_IN_NOT_STORED_MESSAGE } from '../core/signInStore';
 import { LoginScreen } from './LoginScreen';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { routed, TestAuthProvider } from './testRouting';
+import { routed, TestAuthProvider } from '../shared/testing/testRouting';
 
 const mockConfig = { manager: false };
 jest.mock('../core/config', () => {

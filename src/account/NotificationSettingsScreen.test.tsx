@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

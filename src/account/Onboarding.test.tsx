@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Onboarding } from './Onboarding';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 it('shows the welcome texts', () => {
   render(routed('/onboarding', <Onboarding />));

@@ -4,13 +4,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore } from '../shared/testing/testUtils';
 import { grantPhonePermissions } from '../core/testing/phonePermissions';
 import { BLE_CALL_TIMEOUT_MS } from '../core/beacons/bleAdapter';
 import { getItem } from '../core/storage';
 import { PermissionsScreen } from './PermissionsScreen';
 import { buildPermissionSteps } from './permissionSteps';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 jest.mock('../core/position', () => ({
   devicePosition: {

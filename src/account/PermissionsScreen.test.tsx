@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore } from '../shared/testing/testUtils';
 import { getItem, setItem } from '../core/storage';
 import { PermissionsScreen } from './PermissionsScreen';
 import { buildPermissionSteps } from './permissionSteps';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 import { PERMISSION_REQUEST_TIMEOUT_MS } from './usePermissions';
 
 jest.mock('./permissionRequests', () => ({

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetDeviceStore } from '../api/testUtils';
+import { resetDeviceStore } from '../shared/testing/testUtils';
 import { QR_CODE_BASE_URL } from '../core/serviceUrls';
 import { freshQueryClient } from '../core/testing/queryClientWrapper';
 import { ProfileScreen } from './ProfileScreen';
-import { routed } from './testRouting';
+import { routed } from '../shared/testing/testRouting';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-linear-gradient', () => {

@@ -1,6 +1,6 @@
 import { readLooseDate } from '../core/dates';
 // The membership card's data: name, year of joining, QR image and avatar addresses.
-import { encodePathSegment } from '../api/pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { PLACEHOLDER_IMAGE_BASE_URL, QR_CODE_BASE_URL } from '../core/serviceUrls';
 import type { ProfileRecord } from './profileForm';
 import { readText } from '../core/readers';

@@ -1,4 +1,4 @@
-import { idPath } from './pathSegment';
+import { idPath } from '../core/pathSegment';
 import { withQuery } from './queryString';
 import { getWithToken, type LoadingFn, type NavigateFn } from './request';
 

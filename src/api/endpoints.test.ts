@@ -25,8 +25,13 @@ import {
   resolveIssueImageFile,
 } from './support';
 import { getLocationById } from './locations';
-import { idPath, idPathSegment } from './pathSegment';
-import { fakeFetch, lastRequest, resetDeviceStore, type SentRequest } from './testUtils';
+import { idPath, idPathSegment } from '../core/pathSegment';
+import {
+  fakeFetch,
+  lastRequest,
+  resetDeviceStore,
+  type SentRequest,
+} from '../shared/testing/testUtils';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockConfigState as mockConfig } from '../core/testing/mockConfig';
-import { jsonResponse, requestOf } from '../venues/testSupport';
+import { jsonResponse, requestOf } from '../shared/testing/testSupport';
 import { buildLocationListFilters, fetchLocationsPage, fetchLocationsQueryPage } from './locations';
 import { mergeLocationPages } from './locationPages';
 

@@ -5,7 +5,7 @@ import {
   type LocationsQueryOptions,
 } from './locations';
 import { mockConfigState } from '../core/testing/mockConfig';
-import { fakeFetch, lastRequest, resetDeviceStore } from './testUtils';
+import { fakeFetch, lastRequest, resetDeviceStore } from '../shared/testing/testUtils';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule({

@@ -18,7 +18,7 @@ import {
 } from '../core/storeBrands';
 import { filterVisibleLocations } from '../core/storeVisibility';
 import { locationMergeId } from './locationPages';
-import { encodePathSegment } from './pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { encodeQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, isEmptyId, JSON_HEADERS, type NavigateFn } from './request';
 

@@ -1,6 +1,6 @@
 import { getPlatformName } from '../core/device';
 import { getWithToken, sendWithToken } from './request';
-import { idPath } from './pathSegment';
+import { idPath } from '../core/pathSegment';
 import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, JSON_HEADERS, type LoadingFn, type NavigateFn } from './request';
 

@@ -1,4 +1,4 @@
-import { encodePathSegment } from './pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { encodeQuery, withQuery } from './queryString';
 
 describe('encodeQuery', () => {

@@ -1,7 +1,7 @@
 // Our own encoders: React Native's URLSearchParams is not the WHATWG one, so
 // relying on it would make a phone send other bytes than the tests check.
 
-import { wellFormed } from './pathSegment';
+import { wellFormed } from '../core/pathSegment';
 
 export type QueryPair = readonly [key: string, value: string];
 

@@ -9,7 +9,7 @@ import {
   storedUser,
   TEST_API_URL,
   type FakeReply,
-} from './testUtils';
+} from '../shared/testing/testUtils';
 
 const mockConfig: { apiUrl: string | undefined } = { apiUrl: 'https://api.test/' };
 jest.mock('../core/config', () => {

@@ -2,7 +2,7 @@ import { API_URL, API_URL_SETTING_NAME } from '../core/config';
 import { debugFlags, logExtended } from '../core/debug';
 import { getItem, removeItem } from '../core/storage';
 import { reportTokenRevoked } from '../core/tokenRevocation';
-import { idPathSegment } from './pathSegment';
+import { idPathSegment } from '../core/pathSegment';
 
 export const USER_TOKEN_KEY = 'userToken';
 export const CURRENT_USER_KEY = 'currentUser';

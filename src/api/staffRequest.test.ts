@@ -6,7 +6,7 @@ import {
   staffErrorMessage,
   type StaffErrorRule,
 } from './staffRequest';
-import { fakeFetch, lastRequest, resetDeviceStore } from './testUtils';
+import { fakeFetch, lastRequest, resetDeviceStore } from '../shared/testing/testUtils';
 
 jest.mock('../core/config', () =>
   jest.requireActual('../core/testing/mockConfig').mockConfigModule({

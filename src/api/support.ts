@@ -1,7 +1,7 @@
 import { debugFlags, logExtended, logSupportFullResponse } from '../core/debug';
 import { appendFileToForm } from './formFile';
 import type { FormFile } from './formFile.types';
-import { encodePathSegment } from './pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { withQuery, type QueryPair } from './queryString';
 import { authorize, handleRequest, isEmptyId, JSON_HEADERS, type ApiAnswer } from './request';
 

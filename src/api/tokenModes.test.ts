@@ -1,7 +1,7 @@
 import { getGames } from './content';
 import { getLocations } from './locations';
 import { logout, login, fetchCurrentUser, requestVerifyEmail, updateProfilePicture } from './users';
-import { fakeFetch, lastRequest, resetDeviceStore } from './testUtils';
+import { fakeFetch, lastRequest, resetDeviceStore } from '../shared/testing/testUtils';
 import type { NavigateFn } from './request';
 
 jest.mock('../core/config', () => ({

@@ -13,7 +13,13 @@ import {
   updateUserProfile,
 } from './users';
 import { mockConfigState } from '../core/testing/mockConfig';
-import { fakeFetch, lastRequest, resetDeviceStore, storedToken, storedUser } from './testUtils';
+import {
+  fakeFetch,
+  lastRequest,
+  resetDeviceStore,
+  storedToken,
+  storedUser,
+} from '../shared/testing/testUtils';
 
 jest.mock('../core/config', () =>
   jest

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { encodePathSegment } from '../api/pathSegment';
+import { encodePathSegment } from './pathSegment';
 import {
   coordinateText,
   mapGeocodeToOvtAddress,

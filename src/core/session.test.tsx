@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { refuseDeviceWrites } from '../api/testUtils';
-import { TestAuthProvider } from '../account/testRouting';
+import { refuseDeviceWrites } from '../shared/testing/testUtils';
+import { TestAuthProvider } from '../shared/testing/testRouting';
 import { AuthProvider, useAuth, type AuthContextValue } from './session';
 import { SIGN_IN_NOT_STORED_MESSAGE } from './signInStore';
 

@@ -1,6 +1,6 @@
 // The staff activity and inventory routes, and the store addresses other screens link to.
 
-import { idPath } from '../api/pathSegment';
+import { idPath } from '../core/pathSegment';
 import { mainPath, type MainRoute } from '../core/routeTable';
 import { buildOnlyScreen } from '../ui/lazyScreen';
 

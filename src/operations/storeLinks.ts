@@ -1,6 +1,6 @@
-import { encodePathSegment } from '../api/pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { WEB_MAP_SEARCH_URL } from '../core/serviceUrls';
-import { externalLinks } from '../venues/externalLinks';
+import { externalLinks } from '../shared/externalLinks';
 
 // Links of the staff store pages that leave the app: the maps app and the dialler.
 

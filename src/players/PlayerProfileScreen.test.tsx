@@ -20,7 +20,7 @@ jest.mock('./award', () => ({
 const mockAuth: { user: Record<string, unknown> | null } = { user: null };
 jest.mock('../core/session', () => ({ useAuth: () => mockAuth }));
 const mockOpenDialer = jest.fn(async (_url: string) => undefined);
-jest.mock('../venues/externalLinks', () => ({
+jest.mock('../shared/externalLinks', () => ({
   externalLinks: { openDialer: (url: string) => mockOpenDialer(url) },
 }));
 

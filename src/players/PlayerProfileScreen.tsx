@@ -9,7 +9,7 @@ import { IS_MANAGER_APP } from '../core/config';
 import { canViewFullPlayerProfile, shouldUseLimitedPlayerProfile } from '../core/roles';
 import { useAuth } from '../core/session';
 import { AppText, createTypographySheet } from '../ui';
-import { externalLinks } from '../venues/externalLinks';
+import { externalLinks } from '../shared/externalLinks';
 import { playerFullName } from './playerText';
 import {
   CustomerProfileTab,

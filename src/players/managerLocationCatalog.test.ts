@@ -1,6 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { fakeFetch, resetDeviceStore, sentRequests, type FakeReply } from '../api/testUtils';
+import {
+  fakeFetch,
+  resetDeviceStore,
+  sentRequests,
+  type FakeReply,
+} from '../shared/testing/testUtils';
 import { mockConfigState } from '../core/testing/mockConfig';
 import {
   fetchManagerLocationCatalog,

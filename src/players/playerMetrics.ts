@@ -1,5 +1,5 @@
 import { readLooseDate } from '../core/dates';
-import { encodePathSegment } from '../api/pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { isRecord, readNumber, isGiven, type Fields } from '../core/readers';
 
 // Visit metrics arrive under many names and in minutes, seconds or milliseconds.

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { encodePathSegment } from '../api/pathSegment';
+import { encodePathSegment } from '../core/pathSegment';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../api/staffRequest';
 import { logExtended, logPlayersFullResponse } from '../core/debug';
 import {

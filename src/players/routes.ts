@@ -2,7 +2,7 @@
 // The customer build carries this module (its table lists the paths) but none
 // of the screens.
 
-import { idPath } from '../api/pathSegment';
+import { idPath } from '../core/pathSegment';
 import { mainPath, type MainRoute } from '../core/routeTable';
 import { buildOnlyScreen } from '../ui/lazyScreen';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 
 import { getGames } from '../api';
-import { TestAuthProvider } from '../account/testRouting';
+import { TestAuthProvider } from '../shared/testing/testRouting';
 import { setItem } from '../core/storage';
 import { AppNavigator } from './AppNavigator';
 import { needsSession } from './firstRoute';

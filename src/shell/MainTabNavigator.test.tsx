@@ -34,7 +34,7 @@ jest.mock('../ui/lazyScreen', () => {
     Object.assign(() => <Text testID="mounted-screen">{name}</Text>, { displayName: name });
   return { ...jest.requireActual('../ui/lazyScreen'), lazyScreen: stub, buildOnlyScreen: stub };
 });
-jest.mock('../venues/HomeScreen', () => {
+jest.mock('../venues/home/HomeScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <Text testID="mounted-screen">HomeScreen</Text> };
 });

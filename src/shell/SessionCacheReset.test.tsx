@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { TestAuthProvider } from '../account/testRouting';
+import { TestAuthProvider } from '../shared/testing/testRouting';
 import { useAuth, type AuthContextValue } from '../core/session';
 import { setItem } from '../core/storage';
 import { SessionCacheReset } from './SessionCacheReset';

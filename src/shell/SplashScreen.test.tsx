@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
-import { TestAuthProvider } from '../account/testRouting';
+import { TestAuthProvider } from '../shared/testing/testRouting';
 import { useAuth } from '../core/session';
 import { setItem } from '../core/storage';
 import { preloadMainScreen } from './mainRoutesTable';

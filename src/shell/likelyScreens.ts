@@ -1,4 +1,4 @@
-import { DASHBOARD_TILES, dashboardTargetPath } from '../venues/dashboardTiles';
+import { DASHBOARD_TILES, dashboardTargetPath } from '../venues/home/dashboardTiles';
 import { isMainPath } from '../core/routeTable';
 import type { ShellVariant } from './mainRoutes';
 import { TAB_ITEMS } from './TabBarItems';

@@ -5,7 +5,7 @@ import { matchPath, Navigate, Route, Routes } from 'react-router';
 import { belowMain, MAIN_PATH, mainPath, type MainScreenProps } from '../core/routeTable';
 import { ACTIVITY_PATH } from '../operations/routes';
 import { preloadScreen } from '../ui/lazyScreen';
-import { HomeScreen } from '../venues/HomeScreen';
+import { HomeScreen } from '../venues/home/HomeScreen';
 import { queryClient } from './queryClient';
 import { mainRoutesOf, type RouteVariant } from './mainRoutes';
 

@@ -1,9 +1,9 @@
 // The guest screens' routes and the addresses other screens link to.
 
-import { idPath } from '../api/pathSegment';
+import { idPath } from '../core/pathSegment';
 import { mainPath, type MainRoute } from '../core/routeTable';
 import { lazyScreen } from '../ui/lazyScreen';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './home/HomeScreen';
 
 export const HOME_PATH = mainPath('');
 export const GAMES_PATH = mainPath('games');

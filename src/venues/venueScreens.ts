@@ -3,12 +3,12 @@
 // icon set among them) in this chunk instead of a common chunk loaded at start.
 export { NotificationDetailScreen } from '../notifications/NotificationDetailScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
-export { DrawingsScreen } from './DrawingsScreen';
-export { GameDetailScreen } from './GameDetailScreen';
-export { GamesScreen } from './GamesScreen';
-export { LocationDetailScreen } from './LocationDetailScreen';
-export { LocationsScreen } from './LocationsScreen';
-export { PromotionDetailScreen } from './PromotionDetailScreen';
-export { PromotionsScreen } from './PromotionsScreen';
-export { RewardDetailScreen } from './RewardDetailScreen';
-export { RewardsScreen } from './RewardsScreen';
+export { DrawingsScreen } from './drawings/DrawingsScreen';
+export { GameDetailScreen } from './games/GameDetailScreen';
+export { GamesScreen } from './games/GamesScreen';
+export { LocationDetailScreen } from './locations/LocationDetailScreen';
+export { LocationsScreen } from './locations/LocationsScreen';
+export { PromotionDetailScreen } from './promotions/PromotionDetailScreen';
+export { PromotionsScreen } from './promotions/PromotionsScreen';
+export { RewardDetailScreen } from './rewards/RewardDetailScreen';
+export { RewardsScreen } from './rewards/RewardsScreen';

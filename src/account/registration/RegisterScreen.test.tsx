@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { refuseDeviceWrites, resetDeviceStore, storedToken, storedUser } from '../../api/testUtils';
+import {
+  refuseDeviceWrites,
+  resetDeviceStore,
+  storedToken,
+  storedUser,
+} from '../../shared/testing/testUtils';
 import { SIGN_IN_NOT_STORED_MESSAGE } from '../../core/signInStore';
-import { routed, TestAuthProvider } from '../testRouting';
+import { routed, TestAuthProvider } from '../../shared/testing/testRouting';
 import {
   confirmDate,
   datePicker,
@@ -41,7 +46,7 @@ async function renderAt(state?: unknown) {
   } else {
     // Route state arrives with the history entry, as the login screen pushes it.
     const { MemoryRouter, Route, Routes } = jest.requireActual('react-router');
-    const { RouteProbe } = jest.requireActual('../testRouting');
+    const { RouteProbe } = jest.requireActual('../../shared/testing/testRouting');
     render(
       <TestAuthProvider>
         <MemoryRouter initialEntries={[{ pathname: '/register', state }]}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetDeviceStore } from '../../api/testUtils';
+import { resetDeviceStore } from '../../shared/testing/testUtils';
 import { AccountCreatedStep } from './AccountCreatedStep';
 import { AccountInfoStep } from './AccountInfoStep';
 import { DateOfBirthStep } from './DateOfBirthStep';

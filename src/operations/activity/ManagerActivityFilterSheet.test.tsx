@@ -7,7 +7,7 @@ import { ManagerActivityFilterSheet } from './ManagerActivityFilterSheet';
 import { lastFrameProps } from './testFilterSheetFrame';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('../../venues/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
+jest.mock('../../shared/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
 
 type Props = ComponentProps<typeof ManagerActivityFilterSheet>;
 

@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { buildManagerPickerRows, resolveManagerFilterSummaryLabel } from '../../core/roles';
 import { AppText, AppTextInput, CustomButton, createTypographySheet } from '../../ui';
 import { FilterOptionRow, FilterSheetHeader, HeaderAction } from '../../ui/filterSheetParts';
-import { FilterSheetFrame } from '../../venues/filterSheetFrame';
+import { FilterSheetFrame } from '../../shared/filterSheetFrame';
 import type { ManagerFilterOption } from './activityApi';
 import {
   brandSummaryLabel,

@@ -9,7 +9,7 @@ import { normalizeOverviewStore, type OverviewStoreRecord } from './overviewMode
 import type { ManagerActivityState } from './useManagerActivity';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('../../venues/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
+jest.mock('../../shared/filterSheetFrame', () => jest.requireActual('./testFilterSheetFrame'));
 
 let mockState: ManagerActivityState;
 jest.mock('./ManagerActivityProvider', () => ({ useManagerActivityContext: () => mockState }));

@@ -36,7 +36,7 @@ jest.mock('../support/SupportSheetProvider', () => ({
   useSupportSheet: () => ({ openSupportSheet: mockOpenSupportSheet }),
 }));
 const mockLinks = { openDialer: jest.fn(async () => {}), openDirections: jest.fn(async () => {}) };
-jest.mock('../../venues/externalLinks', () => ({
+jest.mock('../../shared/externalLinks', () => ({
   get externalLinks() {
     return mockLinks;
   },

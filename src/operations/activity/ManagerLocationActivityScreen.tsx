@@ -10,7 +10,7 @@ import {
   STORE_VIEW_GOLD,
   STORE_VIEW_GREEN,
 } from '../../ui';
-import { externalLinks } from '../../venues/externalLinks';
+import { externalLinks } from '../../shared/externalLinks';
 import { dialLink, openAddressInMaps } from '../storeLinks';
 import { useSupportSheet } from '../support/SupportSheetProvider';
 import { PlayerActivityRow } from './PlayerActivityRow';

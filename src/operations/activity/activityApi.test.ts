@@ -1,4 +1,9 @@
-import { fakeFetch, lastRequest, resetDeviceStore, sentRequests } from '../../api/testUtils';
+import {
+  fakeFetch,
+  lastRequest,
+  resetDeviceStore,
+  sentRequests,
+} from '../../shared/testing/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import {
   buildLocationsOverviewQuery,

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { mergeById } from '../../core/pages';
-import { encodePathSegment } from '../../api/pathSegment';
+import { encodePathSegment } from '../../core/pathSegment';
 import { withQuery } from '../../api/queryString';
 import { logManagerActivityFullResponse, logManagerActivityListOverview } from '../../core/debug';
 import { filterQorBrandLabels } from '../../core/storeBrands';

@@ -1,4 +1,9 @@
-import { fakeFetch, lastRequest, resetDeviceStore, storedToken } from '../../api/testUtils';
+import {
+  fakeFetch,
+  lastRequest,
+  resetDeviceStore,
+  storedToken,
+} from '../../shared/testing/testUtils';
 import { managerRequest } from './managerRequest';
 
 jest.mock('../../core/config', () =>

@@ -1,5 +1,5 @@
 import { looseTime } from '../../core/dates';
-import { encodePathSegment } from '../../api/pathSegment';
+import { encodePathSegment } from '../../core/pathSegment';
 import { isRecord, readId, recordId } from '../../core/readers';
 
 // Lenient readers of activity payloads: the backend sends the same fields under

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter, Route, Routes } from 'react-router';
 
-import { resetDeviceStore } from '../../api/testUtils';
+import { resetDeviceStore } from '../../shared/testing/testUtils';
 import { ManagerLocationInventoryScreen } from './ManagerLocationInventoryScreen';
 import { WithQueryClient } from '../../core/testing/queryClientWrapper';
 

@@ -1,4 +1,4 @@
-import { resetDeviceStore } from '../../api/testUtils';
+import { resetDeviceStore } from '../../shared/testing/testUtils';
 import {
   adjustLocationInventory,
   fetchInventoryTransferLocations,

@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
-import { encodePathSegment } from '../../api/pathSegment';
+import { encodePathSegment } from '../../core/pathSegment';
 import type { LocationRecord } from '../../api/locations';
 import { readStoredToken, sendStaffRequest, staffErrorMessage } from '../../api/staffRequest';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetDeviceStore, sentRequests } from '../../api/testUtils';
+import { resetDeviceStore, sentRequests } from '../../shared/testing/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { issuePhotoSource } from './issuePhotoSource';
 import { SupportReportForm } from './SupportReportForm';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeFetch, resetDeviceStore, sentRequests } from '../../api/testUtils';
+import { fakeFetch, resetDeviceStore, sentRequests } from '../../shared/testing/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { SupportSheetProvider, useSupportSheet } from './SupportSheetProvider';
 import type { SupportSheetRequest } from './supportSheetModel';

@@ -1,7 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { createIssueReport, type IssueImageAttachment } from '../../api/support';
-import type { BaseDeviceInfo } from './issueDeviceInfo';
+import type { BaseDeviceInfo } from '../../core/issueDeviceInfo';
 import { fetchManagerLocationPickerOptions } from '../../players/managerLocationCatalog';
 import { queryKeys } from '../../core/queryKeys';
 import { LOAD_ON_OPEN } from '../../core/queryPolicies';
@@ -113,7 +113,7 @@ export function issueReportMutation() {
     mutationFn: async (form: IssueFormRecord) => {
       // Loaded here: the device module parses the user agent when it loads,
       // which the start of the app need not wait for.
-      const { readBaseDeviceInfo } = await import('./issueDeviceInfo');
+      const { readBaseDeviceInfo } = await import('../../core/issueDeviceInfo');
       return submitIssueReport(form, readBaseDeviceInfo());
     },
     retry: false,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetDeviceStore } from '../../api/testUtils';
+import { resetDeviceStore } from '../../shared/testing/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { AwardFreeplayFlow } from './AwardFreeplayFlow';
 import { PICKED_TIME } from './testing/fakeAwardDateTimePicker';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 
-import { fakeFetch, resetDeviceStore, sentRequests } from '../../api/testUtils';
+import { fakeFetch, resetDeviceStore, sentRequests } from '../../shared/testing/testUtils';
 import { mockConfigState } from '../../core/testing/mockConfig';
 import {
   AwardApiError,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routed } from '../../account/testRouting';
+import { routed } from '../../shared/testing/testRouting';
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';
 import { BeaconDiagnosticsScreen } from './BeaconDiagnosticsScreen';
 import { useBeaconProximity, type BeaconProximityContextValue } from './BeaconProximityProvider';

@@ -8,7 +8,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { routed } from '../../account/testRouting';
+import { routed } from '../../shared/testing/testRouting';
 import { grantPhonePermissions } from '../../core/testing/phonePermissions';
 import { BLE_CALL_TIMEOUT_MS } from '../../core/beacons/bleAdapter';
 import { getBeaconUuidWhitelist } from '../../core/beacons/tuning';

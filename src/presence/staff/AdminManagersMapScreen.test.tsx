@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { removeItem, setItem } from '../../core/storage';
-import { makeTestQueryClient } from '../../venues/testSupport';
+import { makeTestQueryClient } from '../../shared/testing/testSupport';
 import { AdminManagersMapScreen } from './AdminManagersMapScreen';
 
 jest.mock('../../core/config', () =>
@@ -30,7 +30,7 @@ const mockAuth = {
 jest.mock('../../core/session', () => ({ useAuth: () => mockAuth }));
 
 const mockMap = { fit: jest.fn(), animate: jest.fn() };
-jest.mock('./staffMap', () => {
+jest.mock('../../shared/maps/staffMap', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

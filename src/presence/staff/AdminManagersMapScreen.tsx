@@ -10,8 +10,8 @@ import { ManagerMarker, RouteStartMarker } from './ManagerMarker';
 import { ManagerPickerSheet } from './ManagerPickerSheet';
 import { ManagerPositionDetailSheet } from './ManagerPositionDetailSheet';
 import { bannerSubtitle, DEFAULT_MAP_REGION, ROUTE_BLUE } from './managersMapModel';
-import { StaffMap, StaffMapPolyline } from './staffMap';
-import type { StaffMapHandle } from './staffMap.types';
+import { StaffMap, StaffMapPolyline } from '../../shared/maps/staffMap';
+import type { StaffMapHandle } from '../../shared/maps/staffMap.types';
 import { useManagersMap } from './useManagersMap';
 
 /** Where the managers in the field are, with a selected manager's route of today. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AVATAR_BLUE, ManagerAvatar } from './ManagerAvatar';
 import { ROUTE_BLUE } from './managersMapModel';
-import { StaffMapMarker } from './staffMap';
+import { StaffMapMarker } from '../../shared/maps/staffMap';
 import {
   getStaffPositionAvatarUrl,
   getStaffPositionCoordinates,

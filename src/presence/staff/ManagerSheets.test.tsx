@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reverseGeocode } from '../../core/geocoding';
-import { makeTestQueryClient } from '../../venues/testSupport';
+import { makeTestQueryClient } from '../../shared/testing/testSupport';
 import { buildManagerMapEntries } from './managerMapEntries';
 import { ManagerPickerSheet } from './ManagerPickerSheet';
 import { ManagerPositionDetailSheet } from './ManagerPositionDetailSheet';

@@ -9,7 +9,7 @@ import {
 import { upsertStaffPosition } from './staffPositionsClient';
 
 jest.mock('./staffPositionsClient', () => ({ upsertStaffPosition: jest.fn() }));
-jest.mock('../../operations/support/issueDeviceInfo', () => ({
+jest.mock('../../core/issueDeviceInfo', () => ({
   readBaseDeviceInfo: () => ({
     platform: 'android',
     osVersion: '34',

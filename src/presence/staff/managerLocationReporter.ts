@@ -1,4 +1,4 @@
-import { readBaseDeviceInfo, type BaseDeviceInfo } from '../../operations/support/issueDeviceInfo';
+import { readBaseDeviceInfo, type BaseDeviceInfo } from '../../core/issueDeviceInfo';
 import type { PlatformLocation } from './backgroundLocation.types';
 import { upsertStaffPosition } from './staffPositionsClient';
 

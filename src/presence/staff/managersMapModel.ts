@@ -1,4 +1,4 @@
-import type { MapEdgePadding, MapRegion } from './staffMap.types';
+import type { MapEdgePadding, MapRegion } from '../../shared/maps/staffMap.types';
 import { formatLastUpdated, type Coordinate } from './staffPositionRecords';
 
 export const ROUTE_BLUE = '#1877F2';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { encodePathSegment } from '../../api/pathSegment';
+import { encodePathSegment } from '../../core/pathSegment';
 import { PLACES_API_KEY } from '../../core/config';
 import { reverseGeocode, type ReverseGeocodeResult } from '../../core/geocoding';
 import { queryKeys } from '../../core/queryKeys';

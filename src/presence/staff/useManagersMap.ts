@@ -15,7 +15,7 @@ import {
   ZOOM_MS,
   zoomRegion,
 } from './managersMapModel';
-import type { MapRegion, StaffMapHandle } from './staffMap.types';
+import type { MapRegion, StaffMapHandle } from '../../shared/maps/staffMap.types';
 import {
   getRouteCoordinates,
   getRouteSignature,

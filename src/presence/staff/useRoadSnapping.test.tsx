@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { reverseGeocode } from '../../core/geocoding';
-import { makeTestQueryClient, queryWrapper } from '../../venues/testSupport';
+import { makeTestQueryClient, queryWrapper } from '../../shared/testing/testSupport';
 import { useReverseGeocodeName, useSnappedRoute } from './useRoadSnapping';
 
 jest.mock('../../core/geocoding', () => ({ reverseGeocode: jest.fn() }));

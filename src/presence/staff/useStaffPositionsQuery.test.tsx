@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockConfigState } from '../../core/testing/mockConfig';
 import { removeItem, setItem } from '../../core/storage';
-import { makeTestQueryClient, queryWrapper } from '../../venues/testSupport';
+import { makeTestQueryClient, queryWrapper } from '../../shared/testing/testSupport';
 import { useStaffPositionHistoryQuery, useStaffPositionsQuery } from './useStaffPositionsQuery';
 
 jest.mock('../../core/config', () =>
