@@ -1,6 +1,59 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The floors of src/, top first. A folder imports only from floors below its own: never from
+// a floor above, nor from another folder on its own floor.
+const FLOORS = [
+  ['shell'],
+  ['account', 'notifications', 'venues', 'players', 'operations', 'presence'],
+  ['shared'],
+  ['api', 'ui'],
+  ['core'],
+];
+// A feature's public doors, which the other features may import (paths inside the feature).
+const DOORS = {
+  account: ['./routes.ts', './routes.tsx'],
+  notifications: [
+    './routes.ts',
+    './routes.tsx',
+    // Sign-out and account deletion unregister the device token; the permission step asks for push.
+    './NotificationsContext.tsx',
+    './push.ts',
+    './push.web.ts',
+    './push.types.ts',
+  ],
+  venues: ['./routes.ts', './routes.tsx'],
+  // The staff store catalog and the award flow are the players feature's public modules.
+  players: ['./routes.ts', './routes.tsx', './managerLocationCatalog.ts', './award/index.ts'],
+  operations: ['./routes.ts', './routes.tsx'],
+  presence: ['./routes.ts', './routes.tsx'],
+};
+
+/** One zone per folder a folder may not import; tests may also use the shared test wrappers. */
+function floorZones({ tests }) {
+  const zones = [];
+  FLOORS.forEach((floor, level) => {
+    const above = FLOORS.slice(0, level).flat();
+    for (const folder of floor) {
+      const banned = [...above, ...floor.filter((other) => other !== folder)];
+      for (const from of banned) {
+        const doors = floor.includes(from) ? (DOORS[from] ?? []) : [];
+        const except = tests && from === 'shared' ? [...doors, './testing'] : doors;
+        zones.push({
+          target: `./src/${folder}`,
+          from: `./src/${from}`,
+          ...(except.length ? { except } : {}),
+          message: floor.includes(from)
+            ? `${folder}/ may not import ${from}/, which is on its own floor${doors.length ? ' (only its public modules)' : ''}.`
+            : `${folder}/ may not import ${from}/, a floor above it (see docs/ARCHITECTURE.md).`,
+        });
+      }
+    }
+  });
+  return zones;
+}
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/shared/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -20,6 +73,29 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones({ tests: false }) }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones({ tests: true }) }] },
+  },
+  {
+    // Feeds every feature's record readers the same hostile values, so it reaches up on purpose.
+    files: ['src/core/readers.fuzz.test.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Still import path builders from the shell or another feature's insides, until each
+    // feature exports its routes. Delete this block then.
+    files: [
+      'src/notifications/notificationRoutes.ts',
+      'src/operations/activity/ActivityInventoryToggle.tsx',
+      'src/operations/activity/ManagerActivityScreen.tsx',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['scripts/**/*.js', '*.config.js'],
