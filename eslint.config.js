@@ -21,6 +21,10 @@ const DOORS = {
     './push.ts',
     './push.web.ts',
     './push.types.ts',
+    // The inbox screens load in the guest screens' chunk, which keeps their shared modules out of
+    // the start-up code.
+    './NotificationsScreen.tsx',
+    './NotificationDetailScreen.tsx',
   ],
   venues: ['./routes.ts', './routes.tsx'],
   // The staff store catalog and the award flow are the players feature's public modules.
@@ -85,16 +89,6 @@ module.exports = defineConfig([
   {
     // Feeds every feature's record readers the same hostile values, so it reaches up on purpose.
     files: ['src/core/readers.fuzz.test.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
-    // Still import path builders from the shell or another feature's insides, until each
-    // feature exports its routes. Delete this block then.
-    files: [
-      'src/notifications/notificationRoutes.ts',
-      'src/operations/activity/ActivityInventoryToggle.tsx',
-      'src/operations/activity/ManagerActivityScreen.tsx',
-    ],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
