@@ -12,6 +12,7 @@ import {
   type NotificationsContextValue,
 } from './NotificationsContext';
 import { PushRoutingHost } from './PushRoutingHost';
+import * as notificationsLog from './log';
 import { pushPlatform } from './push';
 import { fakeBackend, type SeenRequest } from './testing/fakeBackend';
 import { tapResponse, type FakePushPlatform } from './testing/fakePushPlatform';
@@ -150,6 +151,22 @@ describe('NotificationsProvider', () => {
     view.rerender(<Tree />);
     await act(async () => undefined);
     expect(deviceTokenCalls(requests)).toHaveLength(1);
+  });
+
+  it('each signed-in period starts with one full load, logged at its start and its end', async () => {
+    const lines = jest.spyOn(notificationsLog, 'logNotifications');
+    const loadLines = () =>
+      lines.mock.calls.map(([text]) => text).filter((text) => String(text).startsWith('loadAll'));
+    standardBackend();
+    const view = render(<Tree />);
+    expect(loadLines()).toEqual([]);
+    await signIn(view);
+    await waitFor(() => expect(loadLines()).toEqual(['loadAll: start', 'loadAll: done']));
+    mockAuth.isAuthenticated = false;
+    view.rerender(<Tree />);
+    await signIn(view);
+    await waitFor(() => expect(loadLines()).toHaveLength(4));
+    expect(loadLines().slice(2)).toEqual(['loadAll: start', 'loadAll: done']);
   });
 
   it('registers nothing when permission is refused', async () => {

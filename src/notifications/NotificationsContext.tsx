@@ -105,6 +105,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   // A sign-out waits for a registration still in flight, so its token is withdrawn too.
   const registering = useRef<Promise<void>>(Promise.resolve());
   const lastTapId = useRef<string | null>(null);
+  const firstLoadOpen = useRef(false);
 
   useEffect(() => {
     pushPlatform.setUpChannel().catch((error: unknown) => {
@@ -159,7 +160,9 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setBadge(0);
       return;
     }
-    // The inbox and the count load as their queries start.
+    // The inbox and the count load as their queries start: the period's full load.
+    log('loadAll: start');
+    firstLoadOpen.current = true;
     const deps: PushRegistrationDeps = {
       getDeviceId,
       registerDeviceToken,
@@ -192,6 +195,13 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       setActionFailure(null);
     };
   }, [signedIn, client, syncInbox, handleTap, register]);
+
+  const firstLoadDone = signedIn && !inbox.isPending && !count.isPending;
+  useEffect(() => {
+    if (!firstLoadDone || !firstLoadOpen.current) return;
+    firstLoadOpen.current = false;
+    log('loadAll: done');
+  }, [firstLoadDone]);
 
   const markAsRead = useCallback(
     async (id: string) => {
