@@ -11,11 +11,12 @@ const FLOORS = [
   ['core'],
 ];
 // A feature's public doors, which the other features may import (paths inside the feature).
+// Its paths module (addresses and route patterns) is the door; its routes module is the
+// shell's alone, and the shell, above the features, needs no door.
 const DOORS = {
-  account: ['./routes.ts', './routes.tsx'],
+  account: ['./paths.ts'],
   notifications: [
-    './routes.ts',
-    './routes.tsx',
+    './paths.ts',
     // Sign-out and account deletion unregister the device token; the permission step asks for push.
     './NotificationsContext.tsx',
     './push.ts',
@@ -26,11 +27,12 @@ const DOORS = {
     './NotificationsScreen.tsx',
     './NotificationDetailScreen.tsx',
   ],
-  venues: ['./routes.ts', './routes.tsx'],
+  // The guest screens' chunk loader: the inbox's routes load their screens with it.
+  venues: ['./paths.ts', './guestScreens.ts'],
   // The staff store catalog and the award flow are the players feature's public modules.
-  players: ['./routes.ts', './routes.tsx', './managerLocationCatalog.ts', './award/index.ts'],
-  operations: ['./routes.ts', './routes.tsx'],
-  presence: ['./routes.ts', './routes.tsx'],
+  players: ['./paths.ts', './managerLocationCatalog.ts', './award/index.ts'],
+  operations: ['./paths.ts'],
+  presence: ['./paths.ts'],
 };
 
 /** One zone per folder a folder may not import; tests may also use the shared test wrappers. */

@@ -75,6 +75,10 @@ describe('staff sources in a bundle', () => {
     ['/src/players/routes.ts', false],
     ['/src/operations/routes.ts', false],
     ['/src/presence/routes.ts', false],
+    // Plain addresses, which both apps link to and push routing reads.
+    ['/src/players/paths.ts', false],
+    ['/src/operations/paths.ts', false],
+    ['/src/presence/paths.ts', false],
     ['/node_modules/react-native/index.js', false],
   ])('%s is staff code: %s', (source, staff) => {
     expect(staffSources([source])).toEqual(staff ? [source.slice(1)] : []);

@@ -411,12 +411,13 @@ export function fontProblems(fontNames: string[]): string[] {
 
 // Project sources only the staff app runs. The players folder's store catalog
 // is not one of them: the support form, which both apps show, reads it too; nor
-// is its routes module, which lists the paths in both apps' route tables and
+// are its paths module (plain addresses, which push routing reads in both apps)
+// and its routes module, which lists the paths in both apps' route tables and
 // holds the staff screens behind the inlined variant test.
 const STAFF_SOURCES = [
   /^src\/operations\/(activity|inventory)\//,
   /^src\/operations\/staffScreens\./,
-  /^src\/players\/(?!managerLocationCatalog\.|routes\.)/,
+  /^src\/players\/(?!managerLocationCatalog\.|paths\.|routes\.)/,
   /^src\/presence\/staff\//,
   /^src\/shared\/maps\/(staffMap|leafletStaffMap)\./,
   /^src\/presence\/managerLocationTask\./,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
 import { AppText, createTypographySheet, showAlert } from '../ui';
-import { LOCATIONS_PATH } from '../venues/routes';
+import { LOCATIONS_PATH } from '../venues/paths';
 import { NotificationLocationRow } from './NotificationLocationRow';
 import { TOPIC_ROWS } from './notificationSettings';
 import { ToggleSection } from './ToggleSection';

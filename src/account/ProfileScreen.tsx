@@ -9,7 +9,7 @@ import { MembershipCardPopup } from './MembershipCardPopup';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuSection } from './ProfileMenuSection';
 import { ProfileNavBar } from './ProfileNavBar';
-import { DELETE_ACCOUNT_PATH } from './routes';
+import { DELETE_ACCOUNT_PATH } from './paths';
 import { SuggestedAddressBanner } from './SuggestedAddressBanner';
 import { useProfileForm } from './useProfileForm';
 

@@ -1,7 +1,7 @@
 // The rows of the profile menu: titles read from the profile, and what each tap does.
 import { formatPhoneForDisplay } from '../ui/phone';
 import type { ProfileRecord } from './profileForm';
-import { NOTIFICATION_SETTINGS_PATH, PRIVACY_POLICY_PATH, TERMS_OF_USE_PATH } from './routes';
+import { NOTIFICATION_SETTINGS_PATH, PRIVACY_POLICY_PATH, TERMS_OF_USE_PATH } from './paths';
 
 export type ProfileRow = {
   id: string;

@@ -1,14 +1,8 @@
 // The account screens' routes: the signed-in ones in the shell's table, and
 // the sign-in screens the top-level routes open.
 
-import { mainPath, type MainRoute } from '../core/routeTable';
+import type { MainRoute } from '../core/routeTable';
 import { lazyScreen } from '../ui/lazyScreen';
-
-export const PROFILE_PATH = mainPath('profile');
-export const PRIVACY_POLICY_PATH = mainPath('privacy-policy');
-export const TERMS_OF_USE_PATH = mainPath('terms-of-use');
-export const NOTIFICATION_SETTINGS_PATH = mainPath('notification-settings');
-export const DELETE_ACCOUNT_PATH = mainPath('delete-account');
 
 const screens = () => import('./accountScreens');
 

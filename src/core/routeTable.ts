@@ -1,6 +1,7 @@
 // The shape of the signed-in route table and its pure rules. Each feature lists
 // its own screens in its `routes` module; the shell joins those lists into the
-// table it mounts, and push routing reads the same lists to allow route texts.
+// table it mounts. Push routing allows route texts by the features' route
+// patterns (in their `paths` modules), which name no screen.
 
 import type { ComponentType } from 'react';
 
@@ -72,6 +73,9 @@ export type MainRoute = {
   page?: readonly PageKind[] | PerBuild<readonly PageKind[]>;
 };
 
+/** What push routing needs of a route: where it is and in which builds, not its screen. */
+export type RoutePattern = Pick<MainRoute, 'path' | 'variant' | 'managersMap' | 'needsRouteState'>;
+
 export type BuildRoute = {
   path: string;
   /** Null where the build redirects to "/main" instead. */
@@ -81,13 +85,13 @@ export type BuildRoute = {
 
 const buildOf = (isManagerApp: boolean) => (isManagerApp ? 'manager' : 'customer');
 
-/** The table's routes in a build, one per path, each with the screen it shows there. */
-export function mainRoutesOf(
-  table: readonly MainRoute[],
+/** Each path of the table once (its first route), with the route the build has there, if any. */
+function byPath<R extends RoutePattern>(
+  table: readonly R[],
   { isManagerApp, managersMapEnabled }: RouteVariant,
-): BuildRoute[] {
+): { route: R; own: R | undefined }[] {
   const build = buildOf(isManagerApp);
-  const routes: BuildRoute[] = [];
+  const paths: { route: R; own: R | undefined }[] = [];
   const seen = new Set<string>();
   for (const route of table) {
     if ((route.managersMap && !managersMapEnabled) || seen.has(route.path)) continue;
@@ -95,29 +99,35 @@ export function mainRoutesOf(
       (r) => r.path === route.path && (r.variant === undefined || r.variant === build),
     );
     seen.add(route.path);
-    routes.push({
-      path: route.path,
-      screen: own?.screen ?? null,
-      needsRouteState: (own ?? route).needsRouteState === true,
-    });
+    paths.push({ route, own });
   }
-  return routes;
+  return paths;
 }
 
-function screenRoutes(table: readonly MainRoute[], variant: RouteVariant): BuildRoute[] {
-  return mainRoutesOf(table, variant).filter((route) => route.screen !== null);
+/** The table's routes in a build, one per path, each with the screen it shows there. */
+export function mainRoutesOf(table: readonly MainRoute[], variant: RouteVariant): BuildRoute[] {
+  return byPath(table, variant).map(({ route, own }) => ({
+    path: route.path,
+    screen: own?.screen ?? null,
+    needsRouteState: (own ?? route).needsRouteState === true,
+  }));
 }
 
 /** The screen paths of the signed-in route table below "/main/"; ":name" stands for one segment. */
 export function mainRoutePaths(table: readonly MainRoute[], variant: RouteVariant): string[] {
-  return screenRoutes(table, variant).map((route) => route.path);
+  return mainRoutesOf(table, variant)
+    .filter((route) => route.screen !== null)
+    .map((route) => route.path);
 }
 
-/** The screen paths a route text may open: those of the build that need no route state. */
-export function routeTextPaths(table: readonly MainRoute[], variant: RouteVariant): string[] {
-  return screenRoutes(table, variant)
-    .filter((route) => !route.needsRouteState)
-    .map((route) => route.path);
+/**
+ * The screen paths a route text may open: those of the build that need no
+ * route state. Route patterns will do: only where the build has a route counts.
+ */
+export function routeTextPaths(table: readonly RoutePattern[], variant: RouteVariant): string[] {
+  return byPath(table, variant)
+    .filter(({ own }) => own !== undefined && own.needsRouteState !== true)
+    .map(({ route }) => route.path);
 }
 
 /**

@@ -8,7 +8,7 @@ import { NotificationListItem } from './NotificationListItem';
 import type { NotificationItem } from './notificationModel';
 import { resolveNotificationRouteFromDoc } from './notificationRoutes';
 import { useNotifications } from './NotificationsContext';
-import { NOTIFICATION_DETAIL_PATH } from './routes';
+import { NOTIFICATION_DETAIL_PATH } from './paths';
 
 /** Leaves room below the last row so the customer tab bar covers none. */
 const LIST_END_SPACE = 120;

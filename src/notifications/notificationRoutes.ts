@@ -1,8 +1,8 @@
 import { IS_MANAGER_APP, MANAGERS_MAP_ENABLED } from '../core/config';
-import { accountRoutes } from '../account/routes';
-import { operationsRoutes, storeActivityPath } from '../operations/routes';
-import { playersRoutes } from '../players/routes';
-import { presenceRoutes } from '../presence/routes';
+import { accountRoutePatterns } from '../account/paths';
+import { operationsRoutePatterns, storeActivityPath } from '../operations/paths';
+import { playersRoutePatterns } from '../players/paths';
+import { presenceRoutePatterns } from '../presence/paths';
 import {
   GAMES_PATH,
   gameDetailPath,
@@ -10,10 +10,10 @@ import {
   promotionDetailPath,
   REWARDS_LIST_PATH,
   rewardPath,
-  venueRoutes,
-} from '../venues/routes';
+  venueRoutePatterns,
+} from '../venues/paths';
 import { MAIN_PATH, matchSegments, routeTextPaths, type RouteVariant } from '../core/routeTable';
-import { NOTIFICATIONS_PATH, notificationsRoutes } from './routes';
+import { NOTIFICATIONS_PATH, notificationsRoutePatterns } from './paths';
 import { isRecord, type Fields as DocRecord } from '../core/readers';
 
 export type { RouteVariant };
@@ -35,14 +35,18 @@ const RUNNING_VARIANT: RouteVariant = {
   managersMapEnabled: MANAGERS_MAP_ENABLED,
 };
 
-/** Every route of the signed-in table: a route text may open only these. */
+/**
+ * The paths of every route of the signed-in table, in the shell's order: a
+ * route text may open only these. Patterns rather than the route lists, which
+ * would bring the screens' chunks (and this module again) into the graph.
+ */
 const MAIN_ROUTES = [
-  ...operationsRoutes,
-  ...playersRoutes,
-  ...presenceRoutes,
-  ...venueRoutes,
-  ...accountRoutes,
-  ...notificationsRoutes,
+  ...operationsRoutePatterns,
+  ...playersRoutePatterns,
+  ...presenceRoutePatterns,
+  ...venueRoutePatterns,
+  ...accountRoutePatterns,
+  ...notificationsRoutePatterns,
 ];
 
 const STAFF_TYPES = new Set(['store_activity', 'unassigned_players']);

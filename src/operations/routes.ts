@@ -1,20 +1,7 @@
-// The staff activity and inventory routes, and the store addresses other screens link to.
+// The staff activity and inventory routes.
 
-import { idPath } from '../core/pathSegment';
-import { mainPath, type MainRoute } from '../core/routeTable';
+import type { MainRoute } from '../core/routeTable';
 import { buildOnlyScreen } from '../ui/lazyScreen';
-
-export const ACTIVITY_PATH = mainPath('activity');
-
-/** A store's activity page; none without a usable store id. */
-export function storeActivityPath(storeId: unknown): string | null {
-  return idPath(`${ACTIVITY_PATH}/location`, storeId);
-}
-
-export function storeInventoryPath(storeId: unknown): string | null {
-  const activity = storeActivityPath(storeId);
-  return activity === null ? null : `${activity}/inventory`;
-}
 
 // The variant test is written out by its literal name, so the bundler inlines the
 // build's variant: in a customer build the import drops out with everything it holds.

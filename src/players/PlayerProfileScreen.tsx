@@ -1,5 +1,5 @@
 import { AwardFreeplayFlow } from './award';
-import { awardSuccessPath, PLAYERS_PATH } from './routes';
+import { awardSuccessPath, PLAYERS_PATH } from './paths';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

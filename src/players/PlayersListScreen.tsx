@@ -8,7 +8,7 @@ import { AppText, AppTextInput, createTypographySheet } from '../ui';
 import { PlayerListItem } from './PlayerListItem';
 import { PLAYERS_COLORS } from './playersColors';
 import type { PlayerRecord } from './playerRecord';
-import { playerProfilePath } from './routes';
+import { playerProfilePath } from './paths';
 import { usePlayersSearch } from './usePlayersSearch';
 
 const keyOf = (player: PlayerRecord) => player.id;

@@ -1,9 +1,7 @@
 // The managers map's route.
 
-import { mainPath, type MainRoute } from '../core/routeTable';
+import type { MainRoute } from '../core/routeTable';
 import { buildOnlyScreen } from '../ui/lazyScreen';
-
-export const MANAGERS_MAP_PATH = mainPath('admin/managers-map');
 
 // The variant test is written out by its literal name, so the bundler inlines the
 // build's variant: in a customer build the import drops out with everything it holds.

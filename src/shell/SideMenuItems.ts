@@ -1,11 +1,11 @@
 // The side menu's rows per variant. Actions are plain functions so the lists
 // can be checked without drawing the menu.
 
-import { PRIVACY_POLICY_PATH, PROFILE_PATH, TERMS_OF_USE_PATH } from '../account/routes';
-import { ACTIVITY_PATH } from '../operations/routes';
-import { PLAYERS_PATH } from '../players/routes';
-import { MANAGERS_MAP_PATH } from '../presence/routes';
-import { HOME_PATH, LOCATIONS_PATH, PROMOTIONS_PATH, REWARDS_LIST_PATH } from '../venues/routes';
+import { PRIVACY_POLICY_PATH, PROFILE_PATH, TERMS_OF_USE_PATH } from '../account/paths';
+import { ACTIVITY_PATH } from '../operations/paths';
+import { PLAYERS_PATH } from '../players/paths';
+import { MANAGERS_MAP_PATH } from '../presence/paths';
+import { HOME_PATH, LOCATIONS_PATH, PROMOTIONS_PATH, REWARDS_LIST_PATH } from '../venues/paths';
 
 export type MenuNavigate = (to: string) => void | Promise<void>;
 export type SupportModule = 'Reports' | 'Troubleshooting' | 'Contact Support';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PROFILE_PATH } from '../account/routes';
+import { PROFILE_PATH } from '../account/paths';
 import { MANAGER_LOGO_FLAT } from '../ui/logos';
-import { GAMES_PATH, HOME_PATH, LOCATIONS_PATH, REWARDS_LIST_PATH } from '../venues/routes';
+import { GAMES_PATH, HOME_PATH, LOCATIONS_PATH, REWARDS_LIST_PATH } from '../venues/paths';
 
 export type TabItem = {
   key: string;

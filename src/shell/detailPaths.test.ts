@@ -1,6 +1,6 @@
-import { storeActivityPath, storeInventoryPath } from '../operations/routes';
-import { awardSuccessPath, playerProfilePath } from '../players/routes';
-import { gameDetailPath, promotionDetailPath, rewardPath } from '../venues/routes';
+import { storeActivityPath, storeInventoryPath } from '../operations/paths';
+import { awardSuccessPath, playerProfilePath } from '../players/paths';
+import { gameDetailPath, promotionDetailPath, rewardPath } from '../venues/paths';
 
 const BUILDERS: [string, (id: unknown) => string | null, string][] = [
   ['game', gameDetailPath, '/main/games/g%201'],

@@ -13,22 +13,21 @@ import {
   type PageKind,
   type RouteVariant,
 } from '../core/routeTable';
-import { NOTIFICATIONS_PATH, notificationsRoutes } from '../notifications/routes';
-import {
-  ACTIVITY_PATH,
-  operationsRoutes,
-  storeActivityPath,
-  storeInventoryPath,
-} from '../operations/routes';
-import { PLAYERS_PATH, playersRoutes } from '../players/routes';
+import { NOTIFICATIONS_PATH } from '../notifications/paths';
+import { notificationsRoutes } from '../notifications/routes';
+import { ACTIVITY_PATH, storeActivityPath, storeInventoryPath } from '../operations/paths';
+import { operationsRoutes } from '../operations/routes';
+import { PLAYERS_PATH } from '../players/paths';
+import { playersRoutes } from '../players/routes';
 import { presenceRoutes } from '../presence/routes';
-import { GAMES_PATH, PROMOTIONS_PATH, venueRoutes } from '../venues/routes';
+import { GAMES_PATH, PROMOTIONS_PATH } from '../venues/paths';
+import { venueRoutes } from '../venues/routes';
 
 export type { BuildRoute, MainRoute, RouteVariant };
 
 export type ShellVariant = { isManagerApp: boolean };
 
-/** The signed-in route table the shell mounts; push routing allows route texts from the same feature lists. */
+/** The signed-in route table the shell mounts; push routing allows route texts by the features' route patterns, which must agree. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   ...operationsRoutes,
   ...playersRoutes,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { matchPath, Navigate, Route, Routes } from 'react-router';
 
 import { belowMain, MAIN_PATH, mainPath, type MainScreenProps } from '../core/routeTable';
-import { ACTIVITY_PATH } from '../operations/routes';
+import { ACTIVITY_PATH } from '../operations/paths';
 import { preloadScreen } from '../ui/lazyScreen';
 import { HomeScreen } from '../venues/home/HomeScreen';
 import { queryClient } from './queryClient';

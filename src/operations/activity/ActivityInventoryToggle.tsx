@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { storeActivityPath, storeInventoryPath } from '../routes';
+import { storeActivityPath, storeInventoryPath } from '../paths';
 import { AppText, createTypographySheet, STORE_VIEW_BLUE } from '../../ui';
 
 export type ActivityInventoryToggleProps = {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigate } from 'react-router';
 
-import { storeActivityPath } from '../routes';
+import { storeActivityPath } from '../paths';
 import { AppText, createTypographySheet } from '../../ui';
 import { ActivityScopeTabs } from './ActivityScopeTabs';
 import { ActivityStoreCard } from './ActivityStoreCard';

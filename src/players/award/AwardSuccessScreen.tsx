@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, createTypographySheet } from '../../ui';
 import { AWARD_COLORS } from './awardColors';
-import { PLAYERS_PATH, playerProfilePath } from '../routes';
+import { PLAYERS_PATH, playerProfilePath } from '../paths';
 import { readAwardSuccessGuestName } from './awardRoutes';
 
 /** Confirms the sent award and leads back to the player's profile. */

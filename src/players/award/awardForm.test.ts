@@ -3,7 +3,7 @@ import { createInitialAwardDraft, type AwardDraft, type AwardPreviewMeta } from 
 import { attributionLine, buildAwardPreviewMeta, buildPickerRows, chosenLabel } from './awardForm';
 import type { AwardOption } from './awardOptions';
 import { buildAwardPreviewView } from './awardPreview';
-import { awardSuccessPath, playerProfilePath } from '../routes';
+import { awardSuccessPath, playerProfilePath } from '../paths';
 import { readAwardSuccessGuestName } from './awardRoutes';
 
 const PRIZE = {

@@ -6,7 +6,7 @@ import { IS_MANAGER_APP } from '../../core/config';
 import { readText } from '../../core/readers';
 import { AppText, createTypographySheet, FailedRetry } from '../../ui';
 import { GameCard } from './GameCard';
-import { gameDetailPath } from '../routes';
+import { gameDetailPath } from '../paths';
 import { getCardImageUri, getGameId, type GameRecord } from './gameRecords';
 import { cardGridGeometry, HeroCardGrid } from '../common/HeroCardGrid';
 import { useGamesInfiniteQuery } from './useGamesInfiniteQuery';

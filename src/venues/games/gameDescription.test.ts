@@ -1,5 +1,5 @@
 import { describeGame, readGameAnswer, splitParagraphs } from './gameDescription';
-import { gameDetailPath } from '../routes';
+import { gameDetailPath } from '../paths';
 
 describe('describeGame', () => {
   it.each([

@@ -13,7 +13,7 @@ import { callUrl, detailTitle, directionsUrls, fullAddress } from './locationDet
 import { cityLine } from './locationTitles';
 import { storeCoordinates } from './storeDistance';
 import { textField, type LocationRecord } from './locationRecord';
-import { LOCATIONS_PATH } from '../routes';
+import { LOCATIONS_PATH } from '../paths';
 import { useLocationDetail } from './useLocationDetail';
 import { VenueMap } from '../../shared/maps/venueMap';
 

@@ -27,7 +27,7 @@ import { createMarkerBuilder } from './locationMarkers';
 import type { LocationRecord } from './locationRecord';
 import { LocationRow, LocationRowSkeleton } from './LocationRow';
 import { selectMapPins } from './mapPins';
-import { LOCATION_DETAIL_PATH } from '../routes';
+import { LOCATION_DETAIL_PATH } from '../paths';
 import { MenuButton } from './MenuButton';
 import { storeCoordinates } from './storeDistance';
 import { useFitMapToPins } from './useFitMapToPins';

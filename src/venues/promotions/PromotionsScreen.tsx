@@ -9,7 +9,7 @@ import { GameCard } from '../games/GameCard';
 import { cardGridGeometry, HeroCardGrid } from '../common/HeroCardGrid';
 import { ScreenStatus } from '../common/ScreenStatus';
 import { getPromotionId, openPromotionLabel, type PromotionCard } from './promotionRecords';
-import { promotionDetailPath } from '../routes';
+import { promotionDetailPath } from '../paths';
 import { usePromotionsGrid } from './usePromotionsGrid';
 
 const NAVY = '#0D1526';

@@ -9,7 +9,7 @@ import {
   toCardShape,
 } from './promotionRecords';
 import { PROMOTION_IMAGE_BASE_URL } from '../../core/serviceUrls';
-import { promotionDetailPath } from '../routes';
+import { promotionDetailPath } from '../paths';
 
 const store = (name: string) => `${PROMOTION_IMAGE_BASE_URL}/promotions/${name}`;
 

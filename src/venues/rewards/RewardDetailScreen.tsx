@@ -17,7 +17,7 @@ import {
   type RewardDetailModel,
 } from './rewardDetail';
 import { RewardScratchCard } from './RewardScratchCard';
-import { REWARDS_LIST_PATH } from '../routes';
+import { REWARDS_LIST_PATH } from '../paths';
 import { useRewardDetail } from './useRewardDetail';
 
 const BACK_LABEL = 'Back to My Rewards';

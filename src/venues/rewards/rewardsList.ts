@@ -1,4 +1,4 @@
-import { rewardPath } from '../routes';
+import { rewardPath } from '../paths';
 import {
   getRewardDates,
   getRewardId,
