@@ -230,7 +230,7 @@ describe('useLocationFilters: games preview and catalogue', () => {
     const { result } = await renderFilters();
     await act(() => result.current.loadCatalogFirstPage());
     await act(() => result.current.loadCatalogMore());
-    expect(result.current.catalogGames.map((g) => g.id)).toEqual(['a', 'b']);
+    await waitFor(() => expect(result.current.catalogGames.map((g) => g.id)).toEqual(['a', 'b']));
 
     let answer: (r: Response) => void = () => {};
     fetchSpy.mockImplementationOnce(() => new Promise<Response>((done) => (answer = done)));
