@@ -8,7 +8,8 @@ describe('likelyNextPaths', () => {
     ['the welcome screen', '/onboarding', customer, ['/login', '/register']],
     ['the splash', '/', customer, []],
     ['the login screen', '/login', customer, []],
-    ['a staff shell', '/main', manager, []],
+    ['a staff shell', '/main', manager, ['/main/players']],
+    ['a staff store page', '/main/activity/location/42', manager, ['/main/players']],
   ])('from %s', (_name, pathname, variant, paths) => {
     expect(likelyNextPaths(pathname, variant)).toEqual(paths);
   });

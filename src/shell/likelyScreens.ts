@@ -1,12 +1,15 @@
 import { DASHBOARD_TILES, dashboardTargetPath } from '../venues/home/dashboardTiles';
 import { isMainPath } from '../core/routeTable';
+import { PLAYERS_PATH } from '../players/paths';
 import type { ShellVariant } from './mainRoutes';
 import { TAB_ITEMS } from './TabBarItems';
 
 // Where a person most likely goes next from each part of the app: the welcome
 // screen leads to login and registration; in the customer's shell, the tabs and
-// the home tiles lead everywhere else. The staff build's first screen loads at start.
+// the home tiles lead everywhere else. The staff build's first screen loads at start;
+// its players screens, a chunk of their own, come next while the shell is idle.
 const FROM_WELCOME: readonly string[] = ['/login', '/register'];
+const IN_STAFF_SHELL: readonly string[] = [PLAYERS_PATH];
 const NOWHERE: readonly string[] = [];
 // Made on first use: the tab and tile tables load with the shell, not before the first screen.
 let inCustomerShell: readonly string[] | null = null;
@@ -22,8 +25,6 @@ export function likelyNextPaths(
   { isManagerApp }: ShellVariant,
 ): readonly string[] {
   if (pathname === '/onboarding') return FROM_WELCOME;
-  if (!isManagerApp && isMainPath(pathname)) {
-    return IN_CUSTOMER_SHELL();
-  }
+  if (isMainPath(pathname)) return isManagerApp ? IN_STAFF_SHELL : IN_CUSTOMER_SHELL();
   return NOWHERE;
 }
