@@ -8,11 +8,15 @@ export const TERMS_OF_USE_PATH = mainPath('terms-of-use');
 export const NOTIFICATION_SETTINGS_PATH = mainPath('notification-settings');
 export const DELETE_ACCOUNT_PATH = mainPath('delete-account');
 
-/** The paths of the feature's signed-in routes, as push routing allows them. */
-export const accountRoutePatterns: readonly RoutePattern[] = [
-  { path: 'profile' },
-  { path: 'privacy-policy' },
-  { path: 'terms-of-use' },
-  { path: 'notification-settings' },
-  { path: 'delete-account' },
-];
+/** The feature's signed-in routes, each once: path, builds, top bar and screen (the chunk's export name). */
+export const accountRoutePatterns = [
+  { path: 'profile', screen: 'ProfileScreen', page: ['profile'] },
+  { path: 'privacy-policy', screen: 'PrivacyPolicyScreen', page: ['legal'] },
+  { path: 'terms-of-use', screen: 'TermsOfUseScreen', page: ['legal'] },
+  {
+    path: 'notification-settings',
+    screen: 'NotificationSettingsScreen',
+    page: ['notificationSettings'],
+  },
+  { path: 'delete-account', screen: 'DeleteAccountScreen', page: ['deleteAccount'] },
+] as const satisfies readonly RoutePattern[];

@@ -1,4 +1,12 @@
-import { belowMain, mainRoutesOf, mainSegments, pageAt, type MainRoute } from './routeTable';
+import {
+  belowMain,
+  mainRoutesOf,
+  mainSegments,
+  pageAt,
+  routesOf,
+  type MainRoute,
+  type RoutePattern,
+} from './routeTable';
 
 const Screen = () => null;
 const Other = () => null;
@@ -74,5 +82,30 @@ describe('the routes of a build', () => {
       ['things', 'Screen', true],
       ['map', 'Screen', false],
     ]);
+  });
+});
+
+describe('routes from their patterns', () => {
+  const PATTERNS = [
+    { path: '', screen: 'Home', variant: 'manager', page: ['home', 'activity'] },
+    { path: 'things', screen: 'Home', variant: 'manager', page: ['activity'] },
+    { path: 'things/:thingId', screen: 'Thing', needsRouteState: true, managersMap: true },
+  ] as const satisfies readonly RoutePattern[];
+
+  it('keeps each pattern as written, in order, with its screen in place of the name', () => {
+    const made: string[] = [];
+    const routes = routesOf(PATTERNS, (name) => {
+      made.push(name);
+      return name === 'Home' ? Screen : Other;
+    });
+    expect(routes).toEqual(
+      PATTERNS.map((pattern) => ({
+        ...pattern,
+        screen: pattern.screen === 'Home' ? Screen : Other,
+      })),
+    );
+    // A repeated name is one screen, so moving between its routes keeps it mounted.
+    expect(made).toEqual(['Home', 'Thing']);
+    expect(routes[0].screen).toBe(routes[1].screen);
   });
 });

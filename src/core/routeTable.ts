@@ -1,7 +1,8 @@
 // The shape of the signed-in route table and its pure rules. Each feature lists
-// its own screens in its `routes` module; the shell joins those lists into the
-// table it mounts. Push routing allows route texts by the features' route
-// patterns (in their `paths` modules), which name no screen.
+// its routes once, as patterns in its `paths` module that name their screens;
+// its `routes` module gives those names their lazy screens, and the shell joins
+// those lists into the table it mounts. Push routing allows route texts by the
+// patterns, which bring no screen code.
 
 import type { ComponentType } from 'react';
 
@@ -59,10 +60,11 @@ export type PageKind =
 
 type PerBuild<T> = { manager?: T; customer?: T };
 
-export type MainRoute = {
+/** A signed-in route, its screen given as `S`. */
+export type RouteOf<S> = {
   /** Below "/main/"; "" is the index; ":name" stands for one segment. */
   path: string;
-  screen: MainScreen;
+  screen: S;
   /** Shown by this build only; the other build redirects to "/main" unless it has its own screen here. */
   variant?: 'manager' | 'customer';
   /** Exists only while the managers map is enabled; otherwise the path is unmatched. */
@@ -73,8 +75,34 @@ export type MainRoute = {
   page?: readonly PageKind[] | PerBuild<readonly PageKind[]>;
 };
 
-/** What push routing needs of a route: where it is and in which builds, not its screen. */
-export type RoutePattern = Pick<MainRoute, 'path' | 'variant' | 'managersMap' | 'needsRouteState'>;
+/**
+ * A route as its feature writes it, once: its screen named by the export of the
+ * feature's screens chunk. Push routing reads these; the feature's routes module
+ * turns them into the shell's routes.
+ */
+export type RoutePattern = RouteOf<string>;
+
+/** A route of the table the shell mounts: its pattern with the screen itself. */
+export type MainRoute = RouteOf<MainScreen>;
+
+/**
+ * The routes of patterns, each name given its screen by `screenOf`. A name the
+ * patterns repeat gets the same screen, so moving between its routes keeps it mounted.
+ */
+export function routesOf<N extends string>(
+  patterns: readonly RouteOf<N>[],
+  screenOf: (name: N) => MainScreen,
+): readonly MainRoute[] {
+  const screens = new Map<N, MainScreen>();
+  return patterns.map((pattern) => {
+    let screen = screens.get(pattern.screen);
+    if (screen === undefined) {
+      screen = screenOf(pattern.screen);
+      screens.set(pattern.screen, screen);
+    }
+    return { ...pattern, screen };
+  });
+}
 
 export type BuildRoute = {
   path: string;
@@ -86,7 +114,7 @@ export type BuildRoute = {
 const buildOf = (isManagerApp: boolean) => (isManagerApp ? 'manager' : 'customer');
 
 /** Each path of the table once (its first route), with the route the build has there, if any. */
-function byPath<R extends RoutePattern>(
+function byPath<R extends RouteOf<unknown>>(
   table: readonly R[],
   { isManagerApp, managersMapEnabled }: RouteVariant,
 ): { route: R; own: R | undefined }[] {
@@ -124,7 +152,10 @@ export function mainRoutePaths(table: readonly MainRoute[], variant: RouteVarian
  * The screen paths a route text may open: those of the build that need no
  * route state. Route patterns will do: only where the build has a route counts.
  */
-export function routeTextPaths(table: readonly RoutePattern[], variant: RouteVariant): string[] {
+export function routeTextPaths(
+  table: readonly RouteOf<unknown>[],
+  variant: RouteVariant,
+): string[] {
   return byPath(table, variant)
     .filter(({ own }) => own !== undefined && own.needsRouteState !== true)
     .map(({ route }) => route.path);

@@ -15,10 +15,21 @@ export function storeInventoryPath(storeId: unknown): string | null {
   return activity === null ? null : `${activity}/inventory`;
 }
 
-/** The paths of the feature's signed-in routes, as push routing allows them. */
-export const operationsRoutePatterns: readonly RoutePattern[] = [
-  { path: '', variant: 'manager' },
-  { path: 'activity', variant: 'manager' },
-  { path: 'activity/location/:storeId/inventory', variant: 'manager' },
-  { path: 'activity/location/:storeId', variant: 'manager' },
-];
+// They need the staff activity holder, which only the staff build mounts.
+/** The feature's signed-in routes, each once: path, builds, top bar and screen (the chunk's export name). */
+export const operationsRoutePatterns = [
+  { path: '', screen: 'ManagerActivityScreen', variant: 'manager', page: ['home', 'activity'] },
+  { path: 'activity', screen: 'ManagerActivityScreen', variant: 'manager', page: ['activity'] },
+  {
+    path: 'activity/location/:storeId/inventory',
+    screen: 'ManagerLocationInventoryScreen',
+    variant: 'manager',
+    page: ['activity', 'inventory'],
+  },
+  {
+    path: 'activity/location/:storeId',
+    screen: 'ManagerLocationActivityScreen',
+    variant: 'manager',
+    page: ['activity', 'storeActivity'],
+  },
+] as const satisfies readonly RoutePattern[];

@@ -16,9 +16,18 @@ export function awardSuccessPath(playerId: unknown): string | null {
   return profile === null ? null : `${profile}/award/success`;
 }
 
-/** The paths of the feature's signed-in routes, as push routing allows them. */
-export const playersRoutePatterns: readonly RoutePattern[] = [
-  { path: 'players/:playerId/award/success', needsRouteState: true },
-  { path: 'players/:playerId' },
-  { path: 'players' },
-];
+/** The feature's signed-in routes, each once: path, builds, top bar and screen (the chunk's export name). */
+export const playersRoutePatterns = [
+  {
+    path: 'players/:playerId/award/success',
+    screen: 'AwardSuccessScreen',
+    needsRouteState: true,
+    page: { manager: ['awardSuccess'] },
+  },
+  {
+    path: 'players/:playerId',
+    screen: 'PlayerProfileScreen',
+    page: { manager: ['playerProfile'] },
+  },
+  { path: 'players', screen: 'PlayersListScreen', page: { manager: ['playersList'] } },
+] as const satisfies readonly RoutePattern[];

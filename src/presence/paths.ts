@@ -4,7 +4,12 @@ import { mainPath, type RoutePattern } from '../core/routeTable';
 
 export const MANAGERS_MAP_PATH = mainPath('admin/managers-map');
 
-/** The paths of the feature's signed-in routes, as push routing allows them. */
-export const presenceRoutePatterns: readonly RoutePattern[] = [
-  { path: 'admin/managers-map', managersMap: true },
-];
+/** The feature's signed-in routes, each once: path, builds, top bar and screen (the chunk's export name). */
+export const presenceRoutePatterns = [
+  {
+    path: 'admin/managers-map',
+    screen: 'AdminManagersMapScreen',
+    managersMap: true,
+    page: ['managersMap'],
+  },
+] as const satisfies readonly RoutePattern[];

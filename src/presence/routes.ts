@@ -1,7 +1,8 @@
 // The managers map's route.
 
-import type { MainRoute } from '../core/routeTable';
+import { routesOf } from '../core/routeTable';
 import { buildOnlyScreen } from '../ui/lazyScreen';
+import { presenceRoutePatterns } from './paths';
 
 // The variant test is written out by its literal name, so the bundler inlines the
 // build's variant: in a customer build the import drops out with everything it holds.
@@ -10,11 +11,6 @@ const screen =
     ? null
     : () => import('./staff/AdminManagersMapScreen');
 
-export const presenceRoutes: readonly MainRoute[] = [
-  {
-    path: 'admin/managers-map',
-    screen: buildOnlyScreen(screen, 'AdminManagersMapScreen'),
-    managersMap: true,
-    page: ['managersMap'],
-  },
-];
+export const presenceRoutes = routesOf(presenceRoutePatterns, (name) =>
+  buildOnlyScreen(screen, name),
+);

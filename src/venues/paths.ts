@@ -27,16 +27,26 @@ export function rewardPath(id: unknown): string | null {
   return idPath(REWARDS_LIST_PATH, id);
 }
 
-/** The paths of the feature's signed-in routes, as push routing allows them. */
-export const venueRoutePatterns: readonly RoutePattern[] = [
-  { path: '', variant: 'customer' },
-  { path: 'drawings' },
-  { path: 'rewards/:rewardId' },
-  { path: 'rewards' },
-  { path: 'games/:gameId' },
-  { path: 'games' },
-  { path: 'promotions/:promotionId' },
-  { path: 'promotions' },
-  { path: 'locations' },
-  { path: 'locations/detail', needsRouteState: true },
-];
+// Only the home comes with the shell; the others load on first use.
+/** The feature's signed-in routes, each once: path, builds, top bar and screen (the chunk's export name). */
+export const venueRoutePatterns = [
+  { path: '', screen: 'HomeScreen', variant: 'customer', page: ['home'] },
+  { path: 'drawings', screen: 'DrawingsScreen' },
+  { path: 'rewards/:rewardId', screen: 'RewardDetailScreen', page: ['rewardDetail'] },
+  { path: 'rewards', screen: 'RewardsScreen', page: ['rewardsList'] },
+  { path: 'games/:gameId', screen: 'GameDetailScreen', page: ['games', 'gameDetail'] },
+  { path: 'games', screen: 'GamesScreen', page: ['games', 'gamesList'] },
+  {
+    path: 'promotions/:promotionId',
+    screen: 'PromotionDetailScreen',
+    page: ['promotions', 'promotionDetail'],
+  },
+  { path: 'promotions', screen: 'PromotionsScreen', page: ['promotions', 'promotionsList'] },
+  { path: 'locations', screen: 'LocationsScreen', page: ['locations'] },
+  {
+    path: 'locations/detail',
+    screen: 'LocationDetailScreen',
+    needsRouteState: true,
+    page: ['locations'],
+  },
+] as const satisfies readonly RoutePattern[];
